@@ -1,0 +1,14 @@
+// Shared jest set-up: native mocks the libraries need, and Node's fetch restored.
+import 'react-native-gesture-handler/jestSetup';
+
+const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (nodeFetch) {
+  for (const [name, value] of Object.entries(nodeFetch)) {
+    if (value) (globalThis as Record<string, unknown>)[name] = value;
+  }
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
