@@ -1,0 +1,18 @@
+import type { TranslationTable } from '../types';
+
+const common: TranslationTable = {
+  hh: '{{count}} hour ',
+  hh_plural: '{{count}} hours ',
+  mm: '{{count}} mn ',
+  ss: '{{count}} s ',
+  live: 'Live',
+  free: 'Free',
+  select_country: 'Select a country',
+  select_language: 'Select a language',
+  days: 'Days',
+  hours: 'hours',
+  minutes: 'Minutes',
+  seconds: 'Seconds',
+};
+
+export default common;

@@ -1,0 +1,8 @@
+import type { TranslationTable } from '../types';
+
+const navbar: TranslationTable = {
+  my_list: 'My List',
+  playlists: 'My Playlists',
+};
+
+export default navbar;
