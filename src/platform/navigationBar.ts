@@ -1,0 +1,11 @@
+// The Android system navigation bar. The app draws edge to edge, so the bar is
+// see-through and the tab bar's own background shows under it; what is left to
+// set is whether its buttons are dark (on a light colour) or light.
+import * as NavigationBar from 'expo-navigation-bar';
+import { Platform } from 'react-native';
+
+/** `lightBackground`: the colour behind the bar is light, so its buttons are drawn dark. */
+export function setNavigationBarColor(color: string, lightBackground: boolean): void {
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setStyle(lightBackground ? 'light' : 'dark');
+}
