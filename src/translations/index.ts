@@ -1,4 +1,6 @@
 import { enResources } from './en';
+import { itResources } from './it';
+import { ptResources } from './pt';
 import type { LanguageCode, LanguageResources } from './types';
 
 export * from './types';
@@ -12,10 +14,10 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   co: {},
   de: {},
   es: {},
-  it: {},
+  it: itResources,
   ja: {},
   ko: {},
-  pt: {},
+  pt: ptResources,
   ru: {},
   uk: {},
 };

@@ -1,0 +1,184 @@
+// Coverage and form of the built-in tables against the English reference: a
+// key dropped from a language, or one that must stay missing (so the lookup
+// falls back to the next language) written in, fails here.
+import { COUNTRY_CODES, LANGUAGE_NAME_CODES } from 'test/nameTableCodes';
+import {
+  expectedKeys,
+  heldKeys,
+  placeholdersOf,
+  type CoverageManifest,
+} from 'test/translationCoverage';
+
+import { englishLanguagesTable } from './common/englishCountries';
+import { enResources } from './en';
+import { itResources } from './it';
+import { ptResources } from './pt';
+import type { LanguageResources, Namespace, TranslationTable } from './types';
+
+type Case = {
+  resources: LanguageResources;
+  manifest: CoverageManifest;
+  /** Own `languages` table, or the shared English country table. */
+  ownNames: boolean;
+  /** Texts that stand as English has them. */
+  sameAsEnglish: [Namespace, string][];
+  /** Texts whose form is fixed, as they must read. */
+  fixed: [Namespace, string, string][];
+  /** The terms sentence: link label and what stands around the link. */
+  terms: RegExp;
+};
+
+const NO_PASSWORD_ERRORS = ['password_too_short', 'errorValidationNewPassword'];
+
+const CASES: Record<string, Case> = {
+  it: {
+    resources: itResources,
+    manifest: {
+      missing: { content: ['producer', 'producer_plural', 'author_plural'] },
+      extra: { error: NO_PASSWORD_ERRORS },
+    },
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['login', 'passwordLabel'],
+      ['login', 'passwordContent'],
+      ['profile', 'password'],
+      ['profile', 'app'],
+      ['profile', 'build'],
+      ['profile', 'passwordContent'],
+      ['content', 'bonus'],
+      ['content', 'colon'],
+      ['metadata', 'cinema'],
+      ['metadata', 'musical'],
+      ['metadata', 'opera'],
+      ['metadata', 'thriller'],
+      ['metadata', 'western'],
+    ],
+    fixed: [
+      ['content', 'season_title', 'Stagione{{num}}: {{title}}'],
+      ['common', 'live', 'live'],
+    ],
+    terms: /^[^[\]]+ \['[^']+' di VELMI\]\(URL\)$/,
+  },
+  pt: {
+    resources: ptResources,
+    manifest: {
+      missing: {
+        login: ['askRegister'],
+        error: [
+          'email_already_exist',
+          'errorValidationPassword',
+          'errorValidationEmail',
+          'errorValidationLastname',
+          'errorValidationFirstname',
+        ],
+        content: [
+          'producer',
+          'producer_plural',
+          'author_plural',
+          'resume',
+          'resume_remain',
+          'smartlists',
+          'trailer',
+          'seasons',
+          'search',
+        ],
+      },
+    },
+    ownNames: false,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'build'],
+      ['profile', 'passwordContent'],
+      ['content', 'colon'],
+      ['common', 'mm'],
+      ['common', 'ss'],
+      ['metadata', 'cinema'],
+      ['metadata', 'crime'],
+      ['metadata', 'drama'],
+      ['metadata', 'humour'],
+      ['metadata', 'musical'],
+    ],
+    fixed: [
+      ['content', 'season_num', ' Temporada{{num}}'],
+      ['content', 'episode_num', ' Episódio{{num}}'],
+      ['content', 'season_title', ' Temporada{{num}}: {{title}}'],
+      ['login', 'loginFacebook', 'Continue com o Facebook '],
+      ['common', 'live', 'live'],
+    ],
+    // No blank before the link and no quotes in its label.
+    terms: /^[^[\]]+[^ ]\[[^'"[\]]+ VELMI\]\(URL\)$/,
+  },
+};
+
+const LANGUAGES = Object.keys(CASES);
+const TERMS_URL = /\]\(([^)]+)\)$/.exec(enResources.login!.acceptTermsText as string)![1];
+
+function textsOf(resources: LanguageResources): [string, string, string][] {
+  return (Object.entries(resources) as [Namespace, TranslationTable][])
+    .filter(([ns]) => ns !== 'languages')
+    .flatMap(([ns, table]) => Object.entries(table).map(([k, v]) => [ns, k, v as string]));
+}
+
+describe.each(LANGUAGES)('%s tables', (code) => {
+  const { resources, manifest, ownNames, sameAsEnglish, fixed, terms } = CASES[code];
+
+  it('hold exactly the reference keys of their manifest', () => {
+    expect(heldKeys(resources)).toEqual(expectedKeys(enResources, manifest));
+  });
+
+  it('hold plain texts: none empty, none with a line break, no link but the terms', () => {
+    const offenders = textsOf(resources).filter(
+      ([, key, text]) =>
+        typeof text !== 'string' ||
+        text.trim() === '' ||
+        /[\r\n]/.test(text) ||
+        (key !== 'acceptTermsText' && /\]\(/.test(text)),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  it('keep the English placeholders of every key, and no numbered plural keys', () => {
+    const offenders = textsOf(resources).filter(([ns, key, text]) => {
+      const english = enResources[ns as Namespace]?.[key];
+      const expected = typeof english === 'string' ? placeholdersOf(english) : [];
+      return placeholdersOf(text).join() !== expected.join() || /_\d+$/.test(key);
+    });
+    expect(offenders).toEqual([]);
+  });
+
+  it('end the duration units with a blank', () => {
+    for (const key of ['hh', 'hh_plural', 'mm', 'ss']) {
+      expect(resources.common?.[key]).toMatch(/^\{\{count\}\}.*\S $/);
+    }
+  });
+
+  it('write the fixed forms and the texts that stay English', () => {
+    for (const [ns, key] of sameAsEnglish) {
+      expect([ns, key, resources[ns]?.[key]]).toEqual([ns, key, enResources[ns]?.[key]]);
+    }
+    for (const [ns, key, text] of fixed) {
+      expect([ns, key, resources[ns]?.[key]]).toEqual([ns, key, text]);
+    }
+  });
+
+  it('link the terms sentence to the English terms page', () => {
+    const text = resources.login!.acceptTermsText as string;
+    expect(text.split(`(${TERMS_URL})`)).toHaveLength(2);
+    expect(text.replace(`(${TERMS_URL})`, '(URL)')).toMatch(terms);
+  });
+
+  it('name every country and language code, or share the English country table', () => {
+    if (!ownNames) {
+      expect(resources.languages).toBe(englishLanguagesTable);
+      return;
+    }
+    const { countries, langs } = resources.languages as Record<string, Record<string, string>>;
+    expect(Object.keys(resources.languages!).sort()).toEqual(['countries', 'langs']);
+    expect(Object.keys(countries).sort()).toEqual([...COUNTRY_CODES].sort());
+    expect(Object.keys(langs).sort()).toEqual([...LANGUAGE_NAME_CODES].sort());
+    for (const name of [...Object.values(countries), ...Object.values(langs)]) {
+      expect(name).toMatch(/^\S.*\S$|^\S$/);
+    }
+  });
+});
