@@ -114,10 +114,12 @@ const CASES: Record<string, Case> = {
 const LANGUAGES = Object.keys(CASES);
 const TERMS_URL = /\]\(([^)]+)\)$/.exec(enResources.login!.acceptTermsText as string)![1];
 
-function textsOf(resources: LanguageResources): [string, string, string][] {
+function textsOf(resources: LanguageResources): [Namespace, string, string][] {
   return (Object.entries(resources) as [Namespace, TranslationTable][])
     .filter(([ns]) => ns !== 'languages')
-    .flatMap(([ns, table]) => Object.entries(table).map(([k, v]) => [ns, k, v as string]));
+    .flatMap(([ns, table]) =>
+      Object.entries(table).map(([k, v]): [Namespace, string, string] => [ns, k, v as string]),
+    );
 }
 
 describe.each(LANGUAGES)('%s tables', (code) => {
@@ -140,7 +142,7 @@ describe.each(LANGUAGES)('%s tables', (code) => {
 
   it('keep the English placeholders of every key, and no numbered plural keys', () => {
     const offenders = textsOf(resources).filter(([ns, key, text]) => {
-      const english = enResources[ns as Namespace]?.[key];
+      const english = enResources[ns]?.[key];
       const expected = typeof english === 'string' ? placeholdersOf(english) : [];
       return placeholdersOf(text).join() !== expected.join() || /_\d+$/.test(key);
     });
