@@ -13,7 +13,8 @@ type Names = Record<string, string>;
 
 // Where the locale data is wrong for these tables: it maps the withdrawn AN,
 // CS and mo onto their successors, calls ZZ an unknown region where the app
-// means the rest of the world, and has no name for the old bh group.
+// means the rest of the world, and has no name for the old bh group. Some
+// names are abbreviated or wrong in one locale.
 const CORRECTIONS: Record<string, { countries?: Names; langs?: Names }> = {
   it: {
     countries: { AN: 'Antille Olandesi', CS: 'Serbia e Montenegro', ZZ: 'Resto del mondo' },
@@ -21,6 +22,7 @@ const CORRECTIONS: Record<string, { countries?: Names; langs?: Names }> = {
   },
   ru: {
     countries: {
+      AE: 'Объединённые Арабские Эмираты',
       AN: 'Нидерландские Антильские острова',
       CS: 'Сербия и Черногория',
       ZZ: 'Остальной мир',

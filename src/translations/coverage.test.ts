@@ -13,6 +13,7 @@ import { englishLanguagesTable } from './common/englishCountries';
 import { enResources } from './en';
 import { itResources } from './it';
 import { ptResources } from './pt';
+import { ruResources } from './ru';
 import type { LanguageResources, Namespace, TranslationTable } from './types';
 
 type Case = {
@@ -24,11 +25,19 @@ type Case = {
   sameAsEnglish: [Namespace, string][];
   /** Texts whose form is fixed, as they must read. */
   fixed: [Namespace, string, string][];
-  /** The terms sentence: link label and what stands around the link. */
-  terms: RegExp;
+  /** Texts whose shape is fixed; the terms page address reads URL. */
+  shapes: [Namespace, string, RegExp][];
 };
 
 const NO_PASSWORD_ERRORS = ['password_too_short', 'errorValidationNewPassword'];
+
+// Example person of the name placeholders, written in Latin letters.
+const LATIN_NAMES: [Namespace, string, RegExp][] = [
+  ['login', 'firstnameContent', /^[A-Za-z]+$/],
+  ['login', 'lastnameContent', /^[A-Za-z]+$/],
+  ['profile', 'firstnameContent', /^[A-Za-z]+$/],
+  ['profile', 'lastnameContent', /^[A-Za-z]+$/],
+];
 
 const CASES: Record<string, Case> = {
   it: {
@@ -58,7 +67,7 @@ const CASES: Record<string, Case> = {
       ['content', 'season_title', 'Stagione{{num}}: {{title}}'],
       ['common', 'live', 'live'],
     ],
-    terms: /^[^[\]]+ \['[^']+' di VELMI\]\(URL\)$/,
+    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' di VELMI\]\(URL\)$/]],
   },
   pt: {
     resources: ptResources,
@@ -106,8 +115,23 @@ const CASES: Record<string, Case> = {
       ['login', 'loginFacebook', 'Continue com o Facebook '],
       ['common', 'live', 'live'],
     ],
-    // No blank before the link and no quotes in its label.
-    terms: /^[^[\]]+[^ ]\[[^'"[\]]+ VELMI\]\(URL\)$/,
+    shapes: [
+      // No blank before the link and no quotes in its label.
+      ['login', 'acceptTermsText', /^[^[\]]+[^ ]\[[^'"[\]]+ VELMI\]\(URL\)$/],
+      ['profile', 'firstnameContent', /^Nome \S+$/],
+      ['profile', 'lastnameContent', /^Sobrenome \S+$/],
+    ],
+  },
+  ru: {
+    resources: ruResources,
+    manifest: {},
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'passwordContent'],
+    ],
+    fixed: [['content', 'colon', ' : ']],
+    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \["[^"]+" VELMI\]\(URL\)$/], ...LATIN_NAMES],
   },
 };
 
@@ -123,7 +147,7 @@ function textsOf(resources: LanguageResources): [Namespace, string, string][] {
 }
 
 describe.each(LANGUAGES)('%s tables', (code) => {
-  const { resources, manifest, ownNames, sameAsEnglish, fixed, terms } = CASES[code];
+  const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes } = CASES[code];
 
   it('hold exactly the reference keys of their manifest', () => {
     expect(heldKeys(resources)).toEqual(expectedKeys(enResources, manifest));
@@ -164,10 +188,12 @@ describe.each(LANGUAGES)('%s tables', (code) => {
     }
   });
 
-  it('link the terms sentence to the English terms page', () => {
-    const text = resources.login!.acceptTermsText as string;
-    expect(text.split(`(${TERMS_URL})`)).toHaveLength(2);
-    expect(text.replace(`(${TERMS_URL})`, '(URL)')).toMatch(terms);
+  it('link the terms sentence to the English terms page, and shape the texts so fixed', () => {
+    expect((resources.login!.acceptTermsText as string).split(`(${TERMS_URL})`)).toHaveLength(2);
+    for (const [ns, key, shape] of shapes) {
+      const text = (resources[ns]?.[key] as string).replace(`(${TERMS_URL})`, '(URL)');
+      expect([ns, key, text]).toEqual([ns, key, expect.stringMatching(shape)]);
+    }
   });
 
   it('name every country and language code, or share the English country table', () => {

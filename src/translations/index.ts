@@ -1,6 +1,7 @@
 import { enResources } from './en';
 import { itResources } from './it';
 import { ptResources } from './pt';
+import { ruResources } from './ru';
 import type { LanguageCode, LanguageResources } from './types';
 
 export * from './types';
@@ -18,6 +19,6 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   ja: {},
   ko: {},
   pt: ptResources,
-  ru: {},
+  ru: ruResources,
   uk: {},
 };
