@@ -14,6 +14,7 @@ import { enResources } from './en';
 import { itResources } from './it';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
+import { ukResources } from './uk';
 import type { LanguageResources, Namespace, TranslationTable } from './types';
 
 type Case = {
@@ -38,6 +39,21 @@ const LATIN_NAMES: [Namespace, string, RegExp][] = [
   ['profile', 'firstnameContent', /^[A-Za-z]+$/],
   ['profile', 'lastnameContent', /^[A-Za-z]+$/],
 ];
+
+// Russian and Ukrainian hold every reference key and share one form.
+function slavic(resources: LanguageResources): Case {
+  return {
+    resources,
+    manifest: {},
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'passwordContent'],
+    ],
+    fixed: [['content', 'colon', ' : ']],
+    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \["[^"]+" VELMI\]\(URL\)$/], ...LATIN_NAMES],
+  };
+}
 
 const CASES: Record<string, Case> = {
   it: {
@@ -122,17 +138,8 @@ const CASES: Record<string, Case> = {
       ['profile', 'lastnameContent', /^Sobrenome \S+$/],
     ],
   },
-  ru: {
-    resources: ruResources,
-    manifest: {},
-    ownNames: true,
-    sameAsEnglish: [
-      ['login', 'emailContent'],
-      ['profile', 'passwordContent'],
-    ],
-    fixed: [['content', 'colon', ' : ']],
-    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \["[^"]+" VELMI\]\(URL\)$/], ...LATIN_NAMES],
-  },
+  ru: slavic(ruResources),
+  uk: slavic(ukResources),
 };
 
 const LANGUAGES = Object.keys(CASES);

@@ -2,6 +2,7 @@ import { enResources } from './en';
 import { itResources } from './it';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
+import { ukResources } from './uk';
 import type { LanguageCode, LanguageResources } from './types';
 
 export * from './types';
@@ -20,5 +21,5 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   ko: {},
   pt: ptResources,
   ru: ruResources,
-  uk: {},
+  uk: ukResources,
 };
