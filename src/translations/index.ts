@@ -1,4 +1,8 @@
+import { arResources } from './ar';
+import { deResources } from './de';
 import { enResources } from './en';
+import { esResources } from './es';
+import { frResources } from './fr';
 import { itResources } from './it';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
@@ -11,11 +15,11 @@ export * from './types';
 // language table. Each language folder fills its own entry.
 export const translationResources: Record<LanguageCode, LanguageResources> = {
   en: enResources,
-  fr: {},
-  ar: {},
+  fr: frResources,
+  ar: arResources,
   co: {},
-  de: {},
-  es: {},
+  de: deResources,
+  es: esResources,
   it: itResources,
   ja: {},
   ko: {},

@@ -1,0 +1,18 @@
+import type { TranslationTable } from '../types';
+
+const common: TranslationTable = {
+  hh: '{{count}} Stunde ',
+  hh_plural: '{{count}} Stunden ',
+  mm: '{{count}} Min. ',
+  ss: '{{count}} Sek. ',
+  live: 'Live',
+  free: 'Kostenlos',
+  select_country: 'Land auswählen',
+  select_language: 'Sprache auswählen',
+  days: 'Tage',
+  hours: 'Stunden',
+  minutes: 'Minuten',
+  seconds: 'Sekunden',
+};
+
+export default common;

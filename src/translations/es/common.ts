@@ -1,0 +1,18 @@
+import type { TranslationTable } from '../types';
+
+const common: TranslationTable = {
+  hh: '{{count}} hora ',
+  hh_plural: '{{count}} horas ',
+  mm: '{{count}} mn ',
+  ss: '{{count}} s ',
+  live: 'En directo',
+  free: 'Gratis',
+  select_country: 'Selecciona un país',
+  select_language: 'Selecciona un idioma',
+  days: 'Días',
+  hours: 'Horas',
+  minutes: 'Minutos',
+  seconds: 'Segundos',
+};
+
+export default common;
