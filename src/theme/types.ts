@@ -4,10 +4,7 @@ import type { TextStyle } from 'react-native';
 export type StyleSection = Record<string, unknown>;
 
 /** Namespace name, then section name, then the section's style record. */
-export type StyleTable = Record<
-  string,
-  Record<string, StyleSection | null | undefined> | null | undefined
->;
+export type StyleTable = Record<string, Record<string, StyleSection>>;
 
 /**
  * The key of a themed style: a namespace, a colon and a section ("player:slider"),
