@@ -12,6 +12,7 @@ import {
 import { englishLanguagesTable } from './common/englishCountries';
 import { enResources } from './en';
 import { itResources } from './it';
+import { jaResources } from './ja';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
 import { ukResources } from './uk';
@@ -28,7 +29,15 @@ type Case = {
   fixed: [Namespace, string, string][];
   /** Texts whose shape is fixed; the terms page address reads URL. */
   shapes: [Namespace, string, RegExp][];
+  /** Where given: the held `_plural` keys whose text is the singular's; the others differ. */
+  pluralsLikeSingular?: string[];
 };
+
+const ENGLISH_TERMS = enResources.login!.acceptTermsText as string;
+const TERMS_URL = /\]\(([^)]+)\)$/.exec(ENGLISH_TERMS)![1];
+// The English link, as the shapes below see it (address read as URL).
+const ENGLISH_LINK = ENGLISH_TERMS.slice(ENGLISH_TERMS.indexOf('[')).replace(TERMS_URL, 'URL');
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const NO_PASSWORD_ERRORS = ['password_too_short', 'errorValidationNewPassword'];
 
@@ -140,10 +149,49 @@ const CASES: Record<string, Case> = {
   },
   ru: slavic(ruResources),
   uk: slavic(ukResources),
+  ja: {
+    resources: jaResources,
+    manifest: {
+      missing: {
+        login: ['askRegister', 'loginFacebook'],
+        error: [
+          'email_already_exist',
+          'errorValidationPassword',
+          'errorValidationEmail',
+          'errorValidationLastname',
+          'errorValidationFirstname',
+        ],
+        content: [
+          'producer',
+          'producer_plural',
+          'author',
+          'author_plural',
+          'season_num',
+          'episode_num',
+          'season_title',
+          'episode_title',
+          'seasons',
+        ],
+      },
+    },
+    ownNames: false,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'emailContent'],
+      ['profile', 'passwordContent'],
+      ['content', 'colon'],
+    ],
+    fixed: [['common', 'live', 'live']],
+    shapes: [
+      // A Japanese phrase, one blank, then the English link as it stands.
+      ['login', 'acceptTermsText', new RegExp(`^[^ -~]+ ${escape(ENGLISH_LINK)}$`)],
+      ['content', 'diffusion_date', /\{\{live_hour\}\}.*\{\{live_date\}\}/],
+    ],
+    pluralsLikeSingular: ['nationality_plural', 'available_version_plural'],
+  },
 };
 
 const LANGUAGES = Object.keys(CASES);
-const TERMS_URL = /\]\(([^)]+)\)$/.exec(enResources.login!.acceptTermsText as string)![1];
 
 function textsOf(resources: LanguageResources): [Namespace, string, string][] {
   return (Object.entries(resources) as [Namespace, TranslationTable][])
@@ -154,7 +202,8 @@ function textsOf(resources: LanguageResources): [Namespace, string, string][] {
 }
 
 describe.each(LANGUAGES)('%s tables', (code) => {
-  const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes } = CASES[code];
+  const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes, pluralsLikeSingular } =
+    CASES[code];
 
   it('hold exactly the reference keys of their manifest', () => {
     expect(heldKeys(resources)).toEqual(expectedKeys(enResources, manifest));
@@ -201,6 +250,18 @@ describe.each(LANGUAGES)('%s tables', (code) => {
       const text = (resources[ns]?.[key] as string).replace(`(${TERMS_URL})`, '(URL)');
       expect([ns, key, text]).toEqual([ns, key, expect.stringMatching(shape)]);
     }
+  });
+
+  it('give the plural keys their own text, or the singular one where so written', () => {
+    if (!pluralsLikeSingular) return;
+    const plurals = (['common', 'content'] as const).flatMap((ns) =>
+      Object.keys(resources[ns] ?? {})
+        .filter((key) => key.endsWith('_plural'))
+        .map((key) => [key, resources[ns]![key] === resources[ns]![key.replace(/_plural$/, '')]]),
+    );
+    expect(plurals).toEqual(
+      plurals.map(([key]) => [key, pluralsLikeSingular.includes(key as string)]),
+    );
   });
 
   it('name every country and language code, or share the English country table', () => {

@@ -4,6 +4,7 @@ import { enResources } from './en';
 import { esResources } from './es';
 import { frResources } from './fr';
 import { itResources } from './it';
+import { jaResources } from './ja';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
 import { ukResources } from './uk';
@@ -21,7 +22,7 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   de: deResources,
   es: esResources,
   it: itResources,
-  ja: {},
+  ja: jaResources,
   ko: {},
   pt: ptResources,
   ru: ruResources,
