@@ -13,6 +13,7 @@ import { englishLanguagesTable } from './common/englishCountries';
 import { enResources } from './en';
 import { itResources } from './it';
 import { jaResources } from './ja';
+import { koResources } from './ko';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
 import { ukResources } from './uk';
@@ -31,6 +32,8 @@ type Case = {
   shapes: [Namespace, string, RegExp][];
   /** Where given: the held `_plural` keys whose text is the singular's; the others differ. */
   pluralsLikeSingular?: string[];
+  /** The placeholders stand in the English order too. */
+  placeholderOrder?: boolean;
 };
 
 const ENGLISH_TERMS = enResources.login!.acceptTermsText as string;
@@ -38,6 +41,9 @@ const TERMS_URL = /\]\(([^)]+)\)$/.exec(ENGLISH_TERMS)![1];
 // The English link, as the shapes below see it (address read as URL).
 const ENGLISH_LINK = ENGLISH_TERMS.slice(ENGLISH_TERMS.indexOf('[')).replace(TERMS_URL, 'URL');
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const placeholdersInOrder = (text: string) =>
+  [...text.matchAll(/\{\{\s*([\w.]+)\s*\}\}/g)].map((m) => m[1]);
 
 const NO_PASSWORD_ERRORS = ['password_too_short', 'errorValidationNewPassword'];
 
@@ -189,6 +195,25 @@ const CASES: Record<string, Case> = {
     ],
     pluralsLikeSingular: ['nationality_plural', 'available_version_plural'],
   },
+  ko: {
+    resources: koResources,
+    manifest: {},
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'firstnameContent'],
+      ['profile', 'lastnameContent'],
+      ['profile', 'emailContent'],
+      ['profile', 'passwordContent'],
+    ],
+    fixed: [['content', 'colon', ':']],
+    shapes: [
+      // The link first, then the rest of the sentence with no blank between.
+      ['login', 'acceptTermsText', /^\[VELMI[^ -~]+ '[^ -~][^']*'\]\(URL\)[^ ][^[\]]*\.$/],
+    ],
+    pluralsLikeSingular: ['producer_plural', 'nationality_plural', 'available_version_plural'],
+    placeholderOrder: true,
+  },
 };
 
 const LANGUAGES = Object.keys(CASES);
@@ -202,8 +227,8 @@ function textsOf(resources: LanguageResources): [Namespace, string, string][] {
 }
 
 describe.each(LANGUAGES)('%s tables', (code) => {
-  const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes, pluralsLikeSingular } =
-    CASES[code];
+  const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes } = CASES[code];
+  const { pluralsLikeSingular, placeholderOrder } = CASES[code];
 
   it('hold exactly the reference keys of their manifest', () => {
     expect(heldKeys(resources)).toEqual(expectedKeys(enResources, manifest));
@@ -223,8 +248,9 @@ describe.each(LANGUAGES)('%s tables', (code) => {
   it('keep the English placeholders of every key, and no numbered plural keys', () => {
     const offenders = textsOf(resources).filter(([ns, key, text]) => {
       const english = enResources[ns]?.[key];
-      const expected = typeof english === 'string' ? placeholdersOf(english) : [];
-      return placeholdersOf(text).join() !== expected.join() || /_\d+$/.test(key);
+      const names = placeholderOrder ? placeholdersInOrder : placeholdersOf;
+      const expected = typeof english === 'string' ? names(english) : [];
+      return names(text).join() !== expected.join() || /_\d+$/.test(key);
     });
     expect(offenders).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { esResources } from './es';
 import { frResources } from './fr';
 import { itResources } from './it';
 import { jaResources } from './ja';
+import { koResources } from './ko';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
 import { ukResources } from './uk';
@@ -23,7 +24,7 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   es: esResources,
   it: itResources,
   ja: jaResources,
-  ko: {},
+  ko: koResources,
   pt: ptResources,
   ru: ruResources,
   uk: ukResources,
