@@ -1,0 +1,24 @@
+// The date library's locale follows the display language.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
+
+/** The date locale of a language: Corsican dates are written in French. */
+export function dateLocale(code: string): string {
+  return code === 'co' ? 'fr' : code;
+}
+
+/** Sets the process's date locale; a language dayjs has no locale for formats in English. */
+export function setDateLocale(code: string): string {
+  const wanted = dateLocale(code);
+  const set = dayjs.locale(wanted);
+  return set === wanted ? set : dayjs.locale('en');
+}
