@@ -48,6 +48,7 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^src/(.*)$': '<rootDir>/src/$1',
     '^test/(.*)$': '<rootDir>/test/$1',
+    '^demo/(.*)$': '<rootDir>/demo/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

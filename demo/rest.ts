@@ -1,0 +1,515 @@
+// The REST endpoints of the demo backend over one fixture set. Each route answers a status
+// and a JSON body (or a text); user routes need the bearer token of a known user.
+import { randomUUID } from 'node:crypto';
+
+import {
+  BASE_URL,
+  indexedList,
+  type DemoUser,
+  type Fixtures,
+  type IndexedList,
+  type Rec,
+} from './fixtures';
+
+export type Answer = { status: number; body?: unknown; text?: string; contentType?: string };
+
+export type RouteContext = {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  user: DemoUser | null;
+};
+
+type Route = {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handle(ctx: RouteContext): Answer;
+};
+
+const ok = (body: unknown): Answer => ({ status: 200, body });
+const noContent: Answer = { status: 204 };
+const error = (status: number, code: string): Answer => ({
+  status,
+  body: { errors: [{ code }] },
+});
+export const unauthorised = (): Answer => error(401, 'unauthorised');
+const notFound = (): Answer => error(404, 'not_found');
+
+function asRec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {};
+}
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
+}
+
+/** One page of a list, in the server's `IndexedList` form. */
+function paged(records: Rec[], page: number, perPage: number, fields?: string[]): IndexedList {
+  const total = Math.max(1, Math.ceil(records.length / perPage));
+  const slice = records.slice((page - 1) * perPage, page * perPage);
+  return indexedList(slice, fields?.length ? fields : ['uuid'], { number: page, total });
+}
+
+function liveStatus(media: Rec, now: number): string {
+  const start = Date.parse(String(media.live_start ?? ''));
+  const end = Date.parse(String(media.live_end ?? ''));
+  if (Number.isFinite(start) && now < start) return 'not_started';
+  if (Number.isFinite(end) && now >= end) return 'finished';
+  return 'started';
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function xmltvTime(ms: number): string {
+  const d = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}` +
+    `${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())} +0000`
+  );
+}
+
+const PROGRAMMES = [
+  ['Morning edition', 'Headlines and weather.', 'news'],
+  ['The world today', 'Reports from our correspondents.', 'news'],
+  ['Culture club', 'Films, books and concerts of the week.', 'culture'],
+  ['Evening edition', 'The day in one hour.', 'news'],
+];
+
+/** A programme guide of one-hour slots around `now`, in XMLTV. */
+function programmeGuide(channelUuid: string, now: number): string {
+  const hour = 3600_000;
+  const first = Math.floor(now / hour) * hour - 2 * hour;
+  const programmes = Array.from({ length: 12 }, (_, i) => {
+    const [title, desc, category] = PROGRAMMES[i % PROGRAMMES.length];
+    const start = first + i * hour;
+    return (
+      `  <programme start="${xmltvTime(start)}" stop="${xmltvTime(start + hour)}" channel="${channelUuid}">\n` +
+      `    <title lang="en">${escapeXml(title)}</title>\n` +
+      `    <desc lang="en">${escapeXml(desc)}</desc>\n` +
+      `    <category lang="en">${category}</category>\n` +
+      `    <language>en</language>\n` +
+      `    <icon src="${BASE_URL}/demo/pictures/16_9/34495e-low.png" />\n` +
+      `    <length units="minutes">60</length>\n` +
+      `  </programme>`
+    );
+  });
+  return (
+    `<?xml version="1.0" encoding="UTF-8"?>\n<tv>\n` +
+    `  <channel id="${channelUuid}"><display-name>Velmi News</display-name></channel>\n` +
+    `${programmes.join('\n')}\n</tv>\n`
+  );
+}
+
+export type DemoState = {
+  fixtures: Fixtures;
+  users: DemoUser[];
+  now(): number;
+};
+
+export function createState(fixtures: Fixtures, now: () => number = Date.now): DemoState {
+  // Users are copied so that sign-ups and playlist changes stay within one server.
+  return { fixtures, users: structuredClone(fixtures.users), now };
+}
+
+export function userForToken(state: DemoState, authorization: string | undefined): DemoUser | null {
+  const match = /^Bearer (.+)$/.exec(authorization ?? '');
+  if (!match) return null;
+  return state.users.find((user) => user.token === match[1]) ?? null;
+}
+
+export function createRoutes(state: DemoState): Route[] {
+  const { fixtures } = state;
+  const routes: Route[] = [];
+
+  const route = (method: string, path: string, handle: (ctx: RouteContext) => Answer) => {
+    const names: string[] = [];
+    const source = path.replace(/:(\w+)/g, (_, name: string) => {
+      names.push(name);
+      return '([^/]+)';
+    });
+    routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handle });
+  };
+  // A handler wrapped in `withUser` runs only with the bearer token of a known user.
+  const withUser =
+    (handle: (ctx: RouteContext, user: DemoUser) => Answer) =>
+    (ctx: RouteContext): Answer =>
+      ctx.user ? handle(ctx, ctx.user) : unauthorised();
+
+  const media = (uuid: string) => fixtures.medias.get(uuid) ?? null;
+  const medias = (uuids: string[]): Rec[] => uuids.map(media).filter((m): m is Rec => m !== null);
+
+  const smartlistWithData = (smartlist: Rec): Rec => {
+    const groups: Record<string, { type: string; data: Rec[] }> = {};
+    for (const item of (smartlist.smartlist_items as Rec[]) ?? []) {
+      const type = String(item.content_type);
+      const uuid = String(item.content_uuid);
+      const record =
+        type === 'smartlist'
+          ? fixtures.smartlists.get(uuid)
+          : type === 'casting'
+            ? fixtures.castings.get(uuid)
+            : type === 'display'
+              ? fixtures.displays.find((d) => d.uuid === uuid)
+              : media(uuid);
+      if (!record) continue;
+      (groups[type] ??= { type, data: [] }).data.push(record);
+    }
+    return { ...smartlist, smartlist_items_data: groups };
+  };
+
+  const homePage = (): Rec => {
+    const components = (asRec(fixtures.architecture.components).home_page as Rec[]) ?? [];
+    const listUuids = new Set<string>();
+    for (const component of components) {
+      const uuid = asRec(component.params).content_uuid;
+      if (typeof uuid === 'string' && fixtures.smartlists.has(uuid)) listUuids.add(uuid);
+    }
+    // The lists named by the home page, the lists they hold, and the records of both.
+    for (const uuid of [...listUuids]) {
+      for (const item of (fixtures.smartlists.get(uuid)!.smartlist_items as Rec[]) ?? []) {
+        if (item.content_type === 'smartlist') listUuids.add(String(item.content_uuid));
+      }
+    }
+    const lists = [...listUuids].map((uuid) => fixtures.smartlists.get(uuid)!).filter(Boolean);
+    const mediaUuids = new Set<string>();
+    const castingUuids = new Set<string>();
+    for (const list of lists) {
+      for (const item of (list.smartlist_items as Rec[]) ?? []) {
+        const uuid = String(item.content_uuid);
+        if (item.content_type === 'casting') castingUuids.add(uuid);
+        else if (['video', 'audio', 'image'].includes(String(item.content_type))) {
+          mediaUuids.add(uuid);
+        }
+      }
+    }
+    return {
+      render: {
+        medias: indexedList(medias([...mediaUuids])),
+        smartlists: indexedList(lists),
+        castings: indexedList(
+          [...castingUuids].flatMap((uuid) => fixtures.castings.get(uuid) ?? []) as Rec[],
+        ),
+      },
+    };
+  };
+
+  const playlistRecord = (playlist: DemoUser['playlists'][number]): Rec => ({
+    uuid: playlist.uuid,
+    label: playlist.label,
+    medias: medias(playlist.medias).map((m) => ({ ...m, media_uuid: m.uuid })),
+  });
+
+  const findPlaylist = (user: DemoUser, uuid: unknown) =>
+    user.playlists.find((p) => p.uuid === uuid) ?? null;
+
+  const signInResult = (user: DemoUser) => ({
+    token: user.token,
+    email: user.profile.email,
+    firstname: user.profile.first_name,
+    lastname: user.profile.last_name,
+  });
+
+  // Project and catalogue.
+  route('GET', '/api/seo/v3/site_architecture', () => ok(fixtures.architecture));
+  route('GET', '/api/seo/v3/site_architecture/home_page', () => ok(homePage()));
+  route('GET', '/api/smartlist/v3/displays', () => ok(indexedList(fixtures.displays)));
+  route('GET', '/api/project/v4/countries', () => ok(indexedList(fixtures.countries)));
+  route('GET', '/api/media/v6/medias/metadata', () => ok(fixtures.metadata));
+  route('POST', '/api/smartlist/v3/smartlists', ({ body }) => {
+    const b = asRec(body);
+    const fields = Array.isArray(b.indexes) ? b.indexes.map(String) : ['uuid'];
+    const all = [...fixtures.smartlists.values()];
+    return ok(paged(all, positiveInt(b.page, 1), positiveInt(b.per_page, 10000), fields));
+  });
+  route('GET', '/api/smartlist/v4/smartlist/:uuid', ({ params }) => {
+    const smartlist = fixtures.smartlists.get(params.uuid);
+    return smartlist ? ok(smartlistWithData(smartlist)) : notFound();
+  });
+  route('GET', '/api/media/v7/media/:uuid', ({ params }) => {
+    const record = media(params.uuid);
+    return record ? ok(record) : notFound();
+  });
+  route('GET', '/api/media/v7/media/:uuid/collections', ({ params }) => {
+    const holding = [...fixtures.smartlists.values()].filter((list) =>
+      ((list.smartlist_items as Rec[]) ?? []).some((item) => item.content_uuid === params.uuid),
+    );
+    return ok(indexedList(holding));
+  });
+  route('GET', '/api/media/v7/media/:uuid/epg', ({ params }) => {
+    const record = media(params.uuid);
+    if (!record || !asRec(record.external_stream).epg_url) return notFound();
+    return {
+      status: 200,
+      text: programmeGuide(params.uuid, state.now()),
+      contentType: 'application/xml; charset=utf-8',
+    };
+  });
+  route('GET', '/api/media/v5/live/:uuid', ({ params }) => {
+    const record = media(params.uuid);
+    return record ? ok({ uuid: params.uuid, status: liveStatus(record, state.now()) }) : notFound();
+  });
+  route('GET', '/api/media/v6/casting/:uuid', ({ params }) => {
+    const casting = fixtures.castings.get(params.uuid);
+    return casting ? ok(casting) : notFound();
+  });
+  route('POST', '/api/media/v6/list_castings', ({ body }) => {
+    const types = asRec(body).types;
+    const wanted = Array.isArray(types) ? types.map(String) : [];
+    const byType: Record<string, Rec[]> = {};
+    for (const casting of fixtures.castings.values()) {
+      const type = String(casting.type);
+      if (wanted.length === 0 || wanted.includes(type)) (byType[type] ??= []).push(casting);
+    }
+    return ok({ data: byType });
+  });
+  route('POST', '/api/search/v3/medias/:uuid/recommended', ({ params, body }) => {
+    const b = asRec(body);
+    const others = [...fixtures.medias.values()].filter((m) => m.uuid !== params.uuid);
+    return ok(paged(others, positiveInt(b.page, 1), positiveInt(b.per_page, 20)));
+  });
+
+  // Sign-in and account.
+  route('POST', '/api/user/v2/signin', ({ body }) => {
+    const { email, password } = asRec(body);
+    const user = state.users.find((u) => u.profile.email === email && u.password === password);
+    return user ? ok(signInResult(user)) : error(401, 'invalid_email_or_password');
+  });
+  route('POST', '/api/user/v2/fb_signin', () => error(401, 'invalid_email_or_password'));
+  route('DELETE', '/api/user/v2/signout', () => noContent);
+  route('POST', '/api/user/v2/password/forgot', () => ok({}));
+  route('POST', '/api/user/v3/create', ({ body }) => {
+    const b = asRec(body);
+    const email = typeof b.email === 'string' ? b.email.trim() : '';
+    const password = typeof b.password === 'string' ? b.password : '';
+    if (!email || !password) return error(400, 'genericError');
+    if (state.users.some((u) => String(u.profile.email).toLowerCase() === email.toLowerCase())) {
+      return error(409, 'email_already_exist');
+    }
+    const user: DemoUser = {
+      token: `demo-${randomUUID()}`,
+      password,
+      profile: {
+        uuid: randomUUID(),
+        first_name: String(b.first_name ?? ''),
+        last_name: String(b.last_name ?? ''),
+        email,
+        custom_1: String(b.custom_1 ?? ''),
+        custom_2: String(b.custom_2 ?? ''),
+        custom_3: String(b.custom_3 ?? ''),
+        country_uuid: String(b.country_uuid ?? ''),
+        lang: String(b.lang ?? ''),
+        avatar_url: '',
+      },
+      roles: ['user'],
+      resume: [],
+      recommendations: [],
+      playlists: [],
+    };
+    state.users.push(user);
+    return ok(signInResult(user));
+  });
+  route(
+    'GET',
+    '/api/user/v2/session',
+    withUser((_, user) =>
+      ok({
+        token: user.token,
+        locale: user.profile.lang,
+        lastname: user.profile.last_name,
+        firstname: user.profile.first_name,
+        email: user.profile.email,
+        avatar_url: user.profile.avatar_url,
+        roles: user.roles,
+      }),
+    ),
+  );
+  route(
+    'GET',
+    '/api/user/v3/profile',
+    withUser((_, user) => ok(user.profile)),
+  );
+  route(
+    'POST',
+    '/api/user/v3/profile',
+    withUser(({ body }, user) => {
+      const fields = ['first_name', 'last_name', 'custom_1', 'custom_2', 'custom_3'];
+      const b = asRec(body);
+      for (const field of [...fields, 'country_uuid', 'lang']) {
+        if (typeof b[field] === 'string') user.profile[field] = b[field];
+      }
+      return ok(user.profile);
+    }),
+  );
+  route(
+    'POST',
+    '/api/user/v2/password',
+    withUser(({ body }, user) => {
+      const b = asRec(body);
+      const next = b.password ?? b.new_password;
+      if (typeof next !== 'string' || next.length === 0) return error(400, 'genericError');
+      user.password = next;
+      return noContent;
+    }),
+  );
+  route(
+    'GET',
+    '/api/stats/v2/user/media_resumes',
+    withUser((_, user) =>
+      ok(
+        indexedList(
+          user.resume.flatMap(({ media_uuid, timestamp }) => {
+            const record = media(media_uuid);
+            return record ? [{ ...record, timestamp }] : [];
+          }),
+        ),
+      ),
+    ),
+  );
+  route(
+    'GET',
+    '/api/stats/v2/user/recommendations',
+    withUser(({ query }, user) => {
+      const count = positiveInt(query.count, user.recommendations.length);
+      const groups = user.recommendations.slice(0, count).flatMap((group) => {
+        const from = media(group.from);
+        if (!from) return [];
+        return [
+          {
+            uuid: group.from,
+            translations: from.translations,
+            translations_indexes: from.translations_indexes,
+            recommended: medias(group.recommended),
+          },
+        ];
+      });
+      return ok(indexedList(groups));
+    }),
+  );
+  route(
+    'GET',
+    '/api/stats/v1/user/history',
+    withUser((_, user) => ok({ data: medias(user.resume.map((entry) => entry.media_uuid)) })),
+  );
+
+  // Playlists.
+  route(
+    'GET',
+    '/api/user/v4/playlists',
+    withUser(({ query }, user) => {
+      const all = user.playlists.map(playlistRecord);
+      if (query.page === undefined || query.per_page === undefined) {
+        return ok({ data: all, page: { number: 1, total: 1 } });
+      }
+      const list = paged(all, positiveInt(query.page, 1), positiveInt(query.per_page, 10));
+      return ok({ data: list.data, page: list.page });
+    }),
+  );
+  route(
+    'GET',
+    '/api/user/v4/playlist/:uuid',
+    withUser(({ params }, user) => {
+      const playlist = findPlaylist(user, params.uuid);
+      return playlist ? ok({ data: [playlistRecord(playlist)] }) : notFound();
+    }),
+  );
+  route(
+    'POST',
+    '/api/user/v3/playlist/create',
+    withUser(({ body }, user) => {
+      const label = String(asRec(body).label ?? '').trim();
+      if (!label) return error(400, 'genericError');
+      const playlist = { uuid: randomUUID(), label, medias: [] };
+      user.playlists.push(playlist);
+      return ok({ data: [playlistRecord(playlist)] });
+    }),
+  );
+  route(
+    'POST',
+    '/api/user/v3/playlist/rename/:uuid',
+    withUser(({ params, body }, user) => {
+      const playlist = findPlaylist(user, params.uuid);
+      if (!playlist) return notFound();
+      const label = String(asRec(body).label ?? '').trim();
+      if (!label) return error(400, 'genericError');
+      playlist.label = label;
+      return ok({ data: [playlistRecord(playlist)] });
+    }),
+  );
+  route(
+    'DELETE',
+    '/api/user/v3/playlist/delete/:uuid',
+    withUser(({ params }, user) => {
+      const before = user.playlists.length;
+      user.playlists = user.playlists.filter((p) => p.uuid !== params.uuid);
+      return user.playlists.length < before ? noContent : notFound();
+    }),
+  );
+  route(
+    'POST',
+    '/api/user/v3/playlist/add_media',
+    withUser(({ body }, user) => {
+      const { media_uuid, playlist_uuid } = asRec(body);
+      const playlist = findPlaylist(user, playlist_uuid);
+      if (!playlist || typeof media_uuid !== 'string' || !media(media_uuid)) return notFound();
+      if (!playlist.medias.includes(media_uuid)) playlist.medias.push(media_uuid);
+      return ok({ data: [playlistRecord(playlist)] });
+    }),
+  );
+  route(
+    'DELETE',
+    '/api/user/v3/playlist/delete_media',
+    withUser(({ body }, user) => {
+      const { media_uuid, playlist_uuid } = asRec(body);
+      const playlist = findPlaylist(user, playlist_uuid);
+      if (!playlist) return notFound();
+      playlist.medias = playlist.medias.filter((uuid) => uuid !== media_uuid);
+      return noContent;
+    }),
+  );
+  route(
+    'POST',
+    '/api/user/v3/playlist/order_medias',
+    withUser(({ body }, user) => {
+      const b = asRec(body);
+      const playlist = findPlaylist(user, b.playlist_uuid);
+      if (!playlist || !Array.isArray(b.medias)) return notFound();
+      const order = new Map(
+        (b.medias as Rec[]).map((entry) => [String(entry.media_uuid), Number(entry.index)]),
+      );
+      playlist.medias = [...playlist.medias].sort(
+        (a, c) => (order.get(a) ?? Infinity) - (order.get(c) ?? Infinity),
+      );
+      return noContent;
+    }),
+  );
+
+  return routes;
+}
+
+/** Finds the route for a request: the route and its path parameters, or null. */
+export function matchRoute(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | { methodNotAllowed: true } | null {
+  let pathKnown = false;
+  for (const r of routes) {
+    const match = r.pattern.exec(path);
+    if (!match) continue;
+    pathKnown = true;
+    if (r.method !== method) continue;
+    const params = Object.fromEntries(
+      r.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
+    );
+    return { route: r, params };
+  }
+  return pathKnown ? { methodNotAllowed: true } : null;
+}

@@ -1,0 +1,311 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { Socket } from 'phoenix';
+import WebSocket from 'ws';
+
+import { DEMO_TOKEN, DEMO_USER, startDemoServer, type DemoServer } from './server';
+
+type Json = Record<string, unknown>;
+
+async function call(
+  server: DemoServer,
+  path: string,
+  init: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  if (init.body !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(server.url + path, {
+    method: init.method ?? 'GET',
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a text answer
+  }
+  return { status: res.status, body: body as Json, headers: res.headers, text };
+}
+
+describe('demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.clearRequests());
+
+  it('records method, path, query, lower-case headers and the parsed body, in order', async () => {
+    await call(server, '/api/stats/v2/user/recommendations?count=2', {
+      token: DEMO_TOKEN,
+      headers: { 'X-App-Editor': 'velmi' },
+    });
+    await call(server, '/api/smartlist/v3/smartlists', {
+      method: 'POST',
+      body: { indexes: ['uuid'], page: 1, per_page: 10000 },
+    });
+    await fetch(`${server.url}/demo/pictures/16_9/1abc9c-low.png`);
+
+    expect(server.requests).toHaveLength(2);
+    const [first, second] = server.requests;
+    expect(first).toMatchObject({
+      method: 'GET',
+      path: '/api/stats/v2/user/recommendations',
+      query: { count: '2' },
+      body: undefined,
+    });
+    expect(first.headers['x-app-editor']).toBe('velmi');
+    expect(first.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(typeof first.at).toBe('number');
+    expect(second).toMatchObject({
+      method: 'POST',
+      path: '/api/smartlist/v3/smartlists',
+      body: { indexes: ['uuid'], page: 1, per_page: 10000 },
+    });
+  });
+
+  it('serves the start-up records in the shapes the app reads', async () => {
+    const architecture = (await call(server, '/api/seo/v3/site_architecture')).body;
+    expect(Object.keys(architecture.styles as Json)).toEqual(
+      expect.arrayContaining(['default', 'footer', 'header']),
+    );
+    const home = (architecture.components as Record<string, Json[]>).home_page;
+    const uuids = home.map((c) => (c.params as Json).content_uuid);
+    expect(uuids).toContain('user_recommendation');
+    expect(home.map((c) => c.type)).toEqual(expect.arrayContaining(['carousel', 'mosaic']));
+
+    const { render } = (await call(server, '/api/seo/v3/site_architecture/home_page')).body as {
+      render: Record<string, { data: Json[]; indexes: { uuid: Record<string, number[]> } }>;
+    };
+    for (const list of Object.values(render)) {
+      expect(list.data.length).toBeGreaterThan(0);
+      list.data.forEach((record, position) => {
+        expect(list.indexes.uuid[record.uuid as string]).toEqual([position]);
+      });
+    }
+    // Every home smartlist entry of a media resolves in the home page's own media list.
+    for (const smartlist of render.smartlists.data) {
+      for (const item of smartlist.smartlist_items as Json[]) {
+        if (item.content_type === 'video') {
+          expect(render.medias.indexes.uuid[item.content_uuid as string]).toBeDefined();
+        }
+      }
+    }
+    const media = render.medias.data[0] as {
+      translations: Json[];
+      translations_indexes: Record<string, Record<string, number[]>>;
+    };
+    expect(media.translations_indexes.default.true).toEqual([0]);
+    expect(media.translations_indexes.language.en).toBeDefined();
+    const picture = (media.translations[0].pictures as Record<string, Record<string, string>>)
+      .cover_picture_16_9.low;
+    expect(picture.startsWith(`${server.url}/demo/pictures/`)).toBe(true);
+    const png = await fetch(picture);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await png.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+
+    const all = (
+      await call(server, '/api/smartlist/v3/smartlists', {
+        method: 'POST',
+        body: { indexes: ['uuid'], page: 1, per_page: 10000 },
+      })
+    ).body as { data: Json[]; page: Json };
+    expect(all.data.length).toBeGreaterThan(render.smartlists.data.length);
+    expect(all.page).toEqual({ number: 1, total: 1 });
+  });
+
+  it('answers user endpoints only for a known bearer token', async () => {
+    const paths = [
+      '/api/user/v3/profile',
+      '/api/user/v2/session',
+      '/api/stats/v2/user/media_resumes',
+      '/api/stats/v2/user/recommendations?count=1',
+      '/api/user/v4/playlists',
+    ];
+    for (const path of paths) {
+      expect([path, (await call(server, path)).status]).toEqual([path, 401]);
+      expect([path, (await call(server, path, { token: 'not-a-token' })).status]).toEqual([
+        path,
+        401,
+      ]);
+      expect([path, (await call(server, path, { token: DEMO_TOKEN })).status]).toEqual([path, 200]);
+    }
+    const session = (await call(server, '/api/user/v2/session', { token: DEMO_TOKEN })).body;
+    expect(session).toMatchObject({ token: DEMO_TOKEN, email: DEMO_USER.email });
+    const profile = (await call(server, '/api/user/v3/profile', { token: DEMO_TOKEN })).body;
+    expect(profile.uuid).toBe(DEMO_USER.uuid);
+    const groups = (
+      await call(server, '/api/stats/v2/user/recommendations?count=1', { token: DEMO_TOKEN })
+    ).body as { data: Json[] };
+    expect(groups.data).toHaveLength(1);
+    expect((groups.data[0].recommended as Json[]).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [{ email: DEMO_USER.email, password: DEMO_USER.password }, 200, { token: DEMO_TOKEN }],
+    [
+      { email: DEMO_USER.email, password: 'wrong' },
+      401,
+      { errors: [{ code: 'invalid_email_or_password' }] },
+    ],
+    [{}, 401, { errors: [{ code: 'invalid_email_or_password' }] }],
+  ])('signs in %j with status %i', async (body, status, answer) => {
+    const res = await call(server, '/api/user/v2/signin', { method: 'POST', body });
+    expect(res.status).toBe(status);
+    expect(res.body).toMatchObject(answer);
+  });
+
+  it('holds answers until released, so that requests can be seen in flight together', async () => {
+    server.hold();
+    const settled: string[] = [];
+    const pending = ['/api/smartlist/v3/displays', '/api/project/v4/countries'].map((path) =>
+      call(server, path).then((res) => settled.push(`${path} ${res.status}`)),
+    );
+    const seen = await server.waitForRequests(2);
+    expect(seen.map((r) => r.path)).toEqual([
+      '/api/smartlist/v3/displays',
+      '/api/project/v4/countries',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toEqual([]);
+    server.release();
+    await Promise.all(pending);
+    expect(settled.sort()).toEqual([
+      '/api/project/v4/countries 200',
+      '/api/smartlist/v3/displays 200',
+    ]);
+  });
+
+  it('rejects waitForRequests after its time limit, naming what arrived', async () => {
+    await call(server, '/api/project/v4/countries');
+    await expect(server.waitForRequests(2, 50)).rejects.toThrow(
+      'got: GET /api/project/v4/countries',
+    );
+  });
+
+  it('answers CORS preflights without recording them, and unknown paths with 404', async () => {
+    const preflight = await fetch(`${server.url}/api/seo/v3/site_architecture`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-app-editor',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'authorization,x-app-editor',
+    );
+    expect((await call(server, '/api/nothing/here')).status).toBe(404);
+    expect(server.requests.map((r) => r.method)).toEqual(['GET']);
+  });
+});
+
+describe('fixture sets', () => {
+  it.each([
+    ['failing', 500, true],
+    ['nosignin', 200, false],
+    ['default', 200, true],
+  ])('%s: architecture %i, allow_signin %s', async (fixtures, status, allowSignin) => {
+    const server = await startDemoServer({ fixtures });
+    try {
+      const architecture = await call(server, '/api/seo/v3/site_architecture');
+      expect(architecture.status).toBe(status);
+      expect((await call(server, '/api/seo/v3/site_architecture/home_page')).status).toBe(200);
+      if (status === 200) {
+        const params = architecture.body.storefront_project_params as Json;
+        expect(params.allow_signin).toBe(allowSignin);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses an unknown set', async () => {
+    await expect(startDemoServer({ fixtures: '../etc' })).rejects.toThrow('unknown fixture set');
+  });
+});
+
+describe('web build', () => {
+  let dir: string;
+  let server: DemoServer;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'demo-static-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'main.js'), 'console.log(1)');
+    server = await startDemoServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, '<html>app</html>'],
+    ['/main.js', 200, 'console.log(1)'],
+    ['/content/a0000000-0000-4000-8000-000000000001', 200, '<html>app</html>'],
+    ['/missing.js', 404, 'Not found'],
+    ['/..%2f..%2fetc%2fpasswd', 200, '<html>app</html>'],
+  ])('GET %s answers %i', async (path, status, text) => {
+    const res = await call(server, path);
+    expect([res.status, res.text]).toEqual([status, text]);
+  });
+});
+
+describe('Phoenix channel endpoint', () => {
+  it('records the connection parameters, joins, pushes, leaves and the close', async () => {
+    const server = await startDemoServer();
+    const socket = new Socket(`${server.url.replace('http', 'ws')}/api/channels/socket`, {
+      params: { token: 'anonymous', 'x-app-editor': 'velmi' },
+      transport: WebSocket as unknown as typeof globalThis.WebSocket,
+      heartbeatIntervalMs: 50,
+    });
+    try {
+      socket.connect();
+      const channel = socket.channel('player:a0000000-0000-4000-8000-000000000001', {});
+      await new Promise((resolve, reject) => {
+        channel.join().receive('ok', resolve).receive('error', reject).receive('timeout', reject);
+      });
+      const reply = await new Promise((resolve, reject) => {
+        channel
+          .push('play', { timestamp: 12 })
+          .receive('ok', resolve)
+          .receive('error', reject)
+          .receive('timeout', reject);
+      });
+      expect(reply).toEqual({});
+      // Heartbeats are answered, so the client keeps the connection.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(socket.isConnected()).toBe(true);
+      await new Promise((resolve) => channel.leave().receive('ok', resolve));
+      await new Promise<void>((resolve) => socket.disconnect(() => resolve()));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(server.socketEvents).toEqual([
+        { kind: 'connect', params: { token: 'anonymous', 'x-app-editor': 'velmi' } },
+        { kind: 'join', topic: 'player:a0000000-0000-4000-8000-000000000001', payload: {} },
+        {
+          kind: 'push',
+          topic: 'player:a0000000-0000-4000-8000-000000000001',
+          event: 'play',
+          payload: { timestamp: 12 },
+        },
+        { kind: 'leave', topic: 'player:a0000000-0000-4000-8000-000000000001' },
+        { kind: 'close', params: { token: 'anonymous', 'x-app-editor': 'velmi' } },
+      ]);
+    } finally {
+      socket.disconnect();
+      await server.close();
+    }
+  });
+});

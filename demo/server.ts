@@ -1,0 +1,270 @@
+// The demo backend: the project's REST endpoints over a fixture set, the Phoenix Channels
+// socket, generated pictures and, optionally, a web build, all on 127.0.0.1. It records
+// what the app sends so that tests can check paths, headers, bodies and order.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BASE_URL, loadFixtures } from './fixtures';
+import { createPhoenixEndpoint, type SocketEvent } from './phoenix';
+import { pictureForPath } from './pictures';
+import { createRoutes, createState, matchRoute, userForToken, type Answer } from './rest';
+import { staticFile } from './static';
+
+export type { SocketEvent };
+export { DEMO_TOKEN, DEMO_USER } from './fixtures';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case names; repeated headers joined with ", ". */
+  headers: Record<string, string>;
+  /** Parsed JSON when the body is JSON, else the text; undefined without a body. */
+  body: unknown;
+  at: number;
+};
+
+export type DemoServerOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** 'default', 'nosignin' (no sign-in) or 'failing' (the architecture answers 500). */
+  fixtures?: string;
+  /** A web build to serve at /. */
+  staticDir?: string;
+};
+
+export type DemoServer = {
+  /** "http://127.0.0.1:PORT", no trailing slash. */
+  url: string;
+  /** Every request to the API (paths under /api/), in arrival order. */
+  requests: RecordedRequest[];
+  clearRequests(): void;
+  /** Resolves with the requests once at least `count` have arrived. */
+  waitForRequests(count: number, timeoutMs?: number): Promise<RecordedRequest[]>;
+  /** From now on, answers wait until `release` is called. */
+  hold(): void;
+  release(): void;
+  /** What the Phoenix endpoint saw. */
+  socketEvents: SocketEvent[];
+  close(): Promise<void>;
+};
+
+const MAX_BODY = 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+// The demo serves any origin: in development the web build may come from another port.
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': req.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers':
+      req.headers['access-control-request-headers'] ?? 'Accept, Content-Type, Authorization',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const fixtures = loadFixtures(options.fixtures ?? 'default');
+  const state = createState(fixtures);
+  const routes = createRoutes(state);
+  const requests: RecordedRequest[] = [];
+  const socketEvents: SocketEvent[] = [];
+  const phoenix = createPhoenixEndpoint(socketEvents);
+
+  let held: Promise<void> | null = null;
+  let releaseHeld: () => void = () => {};
+  const waiters = new Set<() => void>();
+  let url = '';
+
+  const send = (res: ServerResponse, req: IncomingMessage, answer: Answer) => {
+    const headers: Record<string, string> = { ...corsHeaders(req), 'cache-control': 'no-store' };
+    let payload: string | undefined;
+    if (answer.text !== undefined) {
+      payload = answer.text.replaceAll(BASE_URL, url);
+      headers['content-type'] = answer.contentType ?? 'text/plain; charset=utf-8';
+    } else if (answer.body !== undefined && answer.status !== 204) {
+      payload = JSON.stringify(answer.body).replaceAll(BASE_URL, url);
+      headers['content-type'] = 'application/json; charset=utf-8';
+    }
+    res.writeHead(answer.status, headers);
+    res.end(payload);
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, target: URL) => {
+    let text = '';
+    try {
+      text = await readBody(req);
+    } catch {
+      send(res, req, { status: 413, body: { errors: [{ code: 'payload_too_large' }] } });
+      return;
+    }
+    const record: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: target.pathname,
+      query: Object.fromEntries(target.searchParams),
+      headers: headerRecord(req),
+      body: parseBody(text),
+      at: Date.now(),
+    };
+    requests.push(record);
+    for (const wake of [...waiters]) wake();
+    if (held) await held;
+
+    const failStatus = fixtures.fail[`${record.method} ${record.path}`];
+    if (failStatus) {
+      send(res, req, { status: failStatus, body: { errors: [{ code: 'internal_error' }] } });
+      return;
+    }
+    const found = matchRoute(routes, record.method, record.path);
+    if (!found) {
+      send(res, req, { status: 404, body: { errors: [{ code: 'not_found' }] } });
+      return;
+    }
+    if ('methodNotAllowed' in found) {
+      send(res, req, { status: 405, body: { errors: [{ code: 'method_not_allowed' }] } });
+      return;
+    }
+    const answer = found.route.handle({
+      method: record.method,
+      path: record.path,
+      params: found.params,
+      query: record.query,
+      body: record.body,
+      headers: record.headers,
+      user: userForToken(state, record.headers.authorization),
+    });
+    send(res, req, answer);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const target = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+    if (target.pathname.startsWith('/api/')) {
+      await handleApi(req, res, target);
+      return;
+    }
+    const picture = pictureForPath(target.pathname);
+    if (picture) {
+      res.writeHead(200, {
+        ...corsHeaders(req),
+        'content-type': 'image/png',
+        'cache-control': 'public, max-age=3600',
+      });
+      res.end(picture);
+      return;
+    }
+    const file = options.staticDir ? await staticFile(options.staticDir, target.pathname) : null;
+    if (file) {
+      res.writeHead(200, { 'content-type': file.contentType, 'cache-control': 'no-cache' });
+      res.end(file.body);
+      return;
+    }
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Internal error');
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!phoenix.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  const release = () => {
+    held = null;
+    releaseHeld();
+  };
+
+  return {
+    url,
+    requests,
+    socketEvents,
+    clearRequests() {
+      requests.length = 0;
+    },
+    waitForRequests(count, timeoutMs = 5000) {
+      if (requests.length >= count) return Promise.resolve([...requests]);
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          if (requests.length < count) return;
+          cleanup();
+          resolve([...requests]);
+        };
+        const timer = setTimeout(() => {
+          cleanup();
+          const seen = requests.map((r) => `${r.method} ${r.path}`).join(', ') || 'none';
+          reject(new Error(`expected ${count} requests within ${timeoutMs} ms; got: ${seen}`));
+        }, timeoutMs);
+        const cleanup = () => {
+          clearTimeout(timer);
+          waiters.delete(check);
+        };
+        waiters.add(check);
+      });
+    },
+    hold() {
+      if (held) return;
+      held = new Promise((resolve) => {
+        releaseHeld = resolve;
+      });
+    },
+    release,
+    async close() {
+      release();
+      await phoenix.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
