@@ -9,8 +9,13 @@ import {
   type CoverageManifest,
 } from 'test/translationCoverage';
 
+import { arResources } from './ar';
+import { coResources } from './co';
 import { englishLanguagesTable } from './common/englishCountries';
+import { deResources } from './de';
 import { enResources } from './en';
+import { esResources } from './es';
+import { frResources } from './fr';
 import { itResources } from './it';
 import { jaResources } from './ja';
 import { koResources } from './ko';
@@ -34,6 +39,10 @@ type Case = {
   pluralsLikeSingular?: string[];
   /** The placeholders stand in the English order too. */
   placeholderOrder?: boolean;
+  /** Country codes that its own `countries` lacks, so the sign-up choices leave them out. */
+  countriesLacking?: string[];
+  /** Where given: the only texts ("ns:key") that may hold Latin letters. */
+  latinOnlyIn?: string[];
 };
 
 const ENGLISH_TERMS = enResources.login!.acceptTermsText as string;
@@ -71,6 +80,149 @@ function slavic(resources: LanguageResources): Case {
 }
 
 const CASES: Record<string, Case> = {
+  fr: {
+    resources: frResources,
+    manifest: {},
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'passwordContent'],
+      ['profile', 'app'],
+      ['profile', 'build'],
+      ['profile', 'version'],
+      ['content', 'bonus'],
+      ['content', 'collection'],
+      ['content', 'distribution'],
+      ['metadata', 'action'],
+      ['metadata', 'thriller'],
+      ['metadata', 'western'],
+    ],
+    fixed: [['content', 'colon', ' : ']],
+    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' VELMI\]\(URL\)$/]],
+    pluralsLikeSingular: [],
+  },
+  ar: {
+    resources: arResources,
+    manifest: {
+      missing: { content: ['producer', 'producer_plural', 'author_plural'] },
+      extra: { error: NO_PASSWORD_ERRORS },
+    },
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'passwordContent'],
+      ['content', 'colon'],
+    ],
+    // The speed menu's return button has no title.
+    fixed: [['player', 'return', '']],
+    shapes: [
+      ['login', 'acceptTermsText', /^[^[\]]+ \[«[^»]+» VELMI\]\(URL\)$/],
+      ['login', 'orLabel', /^ \S+$/],
+      ['content', 'seasons', /^ \S+$/],
+      ['common', 'seconds', /^ \S+$/],
+      ['common', 'ss', /^\{\{count\}\} {2}\S+ $/],
+      ['content', 'season_num', /^\S+\{\{num\}\}$/],
+      ['content', 'episode_num', /^\S+\{\{num\}\}$/],
+      ...LATIN_NAMES,
+    ],
+    pluralsLikeSingular: [],
+    latinOnlyIn: [
+      'login:facebookButtonLabel',
+      'login:loginFacebook',
+      'login:acceptTermsText',
+      'login:emailContent',
+      'login:firstnameContent',
+      'login:lastnameContent',
+      'profile:firstnameContent',
+      'profile:lastnameContent',
+      'profile:emailContent',
+    ],
+  },
+  co: {
+    resources: coResources,
+    manifest: { missing: { content: ['author_plural'] }, extra: { error: NO_PASSWORD_ERRORS } },
+    ownNames: true,
+    sameAsEnglish: [
+      ['login', 'emailContent'],
+      ['profile', 'app'],
+      ['profile', 'build'],
+      ['profile', 'passwordContent'],
+      ['common', 'mm'],
+      ['common', 'ss'],
+      ['content', 'add_to_playlist'],
+      ['content', 'bonus'],
+      ['content', 'direct'],
+      ['content', 'colon'],
+      ['search', 'formats'],
+      ['metadata', 'opera'],
+      ['metadata', 'thriller'],
+      ['metadata', 'western'],
+    ],
+    fixed: [],
+    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' VELMI\]\(URL\)$/], ...LATIN_NAMES],
+    pluralsLikeSingular: ['nationality_plural'],
+    countriesLacking: ['ZZ'],
+  },
+  de: {
+    resources: deResources,
+    manifest: { extra: { error: NO_PASSWORD_ERRORS } },
+    ownNames: false,
+    sameAsEnglish: [['content', 'colon']],
+    fixed: [],
+    shapes: [
+      // No link markup: the address stands in parentheses as plain text.
+      ['login', 'acceptTermsText', /^[^[\]()]+ VELMI [^[\]()]+ \(URL\)$/],
+      ['login', 'emailContent', /^max\.mustermann@/],
+      ['profile', 'emailContent', /^max\.mustermann@/],
+    ],
+    pluralsLikeSingular: [],
+  },
+  es: {
+    resources: esResources,
+    manifest: {
+      missing: {
+        login: ['loginFacebook'],
+        error: [
+          'email_already_exist',
+          'errorValidationPassword',
+          'errorValidationEmail',
+          'errorValidationLastname',
+          'errorValidationFirstname',
+        ],
+        content: ['producer', 'producer_plural', 'author_plural', 'seasons'],
+      },
+    },
+    ownNames: true,
+    sameAsEnglish: [
+      ['profile', 'passwordContent'],
+      ['profile', 'build'],
+      ['common', 'mm'],
+      ['common', 'ss'],
+      ['content', 'colon'],
+      ['content', 'director'],
+      ['content', 'trailer'],
+      ['content', 'smartlists'],
+      ['search', 'actor'],
+      ['search', 'director'],
+      ['metadata', 'drama'],
+      ['metadata', 'humour'],
+      ['metadata', 'musical'],
+    ],
+    // One placeholder name for a person stands in both name fields.
+    fixed: [
+      ['login', 'firstnameContent', 'Fulano'],
+      ['login', 'lastnameContent', 'Fulano'],
+      ['profile', 'firstnameContent', 'Fulano'],
+      ['profile', 'lastnameContent', 'Fulano'],
+    ],
+    shapes: [
+      ['login', 'acceptTermsText', /^[^[\]]+ \[[^'[\]]+ 'VELMI'\]\(URL\)$/],
+      ['login', 'emailContent', /^fulano@/],
+      ['profile', 'emailContent', /^[^@]+\.fulano@/],
+    ],
+    pluralsLikeSingular: ['casting_plural'],
+    countriesLacking: ['ZZ'],
+  },
   it: {
     resources: itResources,
     manifest: {
@@ -228,7 +380,8 @@ function textsOf(resources: LanguageResources): [Namespace, string, string][] {
 
 describe.each(LANGUAGES)('%s tables', (code) => {
   const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes } = CASES[code];
-  const { pluralsLikeSingular, placeholderOrder } = CASES[code];
+  const { pluralsLikeSingular, placeholderOrder, countriesLacking = [], latinOnlyIn } = CASES[code];
+  const emptyOnPurpose = fixed.filter(([, , text]) => text === '').map(([ns, key]) => ns + key);
 
   it('hold exactly the reference keys of their manifest', () => {
     expect(heldKeys(resources)).toEqual(expectedKeys(enResources, manifest));
@@ -236,9 +389,9 @@ describe.each(LANGUAGES)('%s tables', (code) => {
 
   it('hold plain texts: none empty, none with a line break, no link but the terms', () => {
     const offenders = textsOf(resources).filter(
-      ([, key, text]) =>
+      ([ns, key, text]) =>
         typeof text !== 'string' ||
-        text.trim() === '' ||
+        (text.trim() === '' && !emptyOnPurpose.includes(ns + key)) ||
         /[\r\n]/.test(text) ||
         (key !== 'acceptTermsText' && /\]\(/.test(text)),
     );
@@ -290,6 +443,22 @@ describe.each(LANGUAGES)('%s tables', (code) => {
     );
   });
 
+  it('write their texts in their own script, with no direction marks', () => {
+    if (!latinOnlyIn) return;
+    const names = Object.values(resources.languages ?? {}).flatMap((t) => Object.values(t));
+    const offenders = [
+      ...textsOf(resources).filter(
+        ([ns, key, text]) =>
+          !latinOnlyIn.includes(`${ns}:${key}`) &&
+          /[A-Za-z]/.test(text.replace(/\{\{\w+\}\}/g, '')),
+      ),
+      ...[...textsOf(resources).map(([, , text]) => text), ...names].filter((text) =>
+        /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/.test(text),
+      ),
+    ];
+    expect(offenders).toEqual([]);
+  });
+
   it('name every country and language code, or share the English country table', () => {
     if (!ownNames) {
       expect(resources.languages).toBe(englishLanguagesTable);
@@ -297,7 +466,9 @@ describe.each(LANGUAGES)('%s tables', (code) => {
     }
     const { countries, langs } = resources.languages as Record<string, Record<string, string>>;
     expect(Object.keys(resources.languages!).sort()).toEqual(['countries', 'langs']);
-    expect(Object.keys(countries).sort()).toEqual([...COUNTRY_CODES].sort());
+    expect(Object.keys(countries).sort()).toEqual(
+      COUNTRY_CODES.filter((c) => !countriesLacking.includes(c)).sort(),
+    );
     expect(Object.keys(langs).sort()).toEqual([...LANGUAGE_NAME_CODES].sort());
     for (const name of [...Object.values(countries), ...Object.values(langs)]) {
       expect(name).toMatch(/^\S.*\S$|^\S$/);

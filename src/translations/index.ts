@@ -1,4 +1,5 @@
 import { arResources } from './ar';
+import { coResources } from './co';
 import { deResources } from './de';
 import { enResources } from './en';
 import { esResources } from './es';
@@ -19,7 +20,7 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   en: enResources,
   fr: frResources,
   ar: arResources,
-  co: {},
+  co: coResources,
   de: deResources,
   es: esResources,
   it: itResources,

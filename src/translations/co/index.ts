@@ -1,0 +1,26 @@
+import type { LanguageResources } from '../types';
+import comments from './comments';
+import common from './common';
+import content from './content';
+import error from './error';
+import languages from './languages';
+import login from './login';
+import metadata from './metadata';
+import navbar from './navbar';
+import player from './player';
+import profile from './profile';
+import search from './search';
+
+export const coResources: LanguageResources = {
+  login,
+  error,
+  profile,
+  common,
+  navbar,
+  content,
+  player,
+  comments,
+  search,
+  metadata,
+  languages,
+};
