@@ -301,8 +301,6 @@ const CASES: Record<string, Case> = {
     shapes: [
       // No blank before the link and no quotes in its label.
       ['login', 'acceptTermsText', /^[^[\]]+[^ ]\[[^'"[\]]+ VELMI\]\(URL\)$/],
-      ['profile', 'firstnameContent', /^Nome \S+$/],
-      ['profile', 'lastnameContent', /^Sobrenome \S+$/],
     ],
   },
   ru: slavic(ruResources),
@@ -473,5 +471,22 @@ describe.each(LANGUAGES)('%s tables', (code) => {
     for (const name of [...Object.values(countries), ...Object.values(langs)]) {
       expect(name).toMatch(/^\S.*\S$|^\S$/);
     }
+  });
+});
+
+// The profile page's example person is the sign-up page's, its names written
+// alone or after the word for the field.
+describe.each([
+  ['it', itResources, '', ''],
+  ['pt', ptResources, 'Nome ', 'Sobrenome '],
+  ['ru', ruResources, '', ''],
+  ['uk', ukResources, '', ''],
+])('%s profile placeholders', (_, resources, firstWord, lastWord) => {
+  it('name the example person of the sign-up page', () => {
+    const { login, profile } = resources;
+    expect([profile!.firstnameContent, profile!.lastnameContent]).toEqual([
+      firstWord + login!.firstnameContent,
+      lastWord + login!.lastnameContent,
+    ]);
   });
 });
