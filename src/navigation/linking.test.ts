@@ -1,0 +1,118 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { resetSettings, setSettings } from 'src/config/settings';
+import { wonderPush } from 'src/platform/wonderpush';
+
+import { createLinking, getInitialURL, linkingConfig } from './linking';
+import * as R from './routes';
+
+jest.mock('src/platform/wonderpush', () => ({
+  wonderPush: { getInitialURL: jest.fn() },
+}));
+
+type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+
+/** Tab, then the stack's screens from bottom to top, with the top screen's parameters. */
+function resolve(path: string) {
+  const state = getStateFromPath(path, linkingConfig) as { routes: Route[] } | undefined;
+  const tab = state?.routes[0];
+  const screens = tab?.state?.routes ?? [];
+  return {
+    tab: tab?.name,
+    screens: screens.map((route) => route.name),
+    params: screens[screens.length - 1]?.params,
+  };
+}
+
+const home = { tab: R.APP_HOME, screens: [R.HOME], params: undefined };
+
+describe('deep-link paths', () => {
+  const itemScreens = [
+    [R.CONTENT, 'content'],
+    [R.SMARTLIST, 'smartlists'],
+    [R.SERIE, 'series'],
+    [R.SEASON, 'season'],
+    [R.SMARTLIST_AUDIO, 'smartlist_audio'],
+    [R.CASTING, 'casting'],
+    [R.PLAYLIST, 'playlist'],
+  ] as const;
+
+  it.each(itemScreens)('%s opens above Home with its uuid', (screen, path) => {
+    expect(resolve(`${path}/0b9e-41`)).toEqual({
+      tab: R.APP_HOME,
+      screens: [R.HOME, screen],
+      params: { uuid: '0b9e-41' },
+    });
+  });
+
+  const plainScreens = [
+    [R.PLAYLISTS, R.APP_HOME, [R.HOME, R.PLAYLISTS]],
+    [R.MYLIST, R.APP_HOME, [R.HOME, R.MYLIST]],
+    [R.SEARCH, R.SEARCH_STACK, [R.SEARCH]],
+    [R.ACCOUNT, R.ACCOUNT_STACK, [R.ACCOUNT]],
+    [R.USER_INFO, R.ACCOUNT_STACK, [R.ACCOUNT, R.USER_INFO]],
+    [R.USER_PASSWORD, R.ACCOUNT_STACK, [R.ACCOUNT, R.USER_PASSWORD]],
+    [R.USER_LANGUAGE, R.ACCOUNT_STACK, [R.ACCOUNT, R.USER_LANGUAGE]],
+    [R.USER_NOTIFICATIONS, R.ACCOUNT_STACK, [R.ACCOUNT, R.USER_NOTIFICATIONS]],
+    [R.USER_HELP, R.ACCOUNT_STACK, [R.ACCOUNT, R.USER_HELP]],
+    [R.USER_HISTORY, R.ACCOUNT_STACK, [R.ACCOUNT, R.USER_HISTORY]],
+    [R.SIGNIN, R.ACCOUNT_STACK, [R.ACCOUNT, R.SIGNIN]],
+    [R.SIGNUP, R.ACCOUNT_STACK, [R.ACCOUNT, R.SIGNUP]],
+  ] as const;
+
+  it.each(plainScreens)('%s opens in %s as %j', (screen, tab, screens) => {
+    const path = R.SCREEN_PATHS[screen];
+    expect(resolve(path)).toEqual({ tab, screens, params: undefined });
+  });
+
+  it('covers every path of SCREEN_PATHS', () => {
+    const tested = [...itemScreens, ...plainScreens].map(([screen]) => screen).sort();
+    expect(tested).toEqual(Object.keys(R.SCREEN_PATHS).sort());
+  });
+
+  it('keeps query parameters beside the uuid', () => {
+    expect(resolve('content/abc?autoplay=1').params).toEqual({ uuid: 'abc', autoplay: '1' });
+  });
+
+  it.each([
+    ['the empty path', ''],
+    ['a bare slash', '/'],
+    ['a screen without path (browse)', 'browse'],
+    ['a screen without path (setting)', 'setting'],
+    ['the forgot-password page', 'forgotpassword'],
+    ['an item path without uuid', 'content'],
+    ['an item path with two segments', 'content/abc/def'],
+    ['an unknown path', 'what/ever'],
+    ['a route name instead of a path', 'UserInfo'],
+  ])('%s opens Home', (_, path) => {
+    expect(resolve(path)).toEqual(home);
+  });
+});
+
+describe('linking', () => {
+  afterEach(() => {
+    resetSettings();
+    jest.restoreAllMocks();
+  });
+
+  it('has the one prefix of the build setting', () => {
+    setSettings({ DEEP_LINKING: 'velmidemo' });
+    expect(createLinking().prefixes).toEqual(['velmidemo://']);
+  });
+
+  it.each`
+    case                                       | system                 | push                      | url
+    ${'the address that started the app wins'} | ${'velmi://content/a'} | ${'velmi://content/b'}    | ${'velmi://content/a'}
+    ${'else the opened push notification'}     | ${null}                | ${'velmi://smartlists/b'} | ${'velmi://smartlists/b'}
+    ${'neither: no first address'}             | ${null}                | ${null}                   | ${null}
+    ${'a failing push SDK gives none'}         | ${null}                | ${new Error('no sdk')}    | ${null}
+  `('first address: $case', async ({ system, push, url }) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(system);
+    const pushURL = wonderPush.getInitialURL as jest.Mock;
+    pushURL.mockReset();
+    if (push instanceof Error) pushURL.mockRejectedValue(push);
+    else pushURL.mockResolvedValue(push);
+    await expect(getInitialURL()).resolves.toBe(url);
+  });
+});
