@@ -250,7 +250,7 @@ const CASES: Record<string, Case> = {
       ['content', 'season_title', 'Stagione{{num}}: {{title}}'],
       ['common', 'live', 'live'],
     ],
-    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' di VELMI\]\(URL\)$/]],
+    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' VELMI\]\(URL\)$/]],
   },
   pt: {
     resources: ptResources,

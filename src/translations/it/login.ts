@@ -18,7 +18,7 @@ const login: TranslationTable = {
   lastnameLabel: 'Cognome',
   lastnameContent: 'Rossi',
   acceptTermsText:
-    "Selezionando questa casella accetto i ['termini e condizioni' di VELMI](https://www.velmi.tv/terms)",
+    "Selezionando questa casella accetto i ['termini e condizioni' VELMI](https://www.velmi.tv/terms)",
   registerButtonLabel: 'Registrati',
   askLogin: 'Hai già un account?',
   resetPasswordTitle: 'Inserisci il tuo indirizzo e-mail',
