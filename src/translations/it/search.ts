@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 const search: TranslationTable = {
-  ended: 'Fine',
+  ended: 'Fatto',
   nationalities: 'Nazionalità',
   new_genres: 'Tipo',
   formats: 'Formato',

@@ -48,7 +48,7 @@ const content: TranslationTable = {
   episode_title: 'Episódio {{num}}: {{title}}',
   contents: 'Conteúdos',
   fast: 'Canais ao vivo',
-  rightNow: 'Agora mesmo',
+  rightNow: 'No ar agora',
   later: 'Mais tarde',
   tomorrow: 'Amanhã',
   direct: 'Ao vivo',

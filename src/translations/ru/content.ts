@@ -61,7 +61,7 @@ const content: TranslationTable = {
   later: 'Далее',
   tomorrow: 'Завтра',
   direct: 'Прямой эфир',
-  evening: 'Вечером',
+  evening: 'Сегодня вечером',
   epgNotAvailable: 'Телепрограмма недоступна',
   add_to_playlist: 'Плейлист',
   modalTitle: 'Сохранить в...',

@@ -61,7 +61,7 @@ const content: TranslationTable = {
   later: 'Далі',
   tomorrow: 'Завтра',
   direct: 'Прямий ефір',
-  evening: 'Увечері',
+  evening: 'Сьогодні ввечері',
   epgNotAvailable: 'Телепрограма недоступна',
   add_to_playlist: 'Плейлист',
   modalTitle: 'Зберегти в...',
