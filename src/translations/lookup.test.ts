@@ -18,6 +18,75 @@ const ITALIAN_TOO_SHORT = 'La password è troppo corta';
 describe('looking the built-in texts up', () => {
   // Display language, project languages in the server's order, key, options, text shown.
   it.each<[string, string, string, TOptions | undefined, string]>([
+    // English: the key for 1, "_plural" for every other count, 0 included.
+    ['en', 'en', 'common:hh', { count: 1 }, '1 hour '],
+    ['en', 'en', 'common:hh', { count: 2 }, '2 hours '],
+    ['en', 'en', 'common:mm', { count: 45 }, '45 mn '],
+    ['en', 'en', 'content:casting', { count: 0 }, 'Credits'],
+    ['en', 'en', 'content:director', { count: 1 }, 'Director'],
+    ['en', 'en', 'content:titleFastNow', { theme: '- Dance' }, 'Now - Dance'],
+    ['en', 'en', 'content:titleFastNow', { theme: '' }, 'Now '],
+    ['en', 'en', 'content:season_title', { num: 1 }, 'Season 1: {{title}}'],
+    ['en', 'en', 'error:password_too_short', undefined, 'password_too_short'],
+    ['en', 'en', 'error:unknown_server_code', undefined, 'unknown_server_code'],
+    ['en', 'en de', 'error:password_too_short', undefined, 'Das Passwort ist zu kurz'],
+    ['en', 'en fr', 'languages:langs.en', undefined, 'Anglais'],
+    ['en', 'en fr', 'languages:langs.fr', undefined, 'Français'],
+    ['en', 'en', 'languages:langs.en', undefined, 'langs.en'],
+    // A stored choice the project no longer offers is skipped.
+    ['de', 'fr en', 'content:titleMyList', undefined, 'Ma liste'],
+    // French: the key for 0 and 1, "_plural" from 2.
+    ['fr', 'fr', 'content:casting', { count: 0 }, 'Casting'],
+    ['fr', 'fr', 'content:director', { count: 2 }, 'Réalisateurs'],
+    ['fr', 'fr', 'common:hh', { count: 1 }, '1 heure '],
+    ['fr', 'fr', 'common:hh', { count: 2 }, '2 heures '],
+    ['fr', 'fr', 'error:password_too_short', undefined, 'password_too_short'],
+    ['fr', 'fr de', 'error:password_too_short', undefined, 'Das Passwort ist zu kurz'],
+    // Arabic: six numbered forms, none held: every count shows the key.
+    ['ar', 'ar', 'common:hh', { count: 2 }, '2 ساعة '],
+    ['ar', 'ar', 'content:casting', { count: 3 }, 'طاقم العمل'],
+    ['ar', 'ar', 'content:author', { count: 2 }, 'المؤلف'],
+    ['ar', 'ar en', 'content:producer', { count: 2 }, 'Producers'],
+    ['ar', 'ar', 'content:producer', { count: 2 }, 'producer'],
+    ['ar', 'ar', 'content:season_num', { num: 2 }, 'الموسم2'],
+    ['ar', 'ar en', 'player:return', undefined, ''],
+    ['ar', 'ar', 'error:password_too_short', undefined, 'كلمة المرور قصيرة جدًا'],
+    // Corsican: no plural rule, so the key itself for every count.
+    ['co', 'co', 'content:director', { count: 2 }, 'Realizatore'],
+    ['co', 'co', 'content:author', { count: 2 }, 'Autore'],
+    ['co', 'co', 'common:hh', { count: 3 }, '3 ora '],
+    ['co', 'co', 'error:password_too_short', undefined, 'A parolla d’accessu hè troppu corta'],
+    // German holds every reference key but no language names.
+    ['de', 'de', 'content:producer', { count: 2 }, 'Produzenten'],
+    ['de', 'de', 'common:hh', { count: 1 }, '1 Stunde '],
+    ['de', 'de', 'languages:langs.de', undefined, 'langs.de'],
+    ['de', 'de en', 'languages:langs.en', undefined, 'langs.en'],
+    ['de', 'de fr', 'languages:langs.de', undefined, 'Allemand'],
+    // Spanish: the keys it leaves out come from the next project language.
+    ['es', 'es', 'error:errorValidationEmail', undefined, 'errorValidationEmail'],
+    [
+      'es',
+      'es en',
+      'error:errorValidationEmail',
+      undefined,
+      'The email address entered is invalid',
+    ],
+    ['es', 'es en', 'error:errorEmptyEmail', undefined, 'Debes introducir un correo electrónico.'],
+    [
+      'es',
+      'es fr',
+      'error:email_already_exist',
+      undefined,
+      'Cette adresse e-mail est déjà utilisée',
+    ],
+    ['es', 'es fr', 'error:user_already_exists', undefined, 'El usuario ya existe'],
+    ['es', 'es fr', 'content:producer', { count: 2 }, 'Producteurs'],
+    ['es', 'es', 'content:producer', { count: 2 }, 'producer'],
+    ['es', 'es', 'content:author', { count: 2 }, 'Autor'],
+    ['es', 'es', 'content:director', { count: 2 }, 'Directores'],
+    ['es', 'es', 'common:hh', { count: 2 }, '2 horas '],
+    ['es', 'es', 'content:seasons', undefined, 'seasons'],
+    ['es', 'es en', 'login:loginFacebook', undefined, 'Continue with Facebook'],
     // Two forms: the key for 1, "_plural" otherwise; a missing plural falls to the key.
     ['it', 'it', 'common:hh', { count: 1 }, '1 ora '],
     ['it', 'it', 'common:hh', { count: 2 }, '2 ore '],
@@ -78,6 +147,8 @@ describe('looking the built-in texts up', () => {
   });
 
   it.each([
+    ['fr', 'Italie'],
+    ['ar', 'إيطاليا'],
     ['it', 'Italia'],
     ['ru', 'Италия'],
     ['uk', 'Італія'],
@@ -88,9 +159,65 @@ describe('looking the built-in texts up', () => {
     expect((countries as Record<string, string>).IT).toBe(italy);
   });
 
-  it.each(['pt', 'ja'])('gives the English country table in %s', (lang) => {
+  it.each([
+    ['co', 'Italia'],
+    ['es', 'Italia'],
+  ])('gives the whole %s country table, with no name for the rest of the world', (lang, italy) => {
+    const countries = lookUp(lang, [lang], 'languages:countries', { returnObjects: true });
+    expect(Object.keys(countries as object).sort()).toEqual(
+      COUNTRY_CODES.filter((code) => code !== 'ZZ').sort(),
+    );
+    expect((countries as Record<string, string>).IT).toBe(italy);
+  });
+
+  it.each(['en', 'de', 'pt', 'ja'])('gives the English country table in %s', (lang) => {
     expect(lookUp(lang, [lang], 'languages:countries', { returnObjects: true })).toEqual(
       englishCountries,
     );
+  });
+});
+
+describe("the project's overrides over the built-in texts", () => {
+  // A project of these languages, in this order, with these `locales`.
+  function lookUpIn(lang: string, languages: string[], locales: unknown) {
+    const { translator } = createTranslator({
+      lang,
+      architecture: {
+        storefront_project_translations: languages.map((language) => ({ language })),
+        locales,
+      },
+    });
+    return (key: string, options?: TOptions) => translator.t(key, options);
+  }
+
+  const OVERRIDES = {
+    en: {
+      content: { titleMyList: 'Saved for later' },
+      languages: { countries: { FR: 'La France' } },
+    },
+    nl: { content: { titleMyList: 'Mijn lijst' } },
+  };
+
+  // Display language, project languages, key, options, text shown.
+  it.each<[string, string, string, TOptions | undefined, unknown]>([
+    ['en', 'en', 'content:titleMyList', undefined, 'Saved for later'],
+    // The rest of the namespace stays built in.
+    ['en', 'en', 'content:titleResumeMedias', undefined, 'Resume watching'],
+    ['fr', 'fr en', 'content:titleMyList', undefined, 'Ma liste'],
+    // A sub-table given there replaces the built-in one whole.
+    ['en', 'en', 'languages:countries', { returnObjects: true }, { FR: 'La France' }],
+    ['en', 'en', 'languages:countries.DE', undefined, 'countries.DE'],
+    // A language the tables lack: its overrides, then the next project language.
+    ['nl', 'nl fr', 'content:titleMyList', undefined, 'Mijn lijst'],
+    ['nl', 'nl fr', 'content:share', undefined, 'Partager'],
+    ['nl', 'nl fr', 'common:hh', { count: 2 }, '2 heures '],
+  ])('%s display, project languages %s: %s %j', (lang, languages, key, options, expected) => {
+    expect(lookUpIn(lang, languages.split(' '), OVERRIDES)(key, options)).toEqual(expected);
+  });
+
+  it('leaves the built-in tables as they were', () => {
+    lookUpIn('en', ['en'], OVERRIDES);
+    expect(lookUp('en', ['en'], 'content:titleMyList')).toBe('My list');
+    expect(lookUp('en', ['en'], 'languages:countries.DE')).toBe('Germany');
   });
 });
