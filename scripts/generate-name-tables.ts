@@ -15,7 +15,22 @@ type Names = Record<string, string>;
 // CS and mo onto their successors, calls ZZ an unknown region where the app
 // means the rest of the world, and has no name for the old bh group. Some
 // names are abbreviated or wrong in one locale.
-const CORRECTIONS: Record<string, { countries?: Names; langs?: Names }> = {
+const CORRECTIONS: Record<string, { countries?: Names; langs?: Names; without?: string[] }> = {
+  // ICU gives tw the name of the wider Akan group and tl that of Filipino.
+  fr: {
+    countries: { AN: 'Antilles néerlandaises', CS: 'Serbie-et-Monténégro', ZZ: 'Reste du monde' },
+    langs: { bh: 'bihari', mo: 'moldave', tw: 'twi', tl: 'tagalog' },
+  },
+  ar: {
+    countries: { AN: 'جزر الأنتيل الهولندية', CS: 'صربيا والجبل الأسود', ZZ: 'بقية العالم' },
+    langs: { bh: 'البيهارية', mo: 'المولدوفية', tw: 'التوي', tl: 'التاغالوغية' },
+  },
+  // The Spanish table has no name for the rest of the world.
+  es: {
+    countries: { AN: 'Antillas Neerlandesas', CS: 'Serbia y Montenegro' },
+    langs: { bh: 'bihari', mo: 'moldavo', tw: 'twi', tl: 'tagalog' },
+    without: ['ZZ'],
+  },
   it: {
     countries: { AN: 'Antille Olandesi', CS: 'Serbia e Montenegro', ZZ: 'Resto del mondo' },
     langs: { bh: 'bihari', mo: 'moldavo' },
@@ -61,6 +76,7 @@ function namesOf(code: string) {
   const language = new Intl.DisplayNames([code], { type: 'language', fallback: 'none' });
   const countries: Names = {};
   for (const c of COUNTRY_CODES) {
+    if (fix.without?.includes(c)) continue;
     const name = fix.countries?.[c] ?? (SHORT_REGIONS.has(c) ? shortRegion : region).of(c);
     if (!name) throw new Error(`no ${code} name for country ${c}: add a correction`);
     countries[c] = tidyCountry(c, name);
