@@ -12,3 +12,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The session token's secure storage: an in-memory map (test/fakes/secureStorage).
+jest.mock('src/platform/secureStorage', () => require('test/fakes/secureStorage'));

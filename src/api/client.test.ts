@@ -1,0 +1,73 @@
+import { setSettings } from 'src/config/settings';
+import { loginRequest } from 'src/store/actions';
+import { serveForTests } from 'test/httpServer';
+import { makeStore } from 'test/makeStore';
+
+import { apiRequest } from './client';
+import { deleteMediaPlaylist, getEpg, getMedia, getPlaylist, getPlaylists } from './endpoints';
+
+jest.mock('src/platform/device', () => require('test/fakes/device'));
+
+const http = serveForTests({ status: 200, body: { uuid: 'm1' } });
+
+describe('REST client', () => {
+  it('reads the token from the store as each request leaves', async () => {
+    const { store } = await makeStore();
+    await getMedia('m1');
+    store.dispatch(loginRequest('tok'));
+    await getMedia('m1');
+    expect(http.current.received.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer tok',
+    ]);
+    expect(http.current.received[0].headers).toMatchObject({
+      'x-app-editor': 'velmi',
+      'x-app-platform': 'android',
+      'x-app-device': 'Pixel P8',
+    });
+  });
+
+  it.each([
+    ['http://BASE', '/api/a'],
+    ['http://BASE/', '/api/a'],
+    ['http://BASE/', 'api/a'],
+    ['http://BASE', 'api/a'],
+  ])('joins %s and %s with one slash', async (base, path) => {
+    setSettings({ API_URL: base.replace('http://BASE', http.current.url) });
+    await apiRequest({ method: 'GET', url: path });
+    expect(http.current.received[0].url).toBe('/api/a');
+  });
+
+  it.each([
+    [() => getPlaylists(), '/api/user/v4/playlists'],
+    [() => getPlaylists({ page: 2 }), '/api/user/v4/playlists'],
+    [() => getPlaylists({ page: 2, perPage: 10 }), '/api/user/v4/playlists?page=2&per_page=10'],
+    [() => getPlaylist('p1'), '/api/user/v4/playlist/p1'],
+    [() => getPlaylist('p1', 'fr'), '/api/user/v4/playlist/p1?lang=fr'],
+  ])('%s asks for %s', async (call, url) => {
+    await call();
+    expect(http.current.received[0].url).toBe(url);
+  });
+
+  it('sends a DELETE with a JSON body', async () => {
+    await deleteMediaPlaylist({ media_uuid: 'm1', playlist_uuid: 'p1' });
+    expect(http.current.received[0]).toMatchObject({
+      method: 'DELETE',
+      body: '{"media_uuid":"m1","playlist_uuid":"p1"}',
+    });
+  });
+
+  it('gives a programme guide as its text, at the same address as a leading-slash path', async () => {
+    const xml = '<?xml version="1.0"?><tv><programme start="1"/></tv>';
+    http.current.answer({ status: 200, body: xml, contentType: 'application/xml' });
+    await expect(getEpg('c1')).resolves.toBe(xml);
+    expect(http.current.received[0].url).toBe('/api/media/v7/media/c1/epg');
+  });
+
+  it('raises the error body of a failed answer, and null when no answer came', async () => {
+    http.current.answer({ status: 500, body: { errors: [{ code: 'down' }] } });
+    await expect(getMedia('m1')).rejects.toEqual({ errors: [{ code: 'down' }] });
+    setSettings({ API_URL: 'http://127.0.0.1:1' });
+    await expect(getMedia('m1')).rejects.toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+// One function per REST endpoint; the records they answer are described by their readers.
+import { apiRequest } from './client';
+
+type Body = Record<string, unknown>;
+
+export const getSmartlist = <T = unknown>(uuid: string) =>
+  apiRequest<T>({ method: 'GET', url: `/api/smartlist/v4/smartlist/${uuid}` });
+
+export const getMedia = <T = unknown>(uuid: string) =>
+  apiRequest<T>({ method: 'GET', url: `/api/media/v7/media/${uuid}` });
+
+export const getCasting = <T = unknown>(uuid: string) =>
+  apiRequest<T>({ method: 'GET', url: `/api/media/v6/casting/${uuid}` });
+
+export const getCastings = <T = unknown>(body: { types: string[]; lang?: string }) =>
+  apiRequest<T>({ method: 'POST', url: '/api/media/v6/list_castings', data: body });
+
+export const getLiveInfos = <T = unknown>(uuid: string) =>
+  apiRequest<T>({ method: 'GET', url: `/api/media/v5/live/${uuid}` });
+
+/** Paging goes out only when both `page` and `perPage` are given. */
+export const getPlaylists = <T = unknown>({
+  page,
+  perPage,
+}: { page?: number; perPage?: number } = {}) =>
+  apiRequest<T>({
+    method: 'GET',
+    url: '/api/user/v4/playlists',
+    params: page != null && perPage != null ? { page, per_page: perPage } : undefined,
+  });
+
+export const getPlaylist = <T = unknown>(uuid: string, lang?: string) =>
+  apiRequest<T>({
+    method: 'GET',
+    url: `/api/user/v4/playlist/${uuid}${lang ? `?lang=${encodeURIComponent(lang)}` : ''}`,
+  });
+
+export const renamePlaylist = <T = unknown>({ uuid, label }: { uuid: string; label: string }) =>
+  apiRequest<T>({ method: 'POST', url: `/api/user/v3/playlist/rename/${uuid}`, data: { label } });
+
+export const deletePlaylist = <T = unknown>(uuid: string) =>
+  apiRequest<T>({ method: 'DELETE', url: `/api/user/v3/playlist/delete/${uuid}` });
+
+export const orderMediaPlaylist = <T = unknown>(body: {
+  playlist_uuid: string;
+  medias: { media_uuid: string; index: number }[];
+}) => apiRequest<T>({ method: 'POST', url: '/api/user/v3/playlist/order_medias', data: body });
+
+/** A DELETE that carries a JSON body. */
+export const deleteMediaPlaylist = <T = unknown>(body: {
+  media_uuid: string;
+  playlist_uuid: string;
+}) => apiRequest<T>({ method: 'DELETE', url: '/api/user/v3/playlist/delete_media', data: body });
+
+export const addMediaPlaylist = <T = unknown>(body: {
+  media_uuid: string;
+  playlist_uuid: string;
+}) => apiRequest<T>({ method: 'POST', url: '/api/user/v3/playlist/add_media', data: body });
+
+export const createPlaylist = <T = unknown>(body: { label: string }) =>
+  apiRequest<T>({ method: 'POST', url: '/api/user/v3/playlist/create', data: body });
+
+export const getRecommended = <T = unknown>(
+  uuid: string,
+  body: { page: number; per_page: number },
+) =>
+  apiRequest<T>({ method: 'POST', url: `/api/search/v3/medias/${uuid}/recommended`, data: body });
+
+export const getPlayerUrl = <T = unknown>({ uuid, params }: { uuid: string; params: Body }) =>
+  apiRequest<T>({ method: 'GET', url: `/api/offer/v4/media/${uuid}/url`, params });
+
+export const getResumeMedias = <T = unknown>() =>
+  apiRequest<T>({ method: 'GET', url: '/api/stats/v2/user/media_resumes' });
+
+export const getCollections = <T = unknown>(uuid: string) =>
+  apiRequest<T>({ method: 'GET', url: `/api/media/v7/media/${uuid}/collections` });
+
+export const getUserRecommended = <T = unknown>(count: number) =>
+  apiRequest<T>({ method: 'GET', url: '/api/stats/v2/user/recommendations', params: { count } });
+
+export const getPushNotifications = <T = unknown>() =>
+  apiRequest<T>({ method: 'GET', url: '/api/project/v4/push_notifications' });
+
+export const search = <T = unknown>(body: Body) =>
+  apiRequest<T>({ method: 'POST', url: '/api/search/v3/search', data: body });
+
+export const getUserHistory = <T = unknown>() =>
+  apiRequest<T>({ method: 'GET', url: '/api/stats/v1/user/history' });
+
+export const getUserComments = <T = unknown>() =>
+  apiRequest<T>({ method: 'GET', url: '/api/user/v3/comments/user' });
+
+/** The programme guide as XMLTV text, not a parsed record. */
+export const getEpg = (uuid: string) =>
+  apiRequest<string>({
+    method: 'GET',
+    url: `api/media/v7/media/${uuid}/epg`,
+    responseType: 'text',
+  });
+
+export const getFastNow = <T = unknown>(theme_uuid: string) =>
+  apiRequest<T>({ method: 'POST', url: '/api/search/v3/fast/now', params: { theme_uuid } });
+
+export const getMetadata = <T = unknown>() =>
+  apiRequest<T>({ method: 'GET', url: '/api/media/v6/medias/metadata' });

@@ -1,0 +1,123 @@
+// What every road to the REST server shares: the standard headers, full
+// addresses, the one table that reads an answer by its status, and what a
+// failed loading request does.
+import type { AxiosResponse } from 'axios';
+
+import { setting } from 'src/config/settings';
+import {
+  getAppVersion,
+  getBrand,
+  getModelId,
+  getSystemName,
+  getSystemVersion,
+  isTablet,
+} from 'src/platform/device';
+import { logoutRequest } from 'src/store/actions';
+
+export interface HeaderPair {
+  key: string;
+  value: string;
+}
+
+export function formatHeaders(token?: string | null, extra?: HeaderPair[]): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'X-App-Editor': 'velmi',
+    'X-App-Platform': getSystemName(),
+    'X-App-Platform-Version': String(getSystemVersion()),
+    'X-App-Version': getAppVersion(),
+    'X-App-Device-Type': isTablet() ? 'tablet' : 'smartphone',
+    'X-App-Device': `${getBrand()} ${getModelId()}`,
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  for (const { key, value } of extra ?? []) headers[key] = value;
+  return headers;
+}
+
+/** A path holding "://" after its first character is already a full address. */
+export function rootURL(path: string): string {
+  return path.indexOf('://') > 0 ? path : `${setting('API_URL')}${path}`;
+}
+
+export type ErrorType = 'systemFailure' | 'unauthorised' | 'conflictError';
+
+/** A refused answer (400, 401, 409): not an exception, callers test for `errorType`. */
+export interface ErrorRecord {
+  errorType: ErrorType;
+  errorDetails: unknown;
+}
+
+export function isErrorRecord(value: unknown): value is ErrorRecord {
+  return value !== null && typeof value === 'object' && 'errorType' in value;
+}
+
+/** A failure handed on to `triggerError` or a sending action's `callbackError`. */
+export interface RequestFailure {
+  message: string;
+  details?: unknown;
+}
+
+/** An answer of the HTTP client (axios) or of a plain web request (fetch). */
+export type Answer = Pick<AxiosResponse, 'status' | 'data' | 'config'> | Response;
+
+const BODY_STATUSES = new Set([200, 201, 203, 205, 206]);
+const EMPTY_STATUSES = new Set([202, 204, 302, 304, 307]);
+const ERROR_KINDS: Record<number, ErrorType> = {
+  400: 'systemFailure',
+  401: 'unauthorised',
+  409: 'conflictError',
+};
+
+function isAxiosAnswer(
+  answer: Answer,
+): answer is Pick<AxiosResponse, 'status' | 'data' | 'config'> {
+  return 'config' in answer && !('bodyUsed' in answer);
+}
+
+/** The body as JSON; an invalid body raises. */
+async function readJson(answer: Answer): Promise<unknown> {
+  if (isAxiosAnswer(answer)) {
+    // The HTTP client has already parsed the body of a GET.
+    const method = (answer.config?.method ?? 'get').toLowerCase();
+    if (method === 'get' || typeof answer.data !== 'string') return answer.data;
+    return JSON.parse(answer.data);
+  }
+  return JSON.parse(await answer.text());
+}
+
+/** An error body is read as JSON when it is JSON, else kept as text; empty is null. */
+async function readErrorBody(answer: Answer): Promise<unknown> {
+  const raw = isAxiosAnswer(answer) ? answer.data : await answer.text().catch(() => '');
+  if (typeof raw !== 'string') return raw ?? null;
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * Reads an answer by its status: the body, `true` for a success without body,
+ * an error record, or raises "customError" / "systemFailure".
+ */
+export async function handleErrors(answer: Answer): Promise<unknown> {
+  const { status } = answer;
+  if (BODY_STATUSES.has(status)) return readJson(answer);
+  if (EMPTY_STATUSES.has(status)) return true;
+  const errorType = ERROR_KINDS[status];
+  if (errorType) return { errorType, errorDetails: await readErrorBody(answer) };
+  if (status === 402 || status === 403) throw new Error('customError');
+  throw new Error('systemFailure');
+}
+
+type Send = (action: ReturnType<typeof logoutRequest>) => unknown;
+
+/** A failed loading request: a 401 signs out; the rest is logged, never shown. */
+export function triggerError(dispatch: Send, failure: RequestFailure, error?: unknown): void {
+  const message = typeof failure?.message === 'string' ? failure.message : '';
+  if (message === 'unauthorised' || message.includes('401')) dispatch(logoutRequest());
+  if (message === 'systemFailure') console.error('error:genericError');
+  else if (error !== undefined) console.error('error', error);
+}

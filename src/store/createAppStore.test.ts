@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetSettings, setSettings } from 'src/config/settings';
+import { secureItems } from 'test/fakes/secureStorage';
+import { makeStore, readRootEntry, rootEntry, ROOT_ENTRY } from 'test/makeStore';
+
+import { GET_DISPLAYS, OPEN_PLAYER, SET_LOCALE, STATUSES } from './actionTypes';
+import { loginRequest, logoutRequest } from './actions';
+import { createAppStore } from './createAppStore';
+import { initialArchitectureState } from './slices/architectureReducer';
+import { initialFetchState } from './slices/fetchReducer';
+import { initialLoginState } from './slices/loginReducer';
+import { initialPlayerState } from './slices/playerReducer';
+import { TOKEN_KEY } from './rootStorage';
+
+const architecture = { components: { home_page: [] }, isFetched: true };
+
+afterEach(resetSettings);
+
+describe('the store and its persisted slices', () => {
+  it('has the five slices, in order', async () => {
+    const { store } = await makeStore();
+    expect(Object.keys(store.getState())).toEqual([
+      'architectureReducer',
+      'fetchReducer',
+      'loginReducer',
+      'variableReducer',
+      'playerReducer',
+      '_persist',
+    ]);
+  });
+
+  it('saves the three persisted slices under "root", the token only in secure storage, and restores them at the next start', async () => {
+    const first = await makeStore();
+    first.store.dispatch(loginRequest('secret-token'));
+    first.store.dispatch({ type: SET_LOCALE, lang: 'fr' });
+    first.store.dispatch({
+      type: 'RESET_ARCHITECTURE',
+      item: 'architecture',
+      status: STATUSES.SUCCESSFUL,
+      params: { components: { home_page: [] } },
+    });
+    first.store.dispatch({
+      type: GET_DISPLAYS,
+      item: 'displays',
+      status: STATUSES.SUCCESSFUL,
+      params: { data: [{ uuid: 'd' }] },
+    });
+    first.store.dispatch({ type: OPEN_PLAYER, params: { media: { uuid: 'm' } } });
+    await first.persistor.flush();
+
+    const stored = await readRootEntry();
+    expect(Object.keys(stored ?? {}).sort()).toEqual([
+      '_persist',
+      'architectureReducer',
+      'loginReducer',
+      'variableReducer',
+    ]);
+    expect(stored?.loginReducer).toMatchObject({ isLoggedIn: true, token: '' });
+    expect(await AsyncStorage.getItem(ROOT_ENTRY)).not.toContain('secret-token');
+    expect(secureItems.get(TOKEN_KEY)).toBe('secret-token');
+
+    // The next start reads what the first left.
+    const next = createAppStore();
+    await next.ready;
+    const state = next.store.getState();
+    expect(state.loginReducer).toMatchObject({ isLoggedIn: true, token: 'secret-token' });
+    expect(state.variableReducer.lang).toBe('fr');
+    expect(state.architectureReducer.architecture).toMatchObject({
+      components: { home_page: [] },
+      isFetched: true,
+    });
+    expect(state.fetchReducer).toEqual(initialFetchState());
+    expect(state.playerReducer).toEqual(initialPlayerState());
+  });
+
+  it('lets a stored project and organization win over the build settings', async () => {
+    setSettings({ PROJECT_UUID: 'p-build', ORGANIZATION_UUID: 'o-build' });
+    const { store } = await makeStore({
+      stored: {
+        architectureReducer: {
+          architecture,
+          project_uuid: 'p-stored',
+          organization_uuid: 'o-stored',
+        },
+      },
+    });
+    expect(store.getState().architectureReducer).toMatchObject({
+      project_uuid: 'p-stored',
+      organization_uuid: 'o-stored',
+    });
+  });
+
+  it('moves a token found in the clear in an earlier entry to secure storage', async () => {
+    const { store } = await makeStore({
+      stored: { loginReducer: { ...initialLoginState(), isLoggedIn: true, token: 'old-token' } },
+    });
+    expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: 'old-token' });
+    expect(secureItems.get(TOKEN_KEY)).toBe('old-token');
+    expect((await readRootEntry())?.loginReducer).toMatchObject({ isLoggedIn: true, token: '' });
+  });
+
+  it('forgets the token in secure storage at sign-out', async () => {
+    const { store, persistor } = await makeStore({
+      stored: { loginReducer: { ...initialLoginState(), isLoggedIn: true } },
+      secureToken: 'tok',
+    });
+    expect(store.getState().loginReducer.token).toBe('tok');
+    store.dispatch(logoutRequest());
+    await persistor.flush();
+    expect(secureItems.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json{'],
+    ['a list', '[1,2]'],
+    ['a slice that is not JSON text', JSON.stringify({ loginReducer: 5 })],
+    ['a slice that is not a record', JSON.stringify({ loginReducer: '"x"' })],
+    [
+      'a flag of the wrong kind',
+      rootEntry({ loginReducer: { isLoggedIn: 'yes' as unknown as boolean } }),
+    ],
+    [
+      'an architecture that is a list',
+      rootEntry({ architectureReducer: { architecture: [] as never } }),
+    ],
+    [
+      'components that are text',
+      rootEntry({ architectureReducer: { architecture: { components: 'x' as never } } }),
+    ],
+  ])('starts from the initial state over an entry holding %s', async (_name, rawEntry) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await makeStore({ rawEntry });
+    const state = store.getState();
+    expect(state.loginReducer).toEqual(initialLoginState());
+    expect(state.architectureReducer).toEqual(initialArchitectureState());
+    expect(state.variableReducer).toEqual({ lang: '' });
+    warned.mockRestore();
+  });
+
+  it('waits for the stored slices however long reading takes', async () => {
+    jest.useFakeTimers();
+    let release!: (value: string) => void;
+    const slow = new Promise<string>((resolve) => (release = resolve));
+    const storage = {
+      getItem: () => slow,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const app = createAppStore({ storage });
+    jest.advanceTimersByTime(60000);
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    release(rootEntry({ variableReducer: { lang: 'de' } }));
+    jest.useRealTimers();
+    await app.ready;
+    expect(app.store.getState().variableReducer.lang).toBe('de');
+  });
+});

@@ -1,0 +1,82 @@
+// The store factory: five slices, the saga then thunk middleware, and the three
+// persisted slices under "root". The app's own store is built once in ./store.
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+} from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { bindApiStore } from 'src/api/client';
+
+import { root } from './rootSaga';
+import { createRootStorage, type KeyValueStorage } from './rootStorage';
+import { architectureReducer } from './slices/architectureReducer';
+import { fetchReducer } from './slices/fetchReducer';
+import { loginReducer } from './slices/loginReducer';
+import { playerReducer } from './slices/playerReducer';
+import { variableReducer } from './slices/variableReducer';
+import type { AppAction } from './types';
+
+const slices = combineReducers({
+  architectureReducer,
+  fetchReducer,
+  loginReducer,
+  variableReducer,
+  playerReducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+
+export const PERSISTED_SLICES = ['loginReducer', 'variableReducer', 'architectureReducer'];
+
+export interface AppStoreOptions {
+  /** Where the persisted slices live; the device's storage by default. */
+  storage?: KeyValueStorage;
+  /** Start the root effect worker as soon as the persisted slices are read (tests). */
+  runRoot?: boolean;
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const config: PersistConfig<RootState> = {
+    key: 'root',
+    storage: options.storage ?? createRootStorage(),
+    whitelist: PERSISTED_SLICES as (keyof RootState)[],
+    // Reading the stored slices has no time limit.
+    timeout: 0,
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(persistReducer(config, slices), applyMiddleware(sagaMiddleware, thunk));
+  // The REST client reads its token from the store built last.
+  bindApiStore(store);
+
+  let task: Task | null = null;
+  /** Starts the root effect worker, once. */
+  const startRootWorker = (): Task => {
+    task ??= sagaMiddleware.run(root);
+    return task;
+  };
+  /** Cancels the worker and its refresh loop (tests). */
+  const stopRootWorker = () => task?.cancel();
+  let rehydrated!: () => void;
+  const ready = new Promise<void>((resolve) => (rehydrated = resolve));
+  // redux-persist is typed for stores that take any action.
+  const persistor: Persistor = persistStore(store as unknown as Store, null, () => {
+    if (options.runRoot) startRootWorker();
+    rehydrated();
+  });
+  return {
+    store: store as typeof store & { dispatch: AppDispatch },
+    persistor,
+    startRootWorker,
+    stopRootWorker,
+    /** Resolves once the persisted slices are read. */
+    ready,
+  };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,10 @@
+// The store and what screens use of it.
+export * from './actionTypes';
+export * from './actions';
+export * from './requestActions';
+export * from './hooks';
+export { useArchitecture } from './useArchitecture';
+export { store, persistor, startRootWorker } from './store';
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './createAppStore';
+export type * from './types';

@@ -1,0 +1,198 @@
+import { getPlaylists } from 'src/api/endpoints';
+import { setSettings } from 'src/config/settings';
+import { serveForTests } from 'test/httpServer';
+import { makeStore } from 'test/makeStore';
+
+import { STATUSES } from './actionTypes';
+import { loginRequest } from './actions';
+import { delApi, fetchApi, getApi, postApi, type RequestThunk } from './requestActions';
+import type { AppAction } from './types';
+
+jest.mock('src/platform/device', () => require('test/fakes/device'));
+
+const http = serveForTests({ status: 200, body: { data: [{ uuid: 'a' }] } });
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+/** Runs a request action over a real store, recording what it reports. */
+async function runAction(
+  thunk: RequestThunk,
+  store?: Awaited<ReturnType<typeof makeStore>>['store'],
+) {
+  const target = store ?? (await makeStore()).store;
+  const reports: AppAction[] = [];
+  await thunk((action) => {
+    reports.push(action);
+    return target.dispatch(action);
+  });
+  return { reports, store: target };
+}
+
+describe('request actions', () => {
+  it('loads a GET with the query and token, reporting under the last path segment', async () => {
+    const { reports } = await runAction(
+      fetchApi({
+        endpoint: '/api/seo/v3/site_architecture/home_page',
+        type: 'GET_THING',
+        data: { count: 2 },
+        token: 'tok',
+        headers: [{ key: 'X-Extra', value: '1' }],
+      }),
+    );
+    expect(http.current.received[0]).toMatchObject({
+      method: 'GET',
+      url: '/api/seo/v3/site_architecture/home_page?count=2',
+      headers: expect.objectContaining({
+        authorization: 'Bearer tok',
+        'x-extra': '1',
+        'x-app-editor': 'velmi',
+      }),
+    });
+    expect(reports).toEqual([
+      {
+        type: 'GET_THING',
+        item: 'home_page',
+        status: STATUSES.STARTED,
+        params: { count: 2, endpoint: '/api/seo/v3/site_architecture/home_page' },
+      },
+      {
+        type: 'GET_THING',
+        item: 'home_page',
+        status: STATUSES.SUCCESSFUL,
+        params: { data: [{ uuid: 'a' }] },
+      },
+    ]);
+  });
+
+  it('sends a JSON body with the standard headers', async () => {
+    await runAction(
+      postApi({
+        endpoint: '/api/user/v3/comment',
+        type: 'POST_COMMENT',
+        item: 'comments',
+        data: { text: 'hi' },
+      }),
+    );
+    expect(http.current.received[0]).toMatchObject({ method: 'POST', body: '{"text":"hi"}' });
+    expect(http.current.received[0].headers['content-type']).toBe('application/json');
+    expect(http.current.received[0].headers.authorization).toBeUndefined();
+  });
+
+  // The loading action tells its caller before the store has the answer; the sending one after.
+  it.each([
+    ['fetchApi', fetchApi, false],
+    ['getApi', getApi, true],
+    ['postApi', postApi, true],
+    ['delApi', delApi, true],
+  ])('%s: the store holds the answer when the callback runs: %s', async (_name, action, stored) => {
+    const { store } = await makeStore();
+    let seen: unknown;
+    const callback = jest.fn(() => {
+      seen = store.getState().fetchReducer.displays.data;
+    });
+    await runAction(
+      action({ endpoint: '/api/smartlist/v3/displays', type: 'GET_DISPLAYS', callback }),
+      store,
+    );
+    expect(callback).toHaveBeenCalledWith({ data: [{ uuid: 'a' }] });
+    expect(seen).toEqual(stored ? [{ uuid: 'a' }] : []);
+    expect(store.getState().fetchReducer.displays.data).toEqual([{ uuid: 'a' }]);
+  });
+
+  it('reports a 204 to a sending action as SUCCESSFUL with true and calls back with true', async () => {
+    http.current.answer({ status: 204 });
+    const callback = jest.fn();
+    const { reports } = await runAction(
+      delApi({ endpoint: '/api/user/v3/comment/c1', type: 'DELETE_COMMENT', callback }),
+    );
+    expect(reports[1]).toMatchObject({ item: 'c1', status: STATUSES.SUCCESSFUL, params: true });
+    expect(callback).toHaveBeenCalledWith(true);
+  });
+
+  // Bodies and outcomes that must end in FAILED, never in a crash or a success.
+  it.each([
+    ['a 200 that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a 403', { status: 403, body: {} }],
+    ['a 207', { status: 207, body: {} }],
+  ])('fails %s for both kinds, keeping only the endpoint in the params', async (_name, answer) => {
+    http.current.answer(answer);
+    const callbackError = jest.fn();
+    for (const thunk of [
+      fetchApi({ endpoint: '/api/user/v3/comment/like/c1', type: 'LIKE_COMMENT' }),
+      postApi({ endpoint: '/api/user/v3/comment/like/c1', type: 'LIKE_COMMENT', callbackError }),
+    ]) {
+      const { reports, store } = await runAction(thunk);
+      expect(reports.map((report) => report.status)).toEqual([STATUSES.STARTED, STATUSES.FAILED]);
+      expect(reports[1].params).toEqual({ endpoint: '/api/user/v3/comment/like/c1' });
+      expect(store.getState().fetchReducer.c1).toMatchObject({ failed: true, isFetched: true });
+    }
+    expect(callbackError).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails when no answer comes', async () => {
+    setSettings({ API_URL: 'http://127.0.0.1:1' });
+    const callbackError = jest.fn();
+    const loaded = await runAction(fetchApi({ endpoint: '/x', type: 'GET_X' }));
+    const sent = await runAction(postApi({ endpoint: '/x', type: 'POST_X', callbackError }));
+    expect(loaded.reports[1].status).toBe(STATUSES.FAILED);
+    expect(sent.reports[1].status).toBe(STATUSES.FAILED);
+    expect(callbackError).toHaveBeenCalledWith({ message: expect.any(String) });
+  });
+
+  it('fails a loading action whose callback throws', async () => {
+    const { reports } = await runAction(
+      fetchApi({
+        endpoint: '/x',
+        type: 'GET_X',
+        callback: () => {
+          throw new Error('boom');
+        },
+      }),
+    );
+    expect(reports.map((report) => report.status)).toEqual([STATUSES.STARTED, STATUSES.FAILED]);
+  });
+});
+
+// A 401 signs out through the REST client and the loading action, never through a sending one.
+describe.each([
+  ['the REST client', true, () => getPlaylists().catch(() => undefined)],
+  [
+    'a loading action',
+    true,
+    (store: Store) => store.dispatch(fetchApi({ endpoint: '/p', type: 'GET_P', token: 'tok' })),
+  ],
+  [
+    'a sending action',
+    false,
+    (store: Store) => store.dispatch(postApi({ endpoint: '/p', type: 'POST_P', token: 'tok' })),
+  ],
+])('%s', (_name, signsOut, send) => {
+  it.each([
+    [401, signsOut],
+    [500, false],
+  ])('answered %s, signs the user out: %s', async (status, expected) => {
+    http.current.answer({ status, body: { errors: [{ code: 'x' }] } });
+    const { store } = await makeStore();
+    store.dispatch(loginRequest('tok'));
+    await send(store);
+    expect(http.current.received[0].headers.authorization).toBe('Bearer tok');
+    expect(store.getState().loginReducer.isLoggedIn).toBe(!expected);
+  });
+});
+
+type Store = Awaited<ReturnType<typeof makeStore>>['store'];
+
+it('hands a 401 to a sending action\'s callbackError as "unauthorised" with the body', async () => {
+  http.current.answer({ status: 401, body: { errors: [{ code: 'x' }] } });
+  const callbackError = jest.fn();
+  await runAction(postApi({ endpoint: '/p', type: 'POST_P', callbackError }));
+  expect(callbackError).toHaveBeenCalledWith({
+    message: 'unauthorised',
+    details: { errors: [{ code: 'x' }] },
+  });
+});

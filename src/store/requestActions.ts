@@ -1,0 +1,139 @@
+// Request actions: a server request sent to the store like an action, which
+// reports STARTED, then SUCCESSFUL or FAILED, under an item name.
+import { create } from 'axios';
+
+import {
+  formatHeaders,
+  handleErrors,
+  isErrorRecord,
+  rootURL,
+  triggerError,
+  type HeaderPair,
+  type RequestFailure,
+} from 'src/api/headers';
+
+import { STATUSES } from './actionTypes';
+import type { AppAction } from './types';
+
+export interface RequestOptions {
+  /** The path (or full address) of the request. */
+  endpoint: string;
+  type: string;
+  /** The slot name; by default the last segment of `endpoint`. */
+  item?: string;
+  /** Loading: the query values; sending: the JSON body. */
+  data?: Record<string, unknown>;
+  token?: string;
+  headers?: HeaderPair[];
+  callback?: (body: unknown) => void;
+}
+
+export interface LoadOptions extends RequestOptions {
+  /** Written to the error log when the load fails. */
+  error?: unknown;
+}
+
+export interface SendOptions extends RequestOptions {
+  callbackError?: (failure: RequestFailure) => void;
+}
+
+type Send = (action: AppAction) => unknown;
+
+/** What the store gives back for a request action: the pending request. */
+export type RequestThunk = (dispatch: Send) => Promise<void>;
+
+// The bare HTTP client: no base address, none of the REST client's hooks.
+const httpClient = create();
+
+// A GET body that is not JSON fails instead of arriving as text.
+const STRICT_JSON = {
+  silentJSONParsing: false,
+  forcedJSONParsing: true,
+  clarifyTimeoutError: false,
+};
+
+export function itemOf({ endpoint, item }: Pick<RequestOptions, 'endpoint' | 'item'>): string {
+  return item ?? endpoint.split('/').pop() ?? '';
+}
+
+function reporter(dispatch: Send, options: RequestOptions) {
+  const base = { type: options.type, item: itemOf(options) };
+  const requestParams = { ...(options.data ?? {}), endpoint: options.endpoint };
+  return {
+    started: () => dispatch({ ...base, status: STATUSES.STARTED, params: requestParams }),
+    failed: () => dispatch({ ...base, status: STATUSES.FAILED, params: requestParams }),
+    successful: (body: unknown) => dispatch({ ...base, status: STATUSES.SUCCESSFUL, params: body }),
+  };
+}
+
+// Only the message travels on: a client error also holds the request's headers.
+function asFailure(failure: unknown): RequestFailure {
+  return { message: failure instanceof Error ? failure.message : String(failure) };
+}
+
+/** The loading action (GET only); its failures go through `triggerError`, a 401 signs out. */
+export function fetchApi(options: LoadOptions): RequestThunk {
+  return (dispatch) => {
+    const report = reporter(dispatch, options);
+    report.started();
+    return (async () => {
+      try {
+        const answer = await httpClient.get(rootURL(options.endpoint), {
+          headers: formatHeaders(options.token, options.headers),
+          params: options.data,
+          responseType: 'json',
+          transitional: STRICT_JSON,
+        });
+        const result = await handleErrors(answer);
+        if (isErrorRecord(result)) {
+          report.failed();
+          triggerError(
+            dispatch,
+            { message: result.errorType, details: result.errorDetails },
+            options.error,
+          );
+          return;
+        }
+        // The caller hears of the answer before the store has it.
+        options.callback?.(result);
+        report.successful(result);
+      } catch (failure) {
+        report.failed();
+        triggerError(dispatch, asFailure(failure), options.error);
+      }
+    })();
+  };
+}
+
+/** A sending action: failures go only to `callbackError`; it never signs out. */
+export function sendApi(method: 'GET' | 'POST' | 'DELETE', options: SendOptions): RequestThunk {
+  return (dispatch) => {
+    const report = reporter(dispatch, options);
+    report.started();
+    return (async () => {
+      try {
+        const answer = await fetch(rootURL(options.endpoint), {
+          method,
+          headers: formatHeaders(options.token, options.headers),
+          body: options.data !== undefined ? JSON.stringify(options.data) : undefined,
+        });
+        const result = await handleErrors(answer);
+        if (isErrorRecord(result)) {
+          report.failed();
+          options.callbackError?.({ message: result.errorType, details: result.errorDetails });
+          return;
+        }
+        // The store has the answer before the caller hears of it.
+        report.successful(result);
+        options.callback?.(result);
+      } catch (failure) {
+        report.failed();
+        options.callbackError?.(asFailure(failure));
+      }
+    })();
+  };
+}
+
+export const getApi = (options: Omit<SendOptions, 'data'>) => sendApi('GET', options);
+export const postApi = (options: SendOptions) => sendApi('POST', options);
+export const delApi = (options: SendOptions) => sendApi('DELETE', options);

@@ -1,0 +1,135 @@
+// The root effect worker: start-up loads, the session refresh, and the
+// reactions to the home page, a closed player, sign-in, profile update and sign-out.
+// It never waits for an answer; the slices take them.
+import { all, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import { getRecoComponentsCount } from 'src/catalogue/getRecoComponentsCount';
+import { getMetadataPayload, getSmartlistsPayload } from 'src/content/requestPayloads';
+
+import {
+  AFTER_CLOSE_PLAYER,
+  GET_COUNTRIES,
+  GET_DISPLAYS,
+  GET_HOMEPAGE,
+  GET_RECOMMENDATIONS,
+  GET_RESUME_MEDIAS,
+  GET_USER,
+  GET_USER_PROFILE,
+  LOGIN_REQUEST,
+  LOGOUT_REQUEST,
+  RESET_ARCHITECTURE,
+  STATUSES,
+  UPDATE_PROFILE,
+} from './actionTypes';
+import { clearData } from './actions';
+import { fetchApi, postApi, type RequestOptions } from './requestActions';
+import type { AppAction, Architecture } from './types';
+
+export const SESSION_REFRESH_MS = 60000;
+
+interface WorkerState {
+  loginReducer: { token: string };
+  architectureReducer: { architecture: Architecture };
+}
+
+const selectToken = (state: WorkerState) => state.loginReducer.token;
+const selectArchitecture = (state: WorkerState) => state.architectureReducer.architecture;
+
+export const REQUESTS = {
+  architecture: {
+    endpoint: '/api/seo/v3/site_architecture',
+    type: RESET_ARCHITECTURE,
+    item: 'architecture',
+  },
+  homePage: { endpoint: '/api/seo/v3/site_architecture/home_page', type: GET_HOMEPAGE },
+  displays: { endpoint: '/api/smartlist/v3/displays', type: GET_DISPLAYS, item: 'displays' },
+  countries: { endpoint: '/api/project/v4/countries', type: GET_COUNTRIES, item: 'countries' },
+  user: { endpoint: '/api/user/v3/profile', type: GET_USER, item: 'user' },
+  session: { endpoint: '/api/user/v2/session', type: GET_USER_PROFILE },
+  resumeMedias: {
+    endpoint: '/api/stats/v2/user/media_resumes',
+    type: GET_RESUME_MEDIAS,
+    item: 'resume_medias',
+  },
+  recommendations: {
+    endpoint: '/api/stats/v2/user/recommendations',
+    type: GET_RECOMMENDATIONS,
+    item: 'recommendations',
+  },
+} satisfies Record<string, RequestOptions>;
+
+function* load(options: RequestOptions, token?: string) {
+  yield put(fetchApi(token ? { ...options, token } : options) as unknown as AppAction);
+}
+
+function* loadRecommendations() {
+  const token: string = yield select(selectToken);
+  if (!token) return;
+  const count = getRecoComponentsCount(yield select(selectArchitecture));
+  if (count > 0) yield* load({ ...REQUESTS.recommendations, data: { count } }, token);
+}
+
+function* loadResumeAndRecommendations(token: string) {
+  yield all([fork(load, REQUESTS.resumeMedias, token), fork(loadRecommendations)]);
+}
+
+export function* loadData() {
+  yield* load(REQUESTS.architecture);
+  yield* load(REQUESTS.homePage);
+  yield* load(REQUESTS.displays);
+  yield* load(REQUESTS.countries);
+  yield* load(getMetadataPayload());
+  const token: string = yield select(selectToken);
+  if (!token) return;
+  yield* load(REQUESTS.user, token);
+  yield* loadResumeAndRecommendations(token);
+}
+
+export function* refreshSession() {
+  while (true) {
+    const token: string = yield select(selectToken);
+    if (token) yield* load(REQUESTS.session, token);
+    yield delay(SESSION_REFRESH_MS);
+  }
+}
+
+function* onHomePage(action: AppAction) {
+  if (action.status !== STATUSES.SUCCESSFUL) return;
+  yield put(postApi(getSmartlistsPayload(1, 10000)) as unknown as AppAction);
+}
+
+function* onPlayerClosed() {
+  const token: string = yield select(selectToken);
+  if (!token) return;
+  yield* load(REQUESTS.resumeMedias, token);
+  yield* loadRecommendations();
+}
+
+function* onSignIn(action: AppAction) {
+  const token: string = yield select(selectToken);
+  yield* load(REQUESTS.user, token);
+  if (action.type !== LOGIN_REQUEST) return;
+  yield* load(REQUESTS.session, token);
+  yield* loadResumeAndRecommendations(token);
+}
+
+function* onSignOut(action: AppAction) {
+  if (action.status !== STATUSES.SUCCESSFUL) return;
+  yield put(clearData('playlists'));
+  yield put(clearData('resume_medias'));
+}
+
+const signInOrProfileUpdate = (action: AppAction) =>
+  action.type === LOGIN_REQUEST ||
+  (action.type === UPDATE_PROFILE && action.status === STATUSES.SUCCESSFUL);
+
+export function* root() {
+  yield all([
+    fork(loadData),
+    fork(refreshSession),
+    takeEvery(GET_HOMEPAGE, onHomePage),
+    takeEvery(AFTER_CLOSE_PLAYER, onPlayerClosed),
+    takeEvery(signInOrProfileUpdate, onSignIn),
+    takeEvery(LOGOUT_REQUEST, onSignOut),
+  ]);
+}

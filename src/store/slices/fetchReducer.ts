@@ -1,0 +1,120 @@
+// The fetched collections. Kept free of React Native imports so that the
+// ingestion benchmark can load it under plain Node.
+import {
+  CLEAR_DATA,
+  GET_COUNTRIES,
+  GET_DISPLAYS,
+  GET_HOMEPAGE,
+  GET_METADATA,
+  GET_RECOMMENDATIONS,
+  GET_RESUME_MEDIAS,
+  GET_SMARTLISTS,
+  GET_USER,
+  STATUSES,
+} from '../actionTypes';
+import type {
+  AppAction,
+  FetchSlot,
+  FetchState,
+  ListIndexes,
+  ListPage,
+  ServerRecord,
+} from '../types';
+import { asRecord, isRecord } from './guards';
+
+export function emptySlot(): FetchSlot<ServerRecord[]> {
+  return { data: [], indexes: {}, page: {}, isFetching: false, isFetched: false, failed: false };
+}
+
+export function initialFetchState(): FetchState {
+  return {
+    castings: emptySlot(),
+    contents: emptySlot(),
+    countries: emptySlot(),
+    displays: emptySlot(),
+    smartlists: emptySlot(),
+    playlists: emptySlot(),
+    resume_medias: emptySlot(),
+    recommendations: emptySlot(),
+    user: { ...emptySlot(), data: {} },
+  };
+}
+
+const LIST_TYPES = new Set([GET_DISPLAYS, GET_COUNTRIES, GET_RECOMMENDATIONS, GET_RESUME_MEDIAS]);
+
+const FETCHED = { isFetching: false, isFetched: true, failed: false } as const;
+
+/** The list fields of an `IndexedList` body; a field of the wrong kind counts as empty. */
+function listFields(body: unknown): { data: ServerRecord[]; indexes: ListIndexes; page: ListPage } {
+  const list = asRecord(body);
+  return {
+    data: Array.isArray(list.data) ? (list.data as ServerRecord[]) : [],
+    indexes: isRecord(list.indexes) ? (list.indexes as ListIndexes) : {},
+    page: isRecord(list.page) ? (list.page as ListPage) : {},
+  };
+}
+
+function applySuccess(state: FetchState, action: AppAction, item: string): FetchState {
+  const old = state[item] ?? emptySlot();
+  const body = action.params;
+  switch (action.type) {
+    case GET_METADATA:
+      return { ...state, [item]: { ...old, ...FETCHED, data: asRecord(body) } };
+    case GET_HOMEPAGE: {
+      const render = asRecord(asRecord(body).render);
+      const partial = (list: unknown) => ({
+        ...FETCHED,
+        partialFetched: true,
+        ...listFields(list),
+      });
+      return {
+        ...state,
+        [item]: { ...emptySlot(), ...FETCHED },
+        contents: partial(render.medias),
+        smartlists: partial(render.smartlists),
+        castings: partial(render.castings),
+      };
+    }
+    case GET_SMARTLISTS:
+      return {
+        ...state,
+        [item]: { ...old, ...FETCHED, ...listFields(body), partialFetched: false },
+      };
+    case GET_USER:
+      return { ...state, [item]: { ...emptySlot(), ...FETCHED, data: asRecord(body) } };
+    case CLEAR_DATA:
+      return { ...state, [item]: emptySlot() };
+    default:
+      if (LIST_TYPES.has(action.type)) {
+        return { ...state, [item]: { ...old, ...FETCHED, ...listFields(body) } };
+      }
+      return state;
+  }
+}
+
+export function fetchReducer(
+  state: FetchState = initialFetchState(),
+  action: AppAction,
+): FetchState {
+  const item = action.item;
+  if (!action.status || typeof item !== 'string') return state;
+  switch (action.status) {
+    case STATUSES.STARTED:
+      return { ...state, [item]: { ...(state[item] ?? emptySlot()), isFetching: true } };
+    case STATUSES.SUCCESSFUL:
+      return applySuccess(state, action, item);
+    case STATUSES.FAILED:
+      return {
+        ...state,
+        [item]: {
+          ...(state[item] ?? emptySlot()),
+          isFetching: false,
+          isFetched: true,
+          failed: true,
+          error: asRecord(action.params).error,
+        },
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,55 @@
+// The project architecture and the project flags derived from it.
+import { useMemo } from 'react';
+
+import { useAppSelector } from './hooks';
+import type { Architecture, StorefrontProjectParams } from './types';
+
+export interface ArchitectureAccess {
+  projectUuid: string;
+  organizationUuid: string;
+  architecture: Architecture;
+  components: Architecture['components'];
+  architectureParams: Architecture['params'];
+  storefrontProjectParams: StorefrontProjectParams | undefined;
+  allowMultiplePlaylists: boolean | undefined;
+  showComments: boolean;
+  free: boolean;
+  allowSignin: boolean;
+  allowedLng: string[];
+  trackerYoubora: boolean;
+  trackerFirebase: boolean;
+}
+
+export function deriveArchitecture(
+  slice: { architecture: Architecture; project_uuid: string; organization_uuid: string },
+  isLoggedIn: boolean,
+): ArchitectureAccess {
+  const { architecture } = slice;
+  const params = architecture.storefront_project_params;
+  const translations = architecture.storefront_project_translations;
+  return {
+    projectUuid: slice.project_uuid,
+    organizationUuid: slice.organization_uuid,
+    architecture,
+    components: architecture.components,
+    architectureParams: architecture.params,
+    storefrontProjectParams: params,
+    allowMultiplePlaylists: architecture.allow_multiple_playlists,
+    showComments: params?.enable_comments_media
+      ? Boolean(params.comments_offline_visibility) || isLoggedIn
+      : false,
+    free: params?.mobile_workflow === 'free',
+    allowSignin: Boolean(params?.allow_signin),
+    allowedLng: Array.isArray(translations)
+      ? translations.map((entry) => entry?.language).filter((code) => typeof code === 'string')
+      : [],
+    trackerYoubora: Boolean(params?.tracker_youbora),
+    trackerFirebase: Boolean(params?.tracker_firebase),
+  };
+}
+
+export function useArchitecture(): ArchitectureAccess {
+  const slice = useAppSelector((state) => state.architectureReducer);
+  const isLoggedIn = useAppSelector((state) => state.loginReducer.isLoggedIn);
+  return useMemo(() => deriveArchitecture(slice, isLoggedIn), [slice, isLoggedIn]);
+}
