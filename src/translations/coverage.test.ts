@@ -56,6 +56,16 @@ const placeholdersInOrder = (text: string) =>
 
 const NO_PASSWORD_ERRORS = ['password_too_short', 'errorValidationNewPassword'];
 
+// The alerts of the form checks (and a taken e-mail) that some languages leave
+// to the next project language.
+const FORM_CHECK_ERRORS = [
+  'email_already_exist',
+  'errorValidationPassword',
+  'errorValidationEmail',
+  'errorValidationLastname',
+  'errorValidationFirstname',
+];
+
 // Example person of the name placeholders, written in Latin letters.
 const LATIN_NAMES: [Namespace, string, RegExp][] = [
   ['login', 'firstnameContent', /^[A-Za-z]+$/],
@@ -182,13 +192,7 @@ const CASES: Record<string, Case> = {
     manifest: {
       missing: {
         login: ['loginFacebook'],
-        error: [
-          'email_already_exist',
-          'errorValidationPassword',
-          'errorValidationEmail',
-          'errorValidationLastname',
-          'errorValidationFirstname',
-        ],
+        error: FORM_CHECK_ERRORS,
         content: ['producer', 'producer_plural', 'author_plural', 'seasons'],
       },
     },
@@ -257,13 +261,7 @@ const CASES: Record<string, Case> = {
     manifest: {
       missing: {
         login: ['askRegister'],
-        error: [
-          'email_already_exist',
-          'errorValidationPassword',
-          'errorValidationEmail',
-          'errorValidationLastname',
-          'errorValidationFirstname',
-        ],
+        error: FORM_CHECK_ERRORS,
         content: [
           'producer',
           'producer_plural',
@@ -310,13 +308,7 @@ const CASES: Record<string, Case> = {
     manifest: {
       missing: {
         login: ['askRegister', 'loginFacebook'],
-        error: [
-          'email_already_exist',
-          'errorValidationPassword',
-          'errorValidationEmail',
-          'errorValidationLastname',
-          'errorValidationFirstname',
-        ],
+        error: FORM_CHECK_ERRORS,
         content: [
           'producer',
           'producer_plural',
