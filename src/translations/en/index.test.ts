@@ -29,6 +29,8 @@ describe('English reference tables', () => {
       metadata: 39,
       languages: 1,
     });
+    // ":" separates the namespace and "." a sub-table in a lookup.
+    expect(texts.filter(([, key]) => /[:.]/.test(key))).toEqual([]);
     expect(enResources.error).not.toHaveProperty('password_too_short');
     expect(enResources.error).not.toHaveProperty('errorValidationNewPassword');
   });
