@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
 import { translationResources } from 'src/translations';
+import { projectLanguages } from 'test/fixtures/projectLanguages';
 
 import type { Texts } from './buildTexts';
-import { createTranslator, type LocalesArchitecture } from './createTranslator';
+import { createTranslator } from './createTranslator';
 
 const resources: Texts = {
   en: {
@@ -18,20 +19,6 @@ const resources: Texts = {
   de: { content: { titleMyList: 'Meine Liste' } },
   co: { content: { titleMyList: 'A mo lista' } },
 };
-
-function project(
-  languages: string[],
-  defaultLanguage?: string,
-  locales?: unknown,
-): LocalesArchitecture {
-  return {
-    storefront_project_translations: languages.map((language) => ({
-      language,
-      default: language === defaultLanguage,
-    })),
-    locales,
-  };
-}
 
 describe('createTranslator: language choice', () => {
   it.each`
@@ -50,7 +37,7 @@ describe('createTranslator: language choice', () => {
     ${'first entry marked default, not first in list'} | ${''}   | ${['en', 'fr', 'de']} | ${'de'}      | ${['fr']}    | ${'de'}
   `('$case', ({ lang, languages, defaultLng, device, chosen }) => {
     const { translator, lang: result } = createTranslator({
-      architecture: project(languages, defaultLng),
+      architecture: projectLanguages(languages, defaultLng),
       lang,
       deviceLocales: device,
       resources,
@@ -73,7 +60,7 @@ describe('createTranslator: texts and lookups', () => {
 
   function lookUp(lang: string, languages = ['en', 'fr', 'nl']) {
     return createTranslator({
-      architecture: project(languages, undefined, locales),
+      architecture: projectLanguages(languages, undefined, locales),
       lang,
       resources,
     }).translator;
@@ -123,24 +110,24 @@ describe('createTranslator: texts and lookups', () => {
   });
 
   it('starts from the app built-in texts by default', () => {
-    const { translator } = createTranslator({ architecture: project(['en']) });
+    const { translator } = createTranslator({ architecture: projectLanguages(['en']) });
     expect(translator.t('content:titleMyList')).toBe(translationResources.en.content?.titleMyList);
   });
 
   it('sets the date locale, Corsican dates in French', () => {
     const date = dayjs('2026-03-01');
-    createTranslator({ architecture: project(['co', 'de']), lang: 'co', resources });
+    createTranslator({ architecture: projectLanguages(['co', 'de']), lang: 'co', resources });
     expect(dayjs.locale()).toBe('fr');
     expect(dayjs('2026-03-01').format('MMMM')).toBe('mars');
-    createTranslator({ architecture: project(['de']), lang: 'de', resources });
+    createTranslator({ architecture: projectLanguages(['de']), lang: 'de', resources });
     expect(date.locale(dayjs.locale()).format('MMMM')).toBe('März');
-    createTranslator({ architecture: project(['nl']), lang: 'nl', resources });
+    createTranslator({ architecture: projectLanguages(['nl']), lang: 'nl', resources });
     expect(dayjs.locale()).toBe('en');
   });
 
   it('gives Corsican texts in Corsican', () => {
     const { translator } = createTranslator({
-      architecture: project(['co', 'fr']),
+      architecture: projectLanguages(['co', 'fr']),
       lang: 'co',
       resources,
     });

@@ -1,0 +1,12 @@
+export { allLanguages, i18nLocales, translator } from './translator';
+export {
+  createTranslator,
+  setUpTranslator,
+  type LocalesArchitecture,
+  type TranslatorSetUp,
+} from './createTranslator';
+export { dateLocale, setDateLocale } from './dateLocale';
+export { chooseLanguage, localeLanguage, projectLanguages } from './chooseLanguage';
+export { buildTexts, type Texts } from './buildTexts';
+export { useLanguage, type LanguageAccess, type LocalesSetUp } from './useLanguage';
+export { createLookup, translate, type TranslateFunction, type TranslateProps } from './translate';
