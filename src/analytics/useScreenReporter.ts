@@ -1,0 +1,22 @@
+// What the router calls on every change of screen name: the screen track,
+// then attribution's content view. Stable for the router's life, it always
+// reports through the trackers of the moment.
+import { useCallback } from 'react';
+
+import { logContentView } from './attribution';
+import { useTracker } from './TrackersProvider';
+import { useLatest } from './useLatest';
+
+export type ScreenReport = { name: string; uuid?: string | null };
+
+export function useScreenReporter(): (screen: ScreenReport) => void {
+  const { sendScreenTracks } = useTracker();
+  const latest = useLatest(sendScreenTracks);
+  return useCallback(
+    ({ name, uuid }: ScreenReport) => {
+      latest.current({ name, uuid });
+      logContentView({ af_content_type: name, af_content_id: uuid });
+    },
+    [latest],
+  );
+}

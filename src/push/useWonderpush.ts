@@ -1,0 +1,108 @@
+// WonderPush: the common push operations, the start-up subscription with the
+// project's default topics, and the signed-in user.
+import { getPushNotifications } from 'src/api/endpoints';
+import { wonderPush as wonderpush } from 'src/platform/wonderpush';
+
+import type { PushOperations, PushTopic, PushUserProfile } from './types';
+
+export type WonderpushOperations = PushOperations & {
+  initPush(): Promise<void>;
+  setUserId(uuid?: string | null): Promise<void>;
+  putProperties(profile: PushUserProfile): void;
+};
+
+// A failed SDK call is logged; its callback is not called.
+const logFailure = (what: string) => (error: unknown) =>
+  console.warn(`wonderpush: ${what} failed`, error);
+
+async function defaultTopicLabels(): Promise<string[]> {
+  const topics = await getPushNotifications<PushTopic[]>();
+  if (!Array.isArray(topics)) return [];
+  return topics
+    .filter((topic) => topic?.default === true && typeof topic.label === 'string')
+    .map((topic) => topic.label);
+}
+
+async function initPush(): Promise<void> {
+  try {
+    // A device with an installation id that is not subscribed was switched off
+    // by its user: leave it so.
+    if (
+      (await wonderpush.getInstallationId()) &&
+      !(await wonderpush.isSubscribedToNotifications())
+    ) {
+      return;
+    }
+    await wonderpush.subscribeToNotifications();
+    if (!(await wonderpush.getInstallationId())) return;
+  } catch (error) {
+    logFailure('subscription at start')(error);
+    return;
+  }
+  try {
+    const labels = await defaultTopicLabels();
+    if (labels.length) await wonderpush.addTag(labels);
+  } catch (error) {
+    // The device stays subscribed, without its default topics.
+    logFailure('default topics')(error);
+  }
+}
+
+async function setUserId(uuid?: string | null): Promise<void> {
+  try {
+    if (!uuid) {
+      // Signed out: the next user must not inherit this one's id.
+      await wonderpush.setUserId(null);
+    } else if (!(await wonderpush.getUserId())) {
+      await wonderpush.setUserId(uuid);
+    }
+  } catch (error) {
+    logFailure('user id')(error);
+  }
+}
+
+const operations: WonderpushOperations = {
+  isSubscribed(callback) {
+    wonderpush
+      .isSubscribedToNotifications()
+      .then((subscribed) => callback?.(subscribed === true))
+      .catch(logFailure('subscription state'));
+  },
+  subscribe(callback) {
+    wonderpush
+      .subscribeToNotifications()
+      .then(() => callback?.(true))
+      .catch(logFailure('subscribe'));
+  },
+  unsubscribe(callback) {
+    wonderpush
+      .unsubscribeFromNotifications()
+      .then(() => callback?.(false))
+      .catch(logFailure('unsubscribe'));
+  },
+  getTags(callback) {
+    wonderpush
+      .getTags()
+      .then((tags) => callback?.(tags ?? []))
+      .catch(logFailure('tags'));
+  },
+  toggleTag(tag, on, callback) {
+    (on ? wonderpush.addTag([tag]) : wonderpush.removeTag(tag))
+      .then(() => callback?.())
+      .catch(logFailure('tag change'));
+  },
+  initPush,
+  setUserId,
+  putProperties({ email, firstname, lastname }) {
+    wonderpush
+      .putProperties({
+        string_email: email ?? '',
+        string_name: `${firstname ?? ''} ${lastname ?? ''}`,
+      })
+      .catch(logFailure('user properties'));
+  },
+};
+
+export function useWonderpush(): WonderpushOperations {
+  return operations;
+}
