@@ -8,7 +8,7 @@ const search: TranslationTable = {
   themes: 'Thema',
   target_audiences: 'Zielgruppe',
   production_date: 'Produktionsjahr',
-  duration_types: 'Dauer',
+  duration_types: 'Laufzeit',
   keywords: 'Schlagwort',
   actor: 'Darsteller',
   producer: 'Produzent',
