@@ -2,8 +2,8 @@
 // attribution, and the WonderPush subscription.
 import { useEffect, useRef } from 'react';
 
+import { useLanguage } from 'src/i18n/useLanguage';
 import { useNotifications } from 'src/push/useNotifications';
-import { useAppSelector } from 'src/store/hooks';
 
 import { initAppsFlyerSdk } from './attribution';
 import { useTracker } from './TrackersProvider';
@@ -11,7 +11,7 @@ import { useLatest } from './useLatest';
 
 export function useServicesInit(): void {
   const { sendStartTracks } = useTracker();
-  const lang = useAppSelector((state) => state.variableReducer.lang);
+  const { lang } = useLanguage();
   const notifications = useNotifications();
   const latest = useLatest({ sendStartTracks, lang, notifications });
   const done = useRef(false);
