@@ -1,0 +1,28 @@
+export { DEFAULT_STYLES } from './defaultStyles';
+export { bindGetStyles, getStyles, parseStyles } from './getStyles';
+export { customize, type CustomizedProps } from './customize';
+export { useCustomize } from './useCustomize';
+export { selectStyles } from './selectStyles';
+export {
+  OrientationContext,
+  OrientationProvider,
+  useOrientation,
+  type OrientationValue,
+} from './orientation';
+export {
+  VISIBLE_ITEMS_MED,
+  VISIBLE_ITEMS_MED_LANDSCAPE,
+  VISIBLE_ITEMS_SML,
+  VISIBLE_ITEMS_SML_LANDSCAPE,
+  createSizing,
+  getAspectRatio,
+  getImageStyle,
+  imageHeight,
+  imageWidth,
+  viewportHeight,
+  viewportWidth,
+  type PictureRatio,
+  type TileSize,
+  type TileStyle,
+} from './sizing';
+export type { GetStyles, StyleKey, StyleSection, StyleTable, ThemedStyle } from './types';
