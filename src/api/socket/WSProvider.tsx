@@ -1,0 +1,58 @@
+// Owns the app's one channel socket: opens it for the current token (or
+// anonymously), opens a new one whenever the token changes, and publishes it
+// only once it is open.
+import { Socket } from 'phoenix';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { WSContext } from './WSContext';
+import { socketParams, socketURL } from './socketParams';
+
+type TokenState = { loginReducer: { token: string } };
+
+const selectToken = (state: TokenState) => state.loginReducer.token;
+
+export interface WSProviderProps {
+  children?: ReactNode;
+  /** The WebSocket class; by default the platform's own. */
+  transport?: new (url: string) => WebSocket;
+}
+
+export function WSProvider({ children, transport }: WSProviderProps) {
+  const token = useSelector(selectToken);
+  const [socket, setSocket] = useState<Socket | null>(null);
+
+  useEffect(() => {
+    // Cleared by the clean-up, which runs (and closes this socket) before the
+    // next token's socket is started.
+    let current = true;
+    let opened: Socket | null = null;
+
+    socketParams(token).then(
+      (params) => {
+        if (!current) return;
+        const next = new Socket(socketURL(), {
+          params,
+          ...(transport ? { transport } : {}),
+        });
+        opened = next;
+        next.onOpen(() => {
+          // Reopenings by the client itself report the same socket again.
+          if (current) setSocket(next);
+          else next.disconnect();
+        });
+        next.connect();
+      },
+      (error: unknown) => console.warn('channel socket: could not read the device facts', error),
+    );
+
+    return () => {
+      current = false;
+      opened?.disconnect();
+      setSocket(null);
+    };
+  }, [token, transport]);
+
+  const value = useMemo(() => ({ socket }), [socket]);
+  return <WSContext.Provider value={value}>{children}</WSContext.Provider>;
+}
