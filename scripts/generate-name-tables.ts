@@ -33,7 +33,7 @@ const CORRECTIONS: Record<string, { countries?: Names; langs?: Names; without?: 
   },
   it: {
     countries: { AN: 'Antille Olandesi', CS: 'Serbia e Montenegro', ZZ: 'Resto del mondo' },
-    langs: { bh: 'bihari', mo: 'moldavo' },
+    langs: { bh: 'bihari', mo: 'moldavo', tw: 'Twi', tl: 'Tagalog' },
   },
   ru: {
     countries: {
@@ -42,7 +42,7 @@ const CORRECTIONS: Record<string, { countries?: Names; langs?: Names; without?: 
       CS: 'Сербия и Черногория',
       ZZ: 'Остальной мир',
     },
-    langs: { bh: 'бихари', mo: 'молдавский', kj: 'кваньяма' },
+    langs: { bh: 'бихари', mo: 'молдавский', kj: 'кваньяма', tw: 'тви', tl: 'тагальский' },
   },
   uk: {
     countries: {
@@ -50,11 +50,11 @@ const CORRECTIONS: Record<string, { countries?: Names; langs?: Names; without?: 
       CS: 'Сербія і Чорногорія',
       ZZ: 'Решта світу',
     },
-    langs: { bh: 'біхарі', mo: 'молдавська', kj: 'кваньяма' },
+    langs: { bh: 'біхарі', mo: 'молдавська', kj: 'кваньяма', tw: 'тві', tl: 'тагальська' },
   },
   ko: {
     countries: { AN: '네덜란드령 안틸레스', CS: '세르비아 몬테네그로', ZZ: '기타 지역' },
-    langs: { bh: '비하르어', mo: '몰도바어' },
+    langs: { bh: '비하르어', mo: '몰도바어', tw: '트위어', tl: '타갈로그어' },
   },
 };
 
