@@ -13,14 +13,7 @@ import {
 } from './attribution';
 
 jest.mock('src/platform/device', () => require('test/fakes/device'));
-jest.mock('src/platform/appsFlyer', () => ({
-  appsFlyer: {
-    initSdk: jest.fn(async () => undefined),
-    setCurrentDeviceLanguage: jest.fn(),
-    setCustomerUserId: jest.fn(),
-    logEvent: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
 
 const sdk = appsFlyer as jest.Mocked<typeof appsFlyer>;
 const keys = { APPS_FLYER_AUTH_SDK: 'dev-key', APPS_FLYER_IOS_ID: 'id123' };

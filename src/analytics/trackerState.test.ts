@@ -9,10 +9,10 @@ import {
   traceStops,
   youboraPlugins,
 } from 'test/fakes/trackerSdks';
-import { buildTcString } from 'test/fixtures/tcString';
+import { consentFor } from 'test/fixtures/tcString';
 import { startTestServer, type TestServer } from 'test/httpServer';
 
-import { consentFromPreferences, REFUSED_CONSENT, type ConsentRecord } from './readConsent';
+import { REFUSED_CONSENT, type ConsentRecord } from './readConsent';
 import {
   buildTrackerState,
   createTrackerOperations,
@@ -24,9 +24,6 @@ jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/firebaseAnalytics', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/firebasePerformance', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/youbora', () => require('test/fakes/trackerSdks'));
-
-const fromString = (ids: number[]) =>
-  consentFromPreferences({ IABTCF_TCString: buildTcString(ids) }) as ConsentRecord;
 
 const base: TrackerInputs = {
   consent: null,
@@ -53,10 +50,10 @@ describe('which trackers run', () => {
     ['no record, both flags', null, true, true, true, true],
     ['no record, firebase flag', null, false, true, false, true],
     ['no record, no flags', null, false, false, false, false],
-    ['string consenting to both, no flags', fromString([10290, 10292]), false, false, true, true],
-    ['string consenting to firebase only', fromString([12, 10292]), true, true, false, true],
-    ['string covering and refusing both', fromString([20000]), true, true, false, false],
-    ['string whose list stops at 900', fromString([860, 900]), true, true, false, false],
+    ['string consenting to both, no flags', consentFor([10290, 10292]), false, false, true, true],
+    ['string consenting to firebase only', consentFor([12, 10292]), true, true, false, true],
+    ['string covering and refusing both', consentFor([20000]), true, true, false, false],
+    ['string whose list stops at 900', consentFor([860, 900]), true, true, false, false],
     ['record without vendor entries', { tcString: 'x' }, true, true, false, false],
     ['platform failed to start', REFUSED_CONSENT, true, true, false, false],
   ])('%s', async (_label, consent, trackerYoubora, trackerFirebase, youbora, firebase) => {
@@ -211,7 +208,7 @@ describe('startYouboraSession', () => {
   it('does nothing when Youbora is refused', async () => {
     const state = await buildTrackerState({
       ...base,
-      consent: fromString([860]),
+      consent: consentFor([860]),
       trackerYoubora: true,
     });
     expect(() => createTrackerOperations(state).startYouboraSession('user-1')).not.toThrow();
@@ -221,8 +218,8 @@ describe('startYouboraSession', () => {
 
 describe('releaseTrackerState', () => {
   it('switches collection off and stops the plugin when consent is withdrawn', async () => {
-    const before = await buildTrackerState({ ...base, consent: fromString([10290, 10292]) });
-    const after = await buildTrackerState({ ...base, consent: fromString([12]) });
+    const before = await buildTrackerState({ ...base, consent: consentFor([10290, 10292]) });
+    const after = await buildTrackerState({ ...base, consent: consentFor([12]) });
     releaseTrackerState(before, after);
     expect(youboraPlugins[0].stop).toHaveBeenCalledTimes(1);
     expect(firebaseAnalytics.setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(false);
@@ -230,8 +227,8 @@ describe('releaseTrackerState', () => {
   });
 
   it('leaves collection on while Firebase stays allowed', async () => {
-    const before = await buildTrackerState({ ...base, consent: fromString([10292]) });
-    const after = await buildTrackerState({ ...base, consent: fromString([10290, 10292]) });
+    const before = await buildTrackerState({ ...base, consent: consentFor([10292]) });
+    const after = await buildTrackerState({ ...base, consent: consentFor([10290, 10292]) });
     releaseTrackerState(before, after);
     expect(firebaseAnalytics.setAnalyticsCollectionEnabled).not.toHaveBeenCalledWith(false);
     expect(youboraPlugins[0].stop).not.toHaveBeenCalled();
