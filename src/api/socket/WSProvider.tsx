@@ -3,14 +3,11 @@
 // only once it is open.
 import { Socket } from 'phoenix';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from 'src/store/hooks';
 
 import { WSContext } from './WSContext';
 import { socketParams, socketURL } from './socketParams';
-
-type TokenState = { loginReducer: { token: string } };
-
-const selectToken = (state: TokenState) => state.loginReducer.token;
 
 export interface WSProviderProps {
   children?: ReactNode;
@@ -19,7 +16,7 @@ export interface WSProviderProps {
 }
 
 export function WSProvider({ children, transport }: WSProviderProps) {
-  const token = useSelector(selectToken);
+  const token = useAppSelector((state) => state.loginReducer.token);
   const [socket, setSocket] = useState<Socket | null>(null);
 
   useEffect(() => {
