@@ -231,6 +231,18 @@ describe('fixture sets', () => {
     }
   });
 
+  it('switches a running server to another set', async () => {
+    const server = await startDemoServer();
+    try {
+      server.useFixtures('failing');
+      expect((await call(server, '/api/seo/v3/site_architecture')).status).toBe(500);
+      server.useFixtures('default');
+      expect((await call(server, '/api/seo/v3/site_architecture')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('refuses an unknown set', async () => {
     await expect(startDemoServer({ fixtures: '../etc' })).rejects.toThrow('unknown fixture set');
   });

@@ -46,6 +46,8 @@ export type DemoServer = {
   release(): void;
   /** What the Phoenix endpoint saw. */
   socketEvents: SocketEvent[];
+  /** Serves another fixture set from now on, with fresh users and playlists. */
+  useFixtures(name: string): void;
   close(): Promise<void>;
 };
 
@@ -99,9 +101,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const fixtures = loadFixtures(options.fixtures ?? 'default');
-  const state = createState(fixtures);
-  const routes = createRoutes(state);
+  let fixtures = loadFixtures(options.fixtures ?? 'default');
+  let state = createState(fixtures);
+  let routes = createRoutes(state);
   const requests: RecordedRequest[] = [];
   const socketEvents: SocketEvent[] = [];
   const phoenix = createPhoenixEndpoint(socketEvents);
@@ -260,6 +262,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
     },
     release,
+    useFixtures(name) {
+      fixtures = loadFixtures(name);
+      state = createState(fixtures);
+      routes = createRoutes(state);
+    },
     async close() {
       release();
       await phoenix.close();

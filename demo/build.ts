@@ -1,0 +1,56 @@
+// Builds the web app with the build settings baked in for a demo server.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { loadFixtures } from './fixtures';
+
+const ROOT = resolve(__dirname, '..');
+
+/** The build settings of a web build against the demo server at `apiUrl`. */
+export function demoBuildSettings(apiUrl: string, fixtures = 'default'): Record<string, string> {
+  const { architecture } = loadFixtures(fixtures);
+  const env = process.env;
+  return {
+    PROJECT_UUID: env.PROJECT_UUID || String(architecture.project_uuid ?? ''),
+    ORGANIZATION_UUID: env.ORGANIZATION_UUID || String(architecture.organization_uuid ?? ''),
+    BACKGROUND_COLOR: env.BACKGROUND_COLOR || '#101820',
+    DEEP_LINKING: env.DEEP_LINKING || 'velmidemo',
+    APP_NAME: env.APP_NAME || 'Velmi Demo',
+    API_URL: apiUrl,
+  };
+}
+
+/**
+ * `expo export --platform web --clear` into `outDir`. The settings are baked in at build
+ * time and Metro's cache can keep old ones, hence --clear. Resolves when the build is done;
+ * the build's output is shown only when it fails (or always with `verbose`).
+ */
+export function buildWebApp(options: {
+  apiUrl: string;
+  outDir: string;
+  fixtures?: string;
+  verbose?: boolean;
+}): Promise<void> {
+  const env = {
+    ...process.env,
+    ...demoBuildSettings(options.apiUrl, options.fixtures),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir];
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      env,
+      stdio: options.verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`web build failed (exit ${code})\n${output.slice(-4000)}`));
+    });
+  });
+}
