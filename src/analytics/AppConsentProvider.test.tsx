@@ -1,8 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { hideSplashScreen } from 'src/platform/splashScreen';
+import { createAppStore } from 'src/store/createAppStore';
 import {
   consentPlatform,
   emitConsentUpdate,
@@ -22,11 +25,18 @@ function Probe() {
   return <Text testID="consent">{JSON.stringify({ clientId, consent })}</Text>;
 }
 
+// The gate takes its look from the theme, which reads the store.
+function StoreWrapper({ children }: { children: ReactNode }) {
+  const [store] = useState(() => createAppStore().store);
+  return <Provider store={store}>{children}</Provider>;
+}
+
 function renderGate() {
   render(
     <AppConsentProvider>
       <Probe />
     </AppConsentProvider>,
+    { wrapper: StoreWrapper },
   );
 }
 
@@ -141,7 +151,13 @@ describe('AppConsentProvider', () => {
 
   it('opens the platform screen through showConsentModal', () => {
     setSettings({ AXEPTIO_CLIENT_ID: '' });
-    const { result } = renderHook(() => useConsent(), { wrapper: AppConsentProvider });
+    const { result } = renderHook(() => useConsent(), {
+      wrapper: ({ children }) => (
+        <StoreWrapper>
+          <AppConsentProvider>{children}</AppConsentProvider>
+        </StoreWrapper>
+      ),
+    });
     result.current.showConsentModal();
     expect(consentPlatform.showConsentScreen).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { setting } from 'src/config/settings';
 import { consentPlatform } from 'src/platform/consentPlatform';
 import { hideSplashScreen } from 'src/platform/splashScreen';
+import { useCustomize } from 'src/theme';
 
 import { readConsent, REFUSED_CONSENT, type ConsentRecord } from './readConsent';
 
@@ -34,6 +35,7 @@ async function startPlatform(clientId: string, version: string): Promise<boolean
 
 export function AppConsentProvider({ children }: { children?: ReactNode }) {
   const clientId = setting('AXEPTIO_CLIENT_ID');
+  const getStyles = useCustomize();
   const [loading, setLoading] = useState(clientId !== '');
   const [consent, setConsent] = useState<ConsentRecord | null>(null);
 
@@ -79,7 +81,7 @@ export function AppConsentProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ConsentContext.Provider value={value}>
-      <View style={styles.fill}>{loading ? null : children}</View>
+      <View style={[styles.fill, getStyles('global')]}>{loading ? null : children}</View>
     </ConsentContext.Provider>
   );
 }
