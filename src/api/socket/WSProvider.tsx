@@ -25,8 +25,8 @@ export function WSProvider({ children, transport }: WSProviderProps) {
     let current = true;
     let opened: Socket | null = null;
 
-    socketParams(token).then(
-      (params) => {
+    socketParams(token)
+      .then((params) => {
         if (!current) return;
         const next = new Socket(socketURL(), {
           params,
@@ -39,9 +39,8 @@ export function WSProvider({ children, transport }: WSProviderProps) {
           else next.disconnect();
         });
         next.connect();
-      },
-      (error: unknown) => console.warn('channel socket: could not read the device facts', error),
-    );
+      })
+      .catch((error: unknown) => console.warn('channel socket: could not connect', error));
 
     return () => {
       current = false;
