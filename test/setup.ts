@@ -14,3 +14,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The session token's secure storage: an in-memory map (test/fakes/secureStorage).
 jest.mock('src/platform/secureStorage', () => require('test/fakes/secureStorage'));
+// Icon fonts count as loaded, so icons draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

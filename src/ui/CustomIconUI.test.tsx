@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_STYLES } from 'src/theme';
+import { projectStyles } from 'test/fixtures/projectStyles';
+import { renderThemed, themedStore } from 'test/themed';
+
+import { CustomIconUI, type CustomIconUIProps } from './CustomIconUI';
+
+function glyph() {
+  const node = screen.getByTestId('icon').findAll((n) => n.props.name !== undefined)[0];
+  return {
+    name: node.props.name,
+    size: node.props.size,
+    style: StyleSheet.flatten(node.props.style),
+  };
+}
+
+describe('CustomIconUI', () => {
+  const footerTab = {
+    namespace: 'footer',
+    alternativeSection: 'text',
+    alternativeSectionFocus: 'text_hover',
+  };
+  it.each<[string, typeof DEFAULT_STYLES | undefined, CustomIconUIProps, string | undefined]>([
+    ['footer tab', DEFAULT_STYLES, footerTab, '#a2a2a2'],
+    ['footer tab focused', DEFAULT_STYLES, { ...footerTab, isFocused: true }, '#ffffff'],
+    [
+      'focused without alternative: icon_hover, then default',
+      DEFAULT_STYLES,
+      { namespace: 'footer', isFocused: true },
+      '#3c3c40',
+    ],
+    [
+      'focused ignores section',
+      DEFAULT_STYLES,
+      { namespace: 'home', section: 'button', isFocused: true },
+      '#1e1e20',
+    ],
+    ['section', DEFAULT_STYLES, { namespace: 'home', section: 'button' }, '#a2a2a2'],
+    ['project header', projectStyles, { namespace: 'header' }, '#ff0000'],
+    ['answer without styles: the built-in table', undefined, { namespace: 'header' }, '#a2a2a2'],
+  ])('%s', async (_label, styles, props, color) => {
+    renderThemed(
+      <CustomIconUI iconName="home" testID="icon" {...props} />,
+      await themedStore(styles),
+    );
+    expect(glyph().style.color).toBe(color);
+  });
+
+  it('never takes a border colour from the theme, and lays the caller style over', async () => {
+    renderThemed(
+      <CustomIconUI iconName="home" namespace="profile" testID="icon" style={{ opacity: 0.3 }} />,
+      await themedStore(projectStyles),
+    );
+    expect(glyph().style).toEqual({ color: '#bbbbbb', borderWidth: 2, opacity: 0.3 });
+  });
+
+  it('defaults to the kit size and presses only with a handler', async () => {
+    const store = await themedStore();
+    renderThemed(<CustomIconUI iconName="home" namespace="home" testID="icon" />, store);
+    expect(glyph()).toMatchObject({ name: 'home', size: 24 });
+    expect(screen.queryByRole('button')).toBeNull();
+
+    const onPress = jest.fn();
+    screen.unmount();
+    renderThemed(
+      <CustomIconUI
+        iconName="cog"
+        iconLib="font-awesome"
+        size={28}
+        namespace="home"
+        testID="icon"
+        onPress={onPress}
+      />,
+      store,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(glyph().size).toBe(28);
+  });
+});

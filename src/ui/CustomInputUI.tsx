@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { colord } from 'colord';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { customize, type CustomizedProps } from 'src/theme';
+
+import { modalFormStyles } from './modalFormStyles';
+
+export interface CustomInputUIProps extends TextInputProps {
+  namespace: string;
+  /** Style of the field's outer box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the text, over the themed one. */
+  inputStyles?: StyleProp<TextStyle>;
+  /** A "material-community" icon left of the text. */
+  icon?: string;
+  label?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  onKeyDown?: (...args: unknown[]) => void;
+  /** Accepted for the callers' sake; not passed on. */
+  isTextarea?: boolean;
+}
+
+const NORMAL = { input: 'vform_input', label: 'vform_label' };
+const FOCUSED = { input: 'vform_input_focus', label: 'vform_label_focus' };
+
+/** The theme's text colour at 40 % of its opacity; undefined when it is no readable colour. */
+export function placeholderColor(color: ColorValue | undefined): string | undefined {
+  if (typeof color !== 'string') return undefined;
+  const parsed = colord(color);
+  return parsed.isValid() ? parsed.alpha(parsed.alpha() * 0.4).toRgbString() : undefined;
+}
+
+function InputUI({
+  getStyles,
+  namespace,
+  containerStyle,
+  inputStyles,
+  icon,
+  isTextarea: _isTextarea,
+  ...passed
+}: CustomInputUIProps & CustomizedProps) {
+  const [sections, setSections] = useState(NORMAL);
+  const input = getStyles(`${namespace}:${sections.input}`);
+  const labelLook = getStyles(`${namespace}:${sections.label}`);
+
+  // The caller's own handlers and looks take the place of these.
+  const {
+    label,
+    labelStyle = labelLook,
+    placeholderTextColor = placeholderColor(input.color),
+    onFocus = () => setSections(FOCUSED),
+    onBlur = () => setSections(NORMAL),
+    ...inputProps
+  } = passed;
+
+  return (
+    <View style={[modalFormStyles.input, containerStyle]}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View style={[styles.box, input]}>
+        {icon ? (
+          <MaterialCommunityIcons
+            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={20}
+            style={[input, styles.bare, modalFormStyles.inputIcon]}
+          />
+        ) : null}
+        <TextInput
+          placeholderTextColor={placeholderTextColor}
+          underlineColorAndroid="transparent"
+          {...inputProps}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[styles.text, input, styles.bare, inputStyles]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The app's text field, in the project's form look, which changes while it has focus. */
+export const CustomInputUI = customize()(InputUI);
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#86939e',
+  },
+  text: { flex: 1, minHeight: 40, fontSize: 18, color: '#000000' },
+  // The box carries the border and background; the text inside draws none.
+  bare: { borderWidth: 0, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,70 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_STYLES } from 'src/theme';
+import { renderThemed, themedStore } from 'test/themed';
+
+import { CustomLinkUI } from './CustomLinkUI';
+
+const navigate = jest.fn();
+const navigation = { navigate } as unknown as ContextType<typeof NavigationContext>;
+const InScreen = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+);
+
+beforeEach(() => navigate.mockClear());
+
+describe('CustomLinkUI', () => {
+  it('opens its screen with its parameters', async () => {
+    renderThemed(
+      <InScreen>
+        <CustomLinkUI namespace="home" screen="Smartlist" screen_params={{ uuid: 'u1' }}>
+          More
+        </CustomLinkUI>
+      </InScreen>,
+      await themedStore(DEFAULT_STYLES),
+    );
+    fireEvent.press(screen.getByText('More'));
+    expect(navigate).toHaveBeenCalledWith('Smartlist', { uuid: 'u1' });
+  });
+
+  it('does nothing on press without a screen, even outside a navigator', async () => {
+    const store = await themedStore(DEFAULT_STYLES);
+    renderThemed(
+      <InScreen>
+        <CustomLinkUI namespace="home">Plain</CustomLinkUI>
+      </InScreen>,
+      store,
+    );
+    fireEvent.press(screen.getByText('Plain'));
+    expect(navigate).not.toHaveBeenCalled();
+    screen.unmount();
+    renderThemed(
+      <CustomLinkUI namespace="home" screen="Home">
+        Alone
+      </CustomLinkUI>,
+      store,
+    );
+    expect(() => fireEvent.press(screen.getByText('Alone'))).not.toThrow();
+  });
+
+  it('keeps the section it was created with', async () => {
+    const store = await themedStore(DEFAULT_STYLES);
+    const link = (isTitle: boolean) => (
+      <CustomLinkUI namespace="header" isTitle={isTitle} style={{ fontSize: 12 }} numberOfLines={1}>
+        Link
+      </CustomLinkUI>
+    );
+    renderThemed(link(false), store);
+    const style = () => StyleSheet.flatten(screen.getByText('Link').props.style);
+    expect(style()).toEqual({ color: '#a2a2a2', fontSize: 12 });
+    screen.rerender(link(true));
+    expect(style()).toEqual({ color: '#a2a2a2', fontSize: 12 });
+    expect(screen.getByText('Link').props.numberOfLines).toBe(1);
+    screen.unmount();
+    renderThemed(link(true), store);
+    expect(style().color).toBe('#3C3C40');
+  });
+});

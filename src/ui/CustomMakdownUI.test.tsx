@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { DEFAULT_STYLES } from 'src/theme';
+import { projectStyles } from 'test/fixtures/projectStyles';
+import { renderThemed, themedStore } from 'test/themed';
+
+import { CustomMakdownUI, markdownStyles } from './CustomMakdownUI';
+
+const colorOf = (text: string) => {
+  const chain: unknown[] = [];
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node) {
+    chain.push(StyleSheet.flatten(node.props.style)?.color);
+    node = node.parent;
+  }
+  return chain.find((c) => c !== undefined);
+};
+
+describe('CustomMakdownUI', () => {
+  it('renders Markdown in the theme text colour, over the caller text style', async () => {
+    renderThemed(
+      <CustomMakdownUI namespace="contents" textStyle={{ color: 'blue', fontSize: 13 }}>
+        {'Some **bold** words\n\n- first\n- second\n\n1. one'}
+      </CustomMakdownUI>,
+      await themedStore(projectStyles),
+    );
+    expect(colorOf('Some ')).toBe('#dddddd');
+    expect(colorOf('bold')).toBe('#dddddd');
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getAllByText('\u2022')).toHaveLength(2);
+    expect(screen.getByText('1.')).toBeTruthy();
+  });
+
+  it.each([[''], [null], [undefined]])('shows nothing, not even the box, for %p', async (text) => {
+    const { toJSON } = renderThemed(
+      <CustomMakdownUI namespace="contents" style={{ padding: 3 }}>
+        {text}
+      </CustomMakdownUI>,
+      await themedStore(DEFAULT_STYLES),
+    );
+    // Only the test's safe-area provider is left.
+    expect((toJSON() as { children: unknown } | null)?.children).toBeNull();
+  });
+});
+
+describe('markdownStyles', () => {
+  it('builds the themable parts from the text look', () => {
+    const parts = markdownStyles({ color: '#111111' }, { color: 'blue', fontSize: 13 });
+    expect(parts).toEqual({
+      text: { color: '#111111', fontSize: 13 },
+      list: { color: '#111111', marginVertical: 5 },
+      listItem: { color: '#111111' },
+      listUnorderedItem: { flexDirection: 'row' },
+      listUnorderedItemIcon: {
+        marginLeft: 10,
+        marginRight: 10,
+        color: '#111111',
+        lineHeight: Platform.OS === 'ios' ? 36 : 30,
+      },
+    });
+  });
+});

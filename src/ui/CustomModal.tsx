@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useContext, type ReactNode } from 'react';
+import {
+  Modal,
+  TouchableOpacity,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { modalFormStyles as styles } from './modalFormStyles';
+
+export interface CustomModalProps {
+  visible?: boolean;
+  animationType?: ModalProps['animationType'];
+  transparent?: boolean;
+  supportedOrientations?: ModalProps['supportedOrientations'];
+  statusBarTranslucent?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  closeButton?: boolean;
+  onClose?: () => void;
+  /** The system's back request; without it the Android back button does nothing here. */
+  onRequestClose?: () => void;
+}
+
+const BOTH: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
+const doNothing = () => {};
+
+/**
+ * The full-screen overlay, on a dark veil with a round close button. It never
+ * closes by itself: the caller clears `visible`.
+ */
+export function CustomModal({
+  visible = false,
+  animationType = 'slide',
+  transparent = true,
+  supportedOrientations = BOTH,
+  statusBarTranslucent = true,
+  containerStyle,
+  children = null,
+  closeButton = true,
+  onClose = doNothing,
+  onRequestClose,
+}: CustomModalProps) {
+  const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <Modal
+      visible={visible}
+      animationType={animationType}
+      transparent={transparent}
+      supportedOrientations={supportedOrientations}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+    >
+      <View
+        style={[styles.modalContainer, containerStyle, { paddingTop: statusBarHeight }]}
+        testID="modal-veil"
+      >
+        <View style={styles.modalContent}>{children}</View>
+        {closeButton ? (
+          <View style={styles.modalCloseContainer}>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={onClose}
+              accessibilityRole="button"
+              testID="modal-close"
+            >
+              <View style={styles.modalClose}>
+                <MaterialCommunityIcons name="close" size={32} style={styles.modalCloseIcon} />
+              </View>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,136 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useCustomize } from 'src/theme';
+
+import { buttonStyles as styles } from './buttonStyles';
+import { CustomIconUI } from './CustomIconUI';
+
+const NORMAL = 'vbutton_primary';
+const TOUCHED = 'vbutton_primary_hover';
+const ICON_SIZE = 32;
+
+export interface VButtonPrimaryProps {
+  label?: ReactNode;
+  sublabel?: ReactNode;
+  onPress?: () => void;
+  /** Half-transparent and not pressable. */
+  disabled?: boolean;
+  /** Compact: only as wide as its content. */
+  inline?: boolean;
+  icon?: string;
+  iconRight?: string;
+  iconSize?: number;
+  minWidth?: DimensionValue;
+  align?: 'left';
+  uppercase?: boolean;
+  namespace?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** The main call to action, in the project's "vbutton_primary" look, darkened while touched. */
+export function VButtonPrimary({
+  label = '',
+  sublabel,
+  onPress = doNothing,
+  disabled = false,
+  inline = false,
+  icon,
+  iconRight,
+  iconSize = ICON_SIZE,
+  minWidth,
+  align,
+  uppercase = false,
+  namespace = '',
+  containerStyle,
+  buttonStyle,
+  textStyle,
+  testID,
+}: VButtonPrimaryProps) {
+  const getStyles = useCustomize();
+  const [section, setSection] = useState(NORMAL);
+  const themed = getStyles(`${namespace}:${section}`);
+  const look = minWidth === undefined ? themed : { ...themed, minWidth };
+  const hasSublabel = sublabel !== undefined && sublabel !== null;
+  const left = align === 'left';
+
+  return (
+    <View style={[inline ? styles.containerInline : styles.container, containerStyle]}>
+      <Pressable
+        // A new area when `disabled` changes, so no touch outlives it.
+        key={disabled ? 'disabled' : 'enabled'}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={disabled ? undefined : onPress}
+        // The touched look lasts as long as the touch: it ends on release,
+        // when the finger leaves the button, and when the touch is cancelled.
+        onPressIn={() => setSection(TOUCHED)}
+        onPressOut={() => setSection(NORMAL)}
+        style={({ pressed }) => [
+          inline ? styles.buttonInline : styles.button,
+          look,
+          hasSublabel && styles.buttonWithSublabel,
+          !icon && !iconRight && styles.buttonWithoutIcon,
+          { opacity: disabled ? 0.5 : 1 },
+          buttonStyle,
+          pressed && !disabled && { opacity: 0.5 },
+        ]}
+      >
+        {icon ? (
+          <View style={styles.iconLeft}>
+            <CustomIconUI
+              iconName={icon}
+              namespace={namespace}
+              section={NORMAL}
+              size={iconSize}
+              exclude={['borderRadius']}
+              style={styles.iconLeftGlyph}
+            />
+          </View>
+        ) : null}
+        <View style={[!inline && styles.labelBox, left && styles.alignLeft]}>
+          <Text
+            style={[
+              styles.label,
+              { color: themed.color },
+              hasSublabel && styles.labelWithSublabel,
+              uppercase && styles.uppercase,
+              left && styles.alignLeft,
+              textStyle,
+            ]}
+          >
+            {label}
+          </Text>
+          {hasSublabel ? (
+            <Text style={[styles.sublabel, { color: themed.color }]}>{sublabel}</Text>
+          ) : null}
+        </View>
+        {iconRight ? (
+          <View style={styles.iconRight}>
+            <CustomIconUI
+              iconName={iconRight}
+              namespace={namespace}
+              section={NORMAL}
+              size={iconSize}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { DEFAULT_STYLES } from 'src/theme';
+import { iconsIn } from 'test/kitQueries';
+import { renderThemed, themedStore } from 'test/themed';
+
+import { VButtonProvider } from './VButtonProvider';
+import { VButtonSecondary } from './VButtonSecondary';
+import { VButtonSecondaryBox } from './VButtonSecondaryBox';
+
+const iconSize = () => iconsIn(screen.UNSAFE_root)[0]?.size;
+
+describe('VButtonSecondary', () => {
+  it('is an icon over a themed label, pressed at any time', async () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <VButtonSecondary
+        icon="share"
+        label="Share"
+        namespace="home"
+        section="vbutton_secondary"
+        onPress={onPress}
+        testID="secondary"
+      />,
+      await themedStore(DEFAULT_STYLES),
+    );
+    fireEvent.press(screen.getByTestId('secondary'));
+    fireEvent.press(screen.getByTestId('secondary'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(iconSize()).toBe(32);
+    expect(StyleSheet.flatten(screen.getByText('Share').props.style)).toMatchObject({
+      marginTop: -5,
+      color: '#3C3C40',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('secondary').props.style)).toMatchObject({
+      paddingHorizontal: 10,
+    });
+  });
+
+  it('with hideLabel is only its icon, without the fixed layout', async () => {
+    renderThemed(
+      <VButtonSecondary
+        icon="share"
+        label="Share"
+        hideLabel="yes"
+        size={20}
+        testID="secondary"
+        touchableStyle={{ margin: 4 }}
+      />,
+      await themedStore(),
+    );
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(iconSize()).toBe(20);
+    const style = StyleSheet.flatten(screen.getByTestId('secondary').props.style);
+    expect(style.paddingHorizontal).toBeUndefined();
+    expect(style.margin).toBe(4);
+  });
+});
+
+describe('button boxes', () => {
+  it('hold their children, the secondary box as a centred row', () => {
+    const { toJSON, rerender } = render(
+      <VButtonSecondaryBox style={{ marginBottom: 2 }}>
+        <Text>a</Text>
+      </VButtonSecondaryBox>,
+    );
+    const box = () =>
+      StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style);
+    expect(box()).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginBottom: 2,
+    });
+    rerender(
+      <VButtonProvider style={{ padding: 1 }}>
+        <Text>a</Text>
+      </VButtonProvider>,
+    );
+    expect(box()).toEqual({ padding: 1 });
+  });
+});

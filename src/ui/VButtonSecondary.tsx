@@ -1,0 +1,61 @@
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { buttonStyles as styles } from './buttonStyles';
+import { CustomIconUI } from './CustomIconUI';
+import { CustomTextUI } from './CustomTextUI';
+
+export interface VButtonSecondaryProps {
+  icon?: string;
+  label?: string;
+  onPress?: () => void;
+  /** Icon size, 32 by default. */
+  size?: number;
+  namespace?: string;
+  /** Section of the icon. */
+  section?: string;
+  /** When set: only the icon, without the fixed button layout. */
+  hideLabel?: boolean | string;
+  touchableStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** A small icon over a short label. It has no disabled state: callers check in their handler. */
+export function VButtonSecondary({
+  icon,
+  label,
+  onPress = doNothing,
+  size = 32,
+  namespace = '',
+  section = '',
+  hideLabel = false,
+  touchableStyle,
+  textStyle,
+  testID,
+}: VButtonSecondaryProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[!hideLabel && styles.secondary, touchableStyle]}
+    >
+      {icon ? (
+        <CustomIconUI iconName={icon} namespace={namespace} section={section} size={size} />
+      ) : null}
+      {hideLabel ? null : (
+        <CustomTextUI
+          namespace={namespace}
+          section="text"
+          style={[styles.secondaryLabel, textStyle]}
+        >
+          {label}
+        </CustomTextUI>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,37 @@
+// The themable kit.
+export { CustomAccordion, type CustomAccordionProps } from './CustomAccordion';
+export { CustomIconUI, type CustomIconUIProps } from './CustomIconUI';
+export { CustomInputUI, placeholderColor, type CustomInputUIProps } from './CustomInputUI';
+export { CustomLinkUI, type CustomLinkUIProps } from './CustomLinkUI';
+export { CustomLoading } from './CustomLoading';
+export {
+  CustomMakdownUI,
+  markdownStyles,
+  type CustomMakdownUIProps,
+  type MarkdownStyles,
+} from './CustomMakdownUI';
+export { CustomModal, type CustomModalProps } from './CustomModal';
+export { CustomTextUI, type CustomTextUIProps } from './CustomTextUI';
+export { DEFAULT_ICON_LIB, DEFAULT_ICON_SIZE, getIconSet } from './iconSets';
+export {
+  LoadPlaceholder,
+  type LoadPlaceholderParams,
+  type LoadPlaceholderProps,
+  type LoadPlaceholderType,
+} from './LoadPlaceholder';
+export {
+  ButtonLoadPlaceholder,
+  CarouselLoadPlaceholder,
+  DescriptionLoadPlaceholder,
+  IconsLoadPlaceholder,
+  ImageLoadPlaceholder,
+  ListLoadPlaceholder,
+  PLACEHOLDER_COLOR,
+  TitleLoadPlaceholder,
+} from './loadPlaceholderBlocks';
+export { modalFormStyles } from './modalFormStyles';
+export { AUDIO_BAR_ROOM, ScreenContainer } from './ScreenContainer';
+export { VButtonPrimary, type VButtonPrimaryProps } from './VButtonPrimary';
+export { VButtonProvider } from './VButtonProvider';
+export { VButtonSecondary, type VButtonSecondaryProps } from './VButtonSecondary';
+export { VButtonSecondaryBox } from './VButtonSecondaryBox';
