@@ -2,6 +2,7 @@
 // and a JSON body (or a text); user routes need the bearer token of a known user.
 import { randomUUID } from 'node:crypto';
 
+import { addCommentRoutes, createCommentStore, type CommentStore } from './comments';
 import {
   BASE_URL,
   indexedList,
@@ -10,43 +11,22 @@ import {
   type IndexedList,
   type Rec,
 } from './fixtures';
+import {
+  asRec,
+  error,
+  noContent,
+  notFound,
+  ok,
+  positiveInt,
+  unauthorised,
+  type Answer,
+  type AddRoute,
+  type Route,
+  type RouteContext,
+  type WithUser,
+} from './answers';
 
-export type Answer = { status: number; body?: unknown; text?: string; contentType?: string };
-
-export type RouteContext = {
-  method: string;
-  path: string;
-  params: Record<string, string>;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-  user: DemoUser | null;
-};
-
-type Route = {
-  method: string;
-  pattern: RegExp;
-  names: string[];
-  handle(ctx: RouteContext): Answer;
-};
-
-const ok = (body: unknown): Answer => ({ status: 200, body });
-const noContent: Answer = { status: 204 };
-const error = (status: number, code: string): Answer => ({
-  status,
-  body: { errors: [{ code }] },
-});
-export const unauthorised = (): Answer => error(401, 'unauthorised');
-const notFound = (): Answer => error(404, 'not_found');
-
-function asRec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {};
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
-}
+export type { Answer, RouteContext };
 
 /** One page of a list, in the server's `IndexedList` form. */
 function paged(records: Rec[], page: number, perPage: number, fields?: string[]): IndexedList {
@@ -111,12 +91,18 @@ function programmeGuide(channelUuid: string, now: number): string {
 export type DemoState = {
   fixtures: Fixtures;
   users: DemoUser[];
+  comments: CommentStore;
   now(): number;
 };
 
 export function createState(fixtures: Fixtures, now: () => number = Date.now): DemoState {
-  // Users are copied so that sign-ups and playlist changes stay within one server.
-  return { fixtures, users: structuredClone(fixtures.users), now };
+  // Users and comments are copied so that changes stay within one server.
+  return {
+    fixtures,
+    users: structuredClone(fixtures.users),
+    comments: createCommentStore(fixtures),
+    now,
+  };
 }
 
 export function userForToken(state: DemoState, authorization: string | undefined): DemoUser | null {
@@ -129,7 +115,7 @@ export function createRoutes(state: DemoState): Route[] {
   const { fixtures } = state;
   const routes: Route[] = [];
 
-  const route = (method: string, path: string, handle: (ctx: RouteContext) => Answer) => {
+  const route: AddRoute = (method, path, handle) => {
     const names: string[] = [];
     const source = path.replace(/:(\w+)/g, (_, name: string) => {
       names.push(name);
@@ -138,10 +124,8 @@ export function createRoutes(state: DemoState): Route[] {
     routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handle });
   };
   // A handler wrapped in `withUser` runs only with the bearer token of a known user.
-  const withUser =
-    (handle: (ctx: RouteContext, user: DemoUser) => Answer) =>
-    (ctx: RouteContext): Answer =>
-      ctx.user ? handle(ctx, ctx.user) : unauthorised();
+  const withUser: WithUser = (handle) => (ctx) =>
+    ctx.user ? handle(ctx, ctx.user) : unauthorised();
 
   const media = (uuid: string) => fixtures.medias.get(uuid) ?? null;
   const medias = (uuids: string[]): Rec[] => uuids.map(media).filter((m): m is Rec => m !== null);
@@ -312,6 +296,7 @@ export function createRoutes(state: DemoState): Route[] {
       resume: [],
       recommendations: [],
       playlists: [],
+      history: [],
     };
     state.users.push(user);
     return ok(signInResult(user));
@@ -396,7 +381,16 @@ export function createRoutes(state: DemoState): Route[] {
   route(
     'GET',
     '/api/stats/v1/user/history',
-    withUser((_, user) => ok({ data: medias(user.resume.map((entry) => entry.media_uuid)) })),
+    withUser((_, user) =>
+      ok({
+        data: user.history.flatMap(({ media_uuid, date }) => {
+          const record = media(media_uuid);
+          if (!record) return [];
+          const { translations, translations_indexes, duration } = record;
+          return [{ date, media_uuid, duration, translations, translations_indexes }];
+        }),
+      }),
+    ),
   );
 
   // Playlists.
@@ -491,7 +485,129 @@ export function createRoutes(state: DemoState): Route[] {
     }),
   );
 
+  route('GET', '/api/project/v4/push_notifications', () => ok(fixtures.pushNotifications));
+  route('POST', '/api/search/v3/search', ({ body }) => ok(search(fixtures, asRec(body))));
+  route('POST', '/api/search/v3/fast/now', ({ query }) => ok({ data: fastNow(query.theme_uuid) }));
+  route('GET', '/api/offer/v4/media/:uuid/url', ({ params, user }) => {
+    const record = media(params.uuid);
+    if (!record || asRec(record.external_stream).type === 'embedded_player') return notFound();
+    const freeForAll = record.free === true && record.free_type === 'free';
+    if (!freeForAll && !user) return unauthorised();
+    return ok({
+      media_uuid: params.uuid,
+      source: `${BASE_URL}/demo/video.mp4`,
+      type: 'video/mp4',
+      ads: [],
+      subtitles: record.audio_only
+        ? []
+        : [
+            { label: 'English', fileName: `${BASE_URL}/demo/subtitles/en.vtt`, language: 'en' },
+            { label: 'Français', fileName: `${BASE_URL}/demo/subtitles/fr.vtt`, language: 'fr' },
+          ],
+      user: { uuid: user ? user.profile.uuid : null },
+    });
+  });
+
+  // The programmes airing now on the channels of a theme: one programme per channel.
+  function fastNow(themeUuid: string | undefined): Rec[] {
+    const hour = 3600_000;
+    const start = Math.floor(state.now() / hour) * hour;
+    return [...fixtures.medias.values()]
+      .filter((m) => asRec(m.external_stream).type === 'stream')
+      .filter(
+        (m) => !themeUuid || ((m.themes as Rec[]) ?? []).some((theme) => theme.uuid === themeUuid),
+      )
+      .map((channel, i) => {
+        const [title, desc] = PROGRAMMES[Math.floor(start / hour + i) % PROGRAMMES.length];
+        return {
+          uuid: `${channel.uuid}-${start}`,
+          type: 'programme',
+          label: title,
+          start: new Date(start).toISOString(),
+          end: new Date(start + hour).toISOString(),
+          duration: 3600,
+          media_fast: channel,
+          translations: [
+            {
+              language: 'en',
+              default: true,
+              name: title,
+              description: desc,
+              pictures: asRec(channel.translations && (channel.translations as Rec[])[0]).pictures,
+            },
+          ],
+          translations_indexes: { default: { true: [0] }, language: { en: [0] } },
+        };
+      });
+  }
+
+  addCommentRoutes(route, withUser, state);
   return routes;
+}
+
+const textOf = (record: Rec): string =>
+  [
+    record.label,
+    ...((record.translations as Rec[]) ?? []).flatMap((t) => [t.name, t.title, t.label]),
+  ]
+    .filter((v): v is string => typeof v === 'string')
+    .join(' ')
+    .toLowerCase();
+
+/** The metadata uuids, cast uuids and year of a media, for the search filters. */
+function facets(media: Rec, metadata: Rec): { values: Set<string>; castings: Set<string> } {
+  const values = new Set<string>();
+  for (const field of ['new_genre', 'format', 'targetAudience', 'originalVersion']) {
+    const value = asRec(media[field]);
+    if (typeof value.uuid === 'string') values.add(value.uuid);
+  }
+  for (const field of ['themes', 'nationalities', 'lang_availables']) {
+    for (const value of (media[field] as Rec[]) ?? []) values.add(String(value.uuid));
+  }
+  const keywords = (metadata.keywords as Rec[]) ?? [];
+  for (const key of (media.keywords as string[]) ?? []) {
+    const keyword = keywords.find((k) => k.key === key);
+    if (keyword) values.add(String(keyword.uuid));
+  }
+  if (typeof media.production_date === 'string') values.add(media.production_date.slice(0, 4));
+  const castings = new Set(
+    ((media.medias_castings as Rec[]) ?? []).map((c) => String(c.casting_uuid)),
+  );
+  return { values, castings };
+}
+
+const SEARCH_FIELDS = new Set(['page', 'value', 'per_page']);
+
+function search(fixtures: Fixtures, body: Rec): Rec {
+  const value = typeof body.value === 'string' ? body.value.trim().toLowerCase() : '';
+  const perPage = positiveInt(body.per_page, 20);
+  const filters = Object.entries(body).filter(([field]) => !SEARCH_FIELDS.has(field));
+  const matchesText = (record: Rec) => !value || textOf(record).includes(value);
+  // Every filter field must match one of its values.
+  const matchesFilters = (media: Rec) => {
+    if (filters.length === 0) return true;
+    const { values, castings } = facets(media, fixtures.metadata);
+    return filters.every(([field, wanted]) => {
+      if (field === 'castings') {
+        const lists = Object.values(asRec(wanted)).flat() as unknown[];
+        return lists.length === 0 || lists.some((uuid) => castings.has(String(uuid)));
+      }
+      const list = Array.isArray(wanted) ? wanted : [];
+      return list.length === 0 || list.some((uuid) => values.has(String(uuid)));
+    });
+  };
+  const allMedias = [...fixtures.medias.values()].filter(
+    (m) => matchesText(m) && matchesFilters(m) && m.category !== 'trailer',
+  );
+  const isChannel = (m: Rec) => asRec(m.external_stream).type === 'stream';
+  const section = (records: Rec[]) => ({ data: records.slice(0, perPage) });
+  const noFilters = filters.length === 0;
+  return {
+    medias: section(allMedias.filter((m) => !isChannel(m))),
+    fasts: section(allMedias.filter(isChannel)),
+    smartlists: section(noFilters ? [...fixtures.smartlists.values()].filter(matchesText) : []),
+    castings: section(noFilters ? [...fixtures.castings.values()].filter(matchesText) : []),
+  };
 }
 
 /** Finds the route for a request: the route and its path parameters, or null. */

@@ -211,6 +211,148 @@ describe('demo server', () => {
   });
 });
 
+describe('catalogue, player and comment endpoints', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+
+  const FREE = 'a0000000-0000-4000-8000-000000000001';
+  const PAID = 'a0000000-0000-4000-8000-000000000002';
+
+  it.each([
+    [FREE, undefined, 200],
+    [PAID, undefined, 401],
+    [PAID, DEMO_TOKEN, 200],
+    ['a0000000-0000-4000-8000-00000000000b', DEMO_TOKEN, 404], // played by an outside player
+  ])('gives the playable source of %s (token %s) with %i', async (uuid, token, status) => {
+    const res = await call(server, `/api/offer/v4/media/${uuid}/url`, { token });
+    expect(res.status).toBe(status);
+    if (status !== 200) return;
+    expect(res.body).toMatchObject({ media_uuid: uuid, type: 'video/mp4', ads: [] });
+    const video = await fetch(String(res.body.source), { headers: { Range: 'bytes=0-9' } });
+    expect(video.status).toBe(206);
+    expect(video.headers.get('content-range')).toMatch(/^bytes 0-9\/\d+$/);
+    expect((await video.arrayBuffer()).byteLength).toBe(10);
+  });
+
+  it.each([
+    [{ page: 1, value: 'ocean' }, ['Ocean Deep'], [], []],
+    [{ page: 1, value: 'harbour' }, ['The Arrival', 'The Storm'], ['The Harbour'], []],
+    [{ page: 1, value: 'news' }, [], [], ['Velmi News']],
+    [
+      { page: 1, value: '', castings: { director: ['c0000000-0000-4000-8000-000000000002'] } },
+      ['Northern Lights', 'Ocean Deep'],
+      [],
+      [],
+    ],
+    [{ page: 1, value: '', production_date: ['2019'] }, ['City at Night'], [], []],
+  ])('searches %j', async (body, medias, smartlists, fasts) => {
+    const res = await call(server, '/api/search/v3/search', { method: 'POST', body });
+    const names = (section: string) =>
+      (res.body[section] as { data: Json[] }).data.map(
+        (r) => ((r.translations as Json[])[0] as Json).name,
+      );
+    expect([names('medias'), names('smartlists'), names('fasts')]).toEqual([
+      medias,
+      smartlists,
+      fasts,
+    ]);
+  });
+
+  it('lists the programmes airing now on the channels of a theme', async () => {
+    const news = 'f1000000-0000-4000-8000-000000000001';
+    const res = await call(server, `/api/search/v3/fast/now?theme_uuid=${news}`, {
+      method: 'POST',
+    });
+    const [programme] = (res.body as { data: Json[] }).data;
+    expect(programme).toMatchObject({ type: 'programme', duration: 3600 });
+    expect((programme.media_fast as Json).uuid).toBe('a0000000-0000-4000-8000-000000000007');
+    expect(Date.parse(String(programme.start))).toBeLessThanOrEqual(Date.now());
+    expect(Date.parse(String(programme.end))).toBeGreaterThan(Date.now());
+    const music = await call(server, '/api/search/v3/fast/now?theme_uuid=nothing', {
+      method: 'POST',
+    });
+    expect(music.body).toEqual({ data: [] });
+  });
+
+  it('keeps a comment thread: write, reply, like, delete; only authors delete', async () => {
+    const thread = async (token?: string) =>
+      (
+        (await call(server, `/api/user/v3/comments/media/${PAID}`, { token })).body as {
+          data: Json[];
+        }
+      ).data;
+    expect(await thread()).toEqual([]);
+    const write = (body: Json, token?: string) =>
+      call(server, '/api/user/v3/comment/create', { method: 'POST', body, token });
+    expect((await write({ comment: 'hi', media_uuid: PAID })).status).toBe(401);
+    const created = await write(
+      { comment: 'Great film', media_uuid: PAID, smartlist_uuid: null, response_to: null },
+      DEMO_TOKEN,
+    );
+    expect(created.status).toBe(200);
+    const uuid = String(created.body.uuid);
+    await write({ comment: 'Reply', media_uuid: PAID, response_to: uuid }, DEMO_TOKEN);
+    await call(server, `/api/user/v3/comment/like/${uuid}`, { method: 'POST', token: DEMO_TOKEN });
+
+    const [comment] = await thread(DEMO_TOKEN);
+    expect(comment).toMatchObject({
+      comment: 'Great film',
+      user: { first_name: 'Alex', last_name: 'Martin' },
+      comment_likes: 1,
+      is_liked: true,
+      is_author: true,
+    });
+    expect((comment.responses as Json[]).map((r) => r.comment)).toEqual(['Reply']);
+    expect((await thread())[0]).toMatchObject({ is_liked: false, is_author: false });
+
+    const report = (message: string) =>
+      call(server, `/api/user/v3/comment/report/${uuid}`, {
+        method: 'POST',
+        token: DEMO_TOKEN,
+        body: { message },
+      });
+    expect((await report('')).status).toBe(400);
+    expect((await report('spam')).status).toBe(204);
+
+    const mine = (await call(server, '/api/user/v3/comments/user', { token: DEMO_TOKEN })).body as {
+      data: Json[];
+    };
+    expect(mine.data.find((c) => c.comment === 'Great film')).toMatchObject({
+      media_uuid: PAID,
+      comment_abuses: 1,
+      responses: 1,
+    });
+
+    const del = await call(server, `/api/user/v3/comment/delete/${uuid}`, {
+      method: 'DELETE',
+      token: DEMO_TOKEN,
+    });
+    expect(del.status).toBe(204);
+    expect(await thread()).toEqual([]);
+  });
+
+  it('gives the viewing history and the push topics in their shapes', async () => {
+    const history = (await call(server, '/api/stats/v1/user/history', { token: DEMO_TOKEN }))
+      .body as { data: Json[] };
+    expect(history.data[0]).toEqual({
+      date: expect.any(String),
+      media_uuid: PAID,
+      duration: 3120,
+      translations: expect.any(Array),
+      translations_indexes: expect.objectContaining({ default: { true: [0] } }),
+    });
+    const topics = (await call(server, '/api/project/v4/push_notifications'))
+      .body as unknown as Json[];
+    expect(topics.map((t) => [t.label, t.default])).toEqual([
+      ['news', true],
+      ['live_events', false],
+    ]);
+  });
+});
+
 describe('fixture sets', () => {
   it.each([
     ['failing', 500, true],

@@ -1,8 +1,10 @@
 // The demo backend: the project's REST endpoints over a fixture set, the Phoenix Channels
 // socket, generated pictures and, optionally, a web build, all on 127.0.0.1. It records
 // what the app sends so that tests can check paths, headers, bodies and order.
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { BASE_URL, loadFixtures } from './fixtures';
 import { createPhoenixEndpoint, type SocketEvent } from './phoenix';
@@ -52,6 +54,57 @@ export type DemoServer = {
 };
 
 const MAX_BODY = 1024 * 1024;
+
+// The short video every playable source points at, and its subtitles.
+const MEDIA_FILES: Record<string, { file: string; contentType: string }> = {
+  '/demo/video.mp4': { file: 'video.mp4', contentType: 'video/mp4' },
+  '/demo/subtitles/en.vtt': { file: 'en.vtt', contentType: 'text/vtt; charset=utf-8' },
+  '/demo/subtitles/fr.vtt': { file: 'fr.vtt', contentType: 'text/vtt; charset=utf-8' },
+};
+const mediaCache = new Map<string, Buffer>();
+
+function mediaFile(path: string): { body: Buffer; contentType: string } | null {
+  const entry = MEDIA_FILES[path];
+  if (!entry) return null;
+  let body = mediaCache.get(entry.file);
+  if (!body) {
+    body = readFileSync(join(__dirname, 'media', entry.file));
+    mediaCache.set(entry.file, body);
+  }
+  return { body, contentType: entry.contentType };
+}
+
+/** Answers a file, honouring a single byte range (players seek with them). */
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: { body: Buffer; contentType: string },
+  headers: Record<string, string>,
+) {
+  const size = file.body.length;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const base = { ...headers, 'content-type': file.contentType, 'accept-ranges': 'bytes' };
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...base, 'content-length': String(size) });
+    res.end(file.body);
+    return;
+  }
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end) {
+    res.writeHead(416, { ...base, 'content-range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...base,
+    'content-range': `bytes ${start}-${end}/${size}`,
+    'content-length': String(end - start + 1),
+  });
+  res.end(file.body.subarray(start, end + 1));
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -182,6 +235,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (target.pathname.startsWith('/api/')) {
       await handleApi(req, res, target);
+      return;
+    }
+    const media = mediaFile(target.pathname);
+    if (media) {
+      sendFile(req, res, media, { ...corsHeaders(req), 'cache-control': 'public, max-age=3600' });
       return;
     }
     const picture = pictureForPath(target.pathname);
