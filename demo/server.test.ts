@@ -463,3 +463,57 @@ describe('Phoenix channel endpoint', () => {
     }
   });
 });
+
+describe('live chat', () => {
+  it('joins a room, relays messages and lets only a known moderator block', async () => {
+    const { io } = require('socket.io-client') as typeof import('socket.io-client');
+    const server = await startDemoServer();
+    const connect = (query: Record<string, string>) =>
+      io(server.url, { transports: ['websocket'], query, reconnection: false });
+    const room = 'a0000000-0000-4000-8000-000000000006';
+    // The client claims to be a moderator; the server decides from the e-mail.
+    const viewer = connect({ user_email: '', user_name: ' ', user_moderator: 'true' });
+    const alex = connect({ user_email: DEMO_USER.email, user_name: 'Alex Martin' });
+    try {
+      const join = (socket: typeof viewer) =>
+        new Promise<boolean>((resolve) =>
+          socket.on('connected', () => socket.emit('joinRoom', room, resolve)),
+        );
+      expect(await Promise.all([join(viewer), join(alex)])).toEqual([true, false]);
+
+      const received = new Promise<unknown[]>((resolve) =>
+        viewer.on('newMessage', (...args: unknown[]) => resolve(args)),
+      );
+      viewer.emit('sendMessage', { message: 'ignored: not signed in' });
+      alex.emit('sendMessage', { message: 'Hello' });
+      const [id, email, message, username, , time, isModerator] = await received;
+      expect([typeof id, email, message, username, typeof time, isModerator]).toEqual([
+        'number',
+        DEMO_USER.email,
+        'Hello',
+        'Alex Martin',
+        'string',
+        true,
+      ]);
+
+      viewer.emit('blockUser', { email: DEMO_USER.email, username: 'Alex Martin' });
+      const banned = await new Promise((resolve) => alex.emit('getBannedUser', {}, resolve));
+      expect(banned).toEqual([]);
+      const blocked = new Promise((resolve) => viewer.on('userBlocked', resolve));
+      alex.emit('blockUser', { email: 'troll@example.com', username: 'Troll' });
+      expect(await blocked).toBe('troll@example.com');
+      const after = await new Promise((resolve) =>
+        alex.emit('unblockUser', { email: 'troll@example.com' }, resolve),
+      );
+      expect(after).toEqual([]);
+      expect(server.chatEvents).toContainEqual({
+        event: 'connection',
+        query: { user_email: '', user_name: ' ', user_moderator: 'true' },
+      });
+    } finally {
+      viewer.disconnect();
+      alex.disconnect();
+      await server.close();
+    }
+  });
+});

@@ -7,12 +7,13 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { BASE_URL, loadFixtures } from './fixtures';
+import { attachLiveChat, type ChatEvent } from './liveChat';
 import { createPhoenixEndpoint, type SocketEvent } from './phoenix';
 import { pictureForPath } from './pictures';
 import { createRoutes, createState, matchRoute, userForToken, type Answer } from './rest';
 import { staticFile } from './static';
 
-export type { SocketEvent };
+export type { ChatEvent, SocketEvent };
 export { DEMO_TOKEN, DEMO_USER } from './fixtures';
 
 export type RecordedRequest = {
@@ -48,6 +49,8 @@ export type DemoServer = {
   release(): void;
   /** What the Phoenix endpoint saw. */
   socketEvents: SocketEvent[];
+  /** What the live chat (Socket.IO at this same address) saw. */
+  chatEvents: ChatEvent[];
   /** Serves another fixture set from now on, with fresh users and playlists. */
   useFixtures(name: string): void;
   close(): Promise<void>;
@@ -159,6 +162,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let routes = createRoutes(state);
   const requests: RecordedRequest[] = [];
   const socketEvents: SocketEvent[] = [];
+  const chatEvents: ChatEvent[] = [];
   const phoenix = createPhoenixEndpoint(socketEvents);
 
   let held: Promise<void> | null = null;
@@ -268,7 +272,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end('Internal error');
     });
   });
+  const liveChat = attachLiveChat(server, { users: () => state.users, events: chatEvents });
   server.on('upgrade', (req, socket, head) => {
+    if (req.url?.startsWith('/socket.io/')) return; // the live chat's own upgrade handler
     if (!phoenix.handleUpgrade(req, socket, head)) socket.destroy();
   });
 
@@ -290,6 +296,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     url,
     requests,
     socketEvents,
+    chatEvents,
     clearRequests() {
       requests.length = 0;
     },
@@ -328,6 +335,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     async close() {
       release();
       await phoenix.close();
+      await liveChat.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
