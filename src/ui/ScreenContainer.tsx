@@ -1,26 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { shallowEqual, useSelector } from 'react-redux';
 
+import { usePlayerState } from 'src/store/hooks';
 import { useCustomize } from 'src/theme';
 
 /** Room left at the foot of a page for the docked audio player. */
 export const AUDIO_BAR_ROOM = 65;
 
 const SIDES: readonly Edge[] = ['right', 'left'];
-
-interface WithPlayer {
-  playerReducer?: { playerIsOpen?: boolean; playerIsAudio?: boolean; isFullscreen?: boolean };
-}
-
-function selectShellFlags(state: WithPlayer) {
-  const player = state.playerReducer;
-  return {
-    isFullscreen: Boolean(player?.isFullscreen),
-    audioOpen: Boolean(player?.playerIsOpen && player?.playerIsAudio),
-  };
-}
 
 /**
  * The outer shell of every page: kept clear of the safe-area insets on `edges`
@@ -35,7 +23,8 @@ export function ScreenContainer({
   edges?: readonly Edge[];
 }) {
   const getStyles = useCustomize();
-  const { isFullscreen, audioOpen } = useSelector(selectShellFlags, shallowEqual);
+  const { isFullscreen, playerIsOpen, playerIsAudio } = usePlayerState();
+  const audioOpen = playerIsOpen && playerIsAudio;
   return (
     <SafeAreaView
       edges={edges}
