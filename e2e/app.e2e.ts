@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_TOKEN, DEMO_USER, loadFixtures } from '../demo/fixtures';
 import type { RecordedRequest } from '../demo/server';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
@@ -173,4 +174,71 @@ test('the channel socket connects anonymously with the app parameters', async ({
   // One connection for one token: no churn while nothing changes.
   await new Promise((resolve) => setTimeout(resolve, 1000));
   expectEqual(server.socketEvents.filter((e) => e.kind === 'connect').length, 1, 'connections');
+});
+
+/**
+ * What an earlier start leaves in the browser's storage: the "root" entry of the persisted
+ * slices (each slice as its own JSON text) and the session token, kept apart from it.
+ */
+function storedSession(token: string, architecture: Record<string, unknown>) {
+  return {
+    'persist:root': JSON.stringify({
+      architectureReducer: JSON.stringify({
+        architecture: { ...architecture, isFetching: false, isFetched: true },
+        project_uuid: architecture.project_uuid,
+        organization_uuid: architecture.organization_uuid,
+      }),
+      loginReducer: JSON.stringify({
+        isLoggedIn: true,
+        token: '',
+        locale: 'en',
+        lastname: 'Martin',
+        firstname: 'Alex',
+        email: DEMO_USER.email,
+        avatar_url: '',
+        isModerator: false,
+        userUuid: DEMO_USER.uuid,
+      }),
+      variableReducer: JSON.stringify({ lang: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    'velmi.session_token': token,
+  };
+}
+
+test('a stored session loads the user, session, resume and recommendations with its token', async ({
+  server,
+  openApp,
+}) => {
+  const architecture = loadFixtures('default').architecture;
+  await openApp('/', { storage: storedSession(DEMO_TOKEN, architecture) });
+  const withToken = [
+    'GET /api/user/v3/profile',
+    'GET /api/user/v2/session',
+    'GET /api/stats/v2/user/media_resumes',
+    'GET /api/stats/v2/user/recommendations',
+  ];
+  await eventually(
+    () => [...START_UP, ...withToken].every((name) => server.requests.some((r) => key(r) === name)),
+    () => `start-up incomplete; got ${server.requests.map(key).join(', ')}`,
+    20_000,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  for (const name of [...START_UP, ...withToken]) {
+    const sent = server.requests.filter((r) => key(r) === name);
+    expectEqual(sent.length, 1, `${name} count`);
+    const auth = sent[0].headers.authorization;
+    expectEqual(
+      auth,
+      withToken.includes(name) ? `Bearer ${DEMO_TOKEN}` : undefined,
+      `${name} token`,
+    );
+  }
+  // One recommendation row on the stored home page: one group.
+  const reco = server.requests.find((r) => key(r) === withToken[3])!;
+  expectEqual(reco.query, { count: '1' }, 'recommendations query');
+  await eventually(
+    () => server.socketEvents.some((e) => e.kind === 'connect' && e.params?.token === DEMO_TOKEN),
+    () => `no socket with the token; saw ${server.socketEvents.map((e) => e.kind).join(', ')}`,
+  );
 });

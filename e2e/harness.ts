@@ -16,8 +16,11 @@ export type E2EContext = {
   browser: Browser;
   /** Folder for screenshots and other output of the run. */
   outputDir: string;
-  /** Opens the app at `path` (default "/") in a new phone-sized context. */
-  openApp(path?: string): Promise<OpenedApp>;
+  /**
+   * Opens the app at `path` (default "/") in a new phone-sized context; `storage` is put in
+   * the page's local storage before the app starts (what an earlier start left behind).
+   */
+  openApp(path?: string, options?: { storage?: Record<string, string> }): Promise<OpenedApp>;
 };
 
 export type E2ETest = { name: string; run(ctx: E2EContext): Promise<void> };

@@ -82,7 +82,7 @@ async function main(): Promise<number> {
       server,
       browser,
       outputDir: OUTPUT_DIR,
-      async openApp(path = '/') {
+      async openApp(path = '/', { storage } = {}) {
         // A phone in portrait: the app reads the screen's orientation, not the window's.
         const context = await browser!.newContext({
           viewport: { width: 390, height: 844 },
@@ -92,6 +92,11 @@ async function main(): Promise<number> {
           hasTouch: true,
           locale: 'en-US',
         });
+        if (storage) {
+          await context.addInitScript((entries) => {
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          }, storage);
+        }
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
