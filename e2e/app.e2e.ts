@@ -142,9 +142,43 @@ test('a deep-link path opens its screen with its uuid, and back leads home', asy
   await page.getByTestId('screen-Home').first().waitFor({ timeout: 10_000 });
 });
 
+test('deep-link paths open the screens of their tabs', async ({ openApp }) => {
+  const smartlist = 'b0000000-0000-4000-8000-000000000006';
+  const cases: [string, string, string | null][] = [
+    [`/smartlists/${smartlist}`, 'Smartlist', smartlist],
+    [`/series/${smartlist}`, 'Serie', smartlist],
+    ['/search', 'Search', null],
+    ['/signin', 'SignIn', null],
+  ];
+  for (const [path, screen, uuid] of cases) {
+    const { page, context } = await openApp(path);
+    await page.getByTestId(`screen-${screen}`).first().waitFor({ timeout: 20_000 });
+    if (uuid) {
+      const params = await page.getByTestId(`params-${screen}`).first().textContent();
+      expectTrue(params?.includes(uuid), `${path}: params ${params}`);
+    }
+    await context.close();
+  }
+});
+
 test('an unknown path opens home', async ({ openApp }) => {
   const { page } = await openApp('/no/such/screen');
   await page.getByTestId('screen-Home').first().waitFor({ timeout: 20_000 });
+});
+
+test('a stored architecture opens the app before the new one arrives', async ({
+  server,
+  openApp,
+}) => {
+  const { architecture } = loadFixtures('default');
+  server.hold();
+  const { page } = await openApp('/', { storage: storedState(architecture) });
+  await page.getByTestId('tab-bar').first().waitFor({ timeout: 20_000 });
+  expectTrue(
+    server.requests.some((r) => r.path === '/api/seo/v3/site_architecture'),
+    'no request',
+  );
+  server.release();
 });
 
 test('a failed architecture request still opens the app', async ({ server, openApp }) => {
@@ -180,8 +214,8 @@ test('the channel socket connects anonymously with the app parameters', async ({
  * What an earlier start leaves in the browser's storage: the "root" entry of the persisted
  * slices (each slice as its own JSON text) and the session token, kept apart from it.
  */
-function storedSession(token: string, architecture: Record<string, unknown>) {
-  return {
+function storedState(architecture: Record<string, unknown>, token = '') {
+  const state: Record<string, string> = {
     'persist:root': JSON.stringify({
       architectureReducer: JSON.stringify({
         architecture: { ...architecture, isFetching: false, isFetched: true },
@@ -189,7 +223,7 @@ function storedSession(token: string, architecture: Record<string, unknown>) {
         organization_uuid: architecture.organization_uuid,
       }),
       loginReducer: JSON.stringify({
-        isLoggedIn: true,
+        isLoggedIn: token !== '',
         token: '',
         locale: 'en',
         lastname: 'Martin',
@@ -202,8 +236,9 @@ function storedSession(token: string, architecture: Record<string, unknown>) {
       variableReducer: JSON.stringify({ lang: 'en' }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
-    'velmi.session_token': token,
   };
+  if (token) state['velmi.session_token'] = token;
+  return state;
 }
 
 test('a stored session loads the user, session, resume and recommendations with its token', async ({
@@ -211,7 +246,7 @@ test('a stored session loads the user, session, resume and recommendations with 
   openApp,
 }) => {
   const architecture = loadFixtures('default').architecture;
-  await openApp('/', { storage: storedSession(DEMO_TOKEN, architecture) });
+  await openApp('/', { storage: storedState(architecture, DEMO_TOKEN) });
   const withToken = [
     'GET /api/user/v3/profile',
     'GET /api/user/v2/session',
