@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
@@ -102,6 +103,12 @@ describe('CustomInputUI', () => {
     expect(onFocus).toHaveBeenCalled();
     expect(labelLook().color).toBe('#999999');
   });
+});
+
+it('hands its ref to the text input', async () => {
+  const ref = createRef<TextInput>();
+  renderThemed(<CustomInputUI namespace="login" ref={ref} />, await themedStore());
+  expect(typeof ref.current?.focus).toBe('function');
 });
 
 describe('placeholderColor', () => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colord } from 'colord';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,6 +19,8 @@ import { modalFormStyles } from './modalFormStyles';
 
 export interface CustomInputUIProps extends TextInputProps {
   namespace: string;
+  /** The text input itself (to focus the next field of a form). */
+  ref?: Ref<TextInput>;
   /** Style of the field's outer box. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the text, over the themed one. */

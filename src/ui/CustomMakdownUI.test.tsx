@@ -18,19 +18,25 @@ const colorOf = (text: string) => {
 };
 
 describe('CustomMakdownUI', () => {
-  it('renders Markdown in the theme text colour, over the caller text style', async () => {
-    renderThemed(
-      <CustomMakdownUI namespace="contents" textStyle={{ color: 'blue', fontSize: 13 }}>
-        {'Some **bold** words\n\n- first\n- second\n\n1. one'}
-      </CustomMakdownUI>,
-      await themedStore(projectStyles),
-    );
-    expect(colorOf('Some ')).toBe('#dddddd');
-    expect(colorOf('bold')).toBe('#dddddd');
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getAllByText('\u2022')).toHaveLength(2);
-    expect(screen.getByText('1.')).toBeTruthy();
-  });
+  it.each([
+    ['built-in styles', DEFAULT_STYLES, '#3C3C40'],
+    ['project styles', projectStyles, '#dddddd'],
+  ])(
+    'renders Markdown in the theme text colour, over the caller text style: %s',
+    async (_label, styles, color) => {
+      renderThemed(
+        <CustomMakdownUI namespace="contents" textStyle={{ color: 'blue', fontSize: 13 }}>
+          {'Some **bold** words\n\n- first\n- second\n\n1. one'}
+        </CustomMakdownUI>,
+        await themedStore(styles),
+      );
+      expect(colorOf('Some ')).toBe(color);
+      expect(colorOf('bold')).toBe(color);
+      expect(screen.getByText('first')).toBeTruthy();
+      expect(screen.getAllByText('\u2022')).toHaveLength(2);
+      expect(screen.getByText('1.')).toBeTruthy();
+    },
+  );
 
   it.each([[''], [null], [undefined]])('shows nothing, not even the box, for %p', async (text) => {
     const { toJSON } = renderThemed(
