@@ -1,5 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { keepSplashScreen } from './src/platform/splashScreen';
 
+// The splash screen stays until the router is ready.
+keepSplashScreen();
+
+// Expo's native shells and the web build start "main"; "VelmiMobile" is the app's own name.
 registerRootComponent(App);
+AppRegistry.registerComponent('VelmiMobile', () => App);

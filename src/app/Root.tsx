@@ -1,0 +1,29 @@
+// Inside the gates: orientation, channel socket and query cache around the router.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { useServicesInit } from 'src/analytics/useServicesInit';
+import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
+import { WSProvider } from 'src/api/socket';
+import { Router } from 'src/navigation/Router';
+import { OrientationProvider } from 'src/theme';
+
+import { createQueryClient } from './queryClient';
+
+export function Root() {
+  // One cache for Root's whole life: a new architecture, language or sign-in
+  // draws Root again but keeps every cached answer.
+  const [queryClient] = useState(() => createQueryClient());
+  useServicesInit();
+  useUserUuidReports();
+
+  return (
+    <OrientationProvider>
+      <WSProvider>
+        <QueryClientProvider client={queryClient}>
+          <Router />
+        </QueryClientProvider>
+      </WSProvider>
+    </OrientationProvider>
+  );
+}

@@ -1,0 +1,79 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import { TOGGLE_FULLSCREEN } from 'src/store';
+import { renderWithProviders, storeWithArchitecture } from 'test/renderWithProviders';
+
+import { HeaderNavBar, headerColors } from './HeaderNavBar';
+import * as R from './routes';
+
+describe('headerColors', () => {
+  it.each([
+    ['a white header', '#ffffff', 'rgb(255, 255, 255)', true],
+    ['no colour anywhere', undefined, 'rgb(0, 0, 0)', false],
+    ['a value that is no colour', 'sky blue-ish', 'rgb(0, 0, 0)', false],
+    ['half-transparent', 'rgba(30, 30, 32, 0.5)', 'rgb(30, 30, 32)', false],
+    ['opacity 0.3', 'rgba(30, 30, 32, 0.3)', 'rgba(30, 30, 32, 0.6)', false],
+  ])('%s', (_case, given, background, isLight) => {
+    expect(headerColors(given)).toEqual({ background, isLight });
+  });
+});
+
+function headerProps(name: string, canGoBack: boolean) {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  const props = { navigation, route: { key: `${name}-key`, name } } as unknown as StackHeaderProps;
+  return { props, navigation };
+}
+
+describe('HeaderNavBar', () => {
+  it('paints the project header colour and sets the status bar content to match', () => {
+    const { props } = headerProps(R.HOME, false);
+    renderWithProviders(<HeaderNavBar {...props} />, {
+      store: storeWithArchitecture({
+        styles: { default: {}, header: { global: { backgroundColor: '#ffffff' } } },
+      }),
+    });
+    expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
+    expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
+  });
+
+  it('is black with light status bar content when no style gives a colour', () => {
+    const { props } = headerProps(R.HOME, false);
+    renderWithProviders(<HeaderNavBar {...props} />);
+    expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+  });
+
+  it.each([R.HOME, R.SEARCH, R.BROWSE, R.ACCOUNT, R.SIGNIN, R.SETTING])(
+    'shows no back arrow on %s, even when the stack could go back',
+    (name) => {
+      renderWithProviders(<HeaderNavBar {...headerProps(name, true).props} />);
+      expect(screen.queryByLabelText('back')).toBeNull();
+    },
+  );
+
+  it.each([
+    [R.CONTENT, true, true],
+    [R.CONTENT, false, false],
+    [R.USER_INFO, true, true],
+  ])('on %s with canGoBack %s the back arrow shows: %s', (name, canGoBack, shown) => {
+    const { props, navigation } = headerProps(name, canGoBack);
+    renderWithProviders(<HeaderNavBar {...props} />);
+    if (!shown) {
+      expect(screen.queryByLabelText('back')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing but the transparent status bar in full screen', () => {
+    const { props } = headerProps(R.CONTENT, true);
+    const { store } = renderWithProviders(<HeaderNavBar {...props} />);
+    act(() => void store.dispatch({ type: TOGGLE_FULLSCREEN }));
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.UNSAFE_getByType(StatusBar)).toBeTruthy();
+  });
+});

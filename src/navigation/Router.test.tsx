@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { hideSplashScreen } from 'src/platform/splashScreen';
+import { resetSettings, setSettings } from 'src/config/settings';
+import { LOGIN_REQUEST, LOGOUT_REQUEST, STATUSES } from 'src/store';
+import { renderWithProviders, storeWithArchitecture } from 'test/renderWithProviders';
+
+import { createLinking } from './linking';
+import * as R from './routes';
+import { Router } from './Router';
+
+jest.mock('src/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('src/platform/wonderpush', () => ({
+  wonderPush: { getInitialURL: jest.fn(async () => null) },
+}));
+
+type UrlListener = (event: { url: string }) => void;
+let urlListeners: UrlListener[] = [];
+
+function openedWith(url: string | null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+}
+
+/** Hands an address to the running app, as the system does. */
+function openUrl(url: string) {
+  act(() => urlListeners.forEach((listener) => listener({ url })));
+}
+
+function renderRouter({ signedIn = false, allowSignin = true } = {}) {
+  const store = storeWithArchitecture({
+    storefront_project_params: { allow_signin: allowSignin },
+  });
+  if (signedIn)
+    store.dispatch({ type: LOGIN_REQUEST, status: STATUSES.SUCCESSFUL, params: { token: 't' } });
+  const onScreen = jest.fn();
+  renderWithProviders(<Router linking={createLinking()} onScreen={onScreen} />, { store });
+  return { store, onScreen };
+}
+
+async function expectScreen(tab: string, name: string, params?: object) {
+  expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
+  expect(screen.getByTestId(`tab-${tab}`)).toBeSelected();
+  if (params)
+    expect(screen.getByTestId(`params-${name}`)).toHaveTextContent(JSON.stringify(params));
+  else expect(screen.queryByTestId(`params-${name}`)).toBeNull();
+}
+
+beforeEach(() => {
+  setSettings({ DEEP_LINKING: 'velmi', ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH' });
+  urlListeners = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    urlListeners.push(listener as UrlListener);
+    return { remove: () => (urlListeners = urlListeners.filter((l) => l !== listener)) } as never;
+  });
+});
+afterEach(() => {
+  resetSettings();
+  jest.restoreAllMocks();
+});
+
+describe('deep links through the router', () => {
+  it.each([
+    ['content/m1', R.APP_HOME, R.CONTENT, { uuid: 'm1' }],
+    ['smartlists/s1', R.APP_HOME, R.SMARTLIST, { uuid: 's1' }],
+    ['series/se1', R.APP_HOME, R.SERIE, { uuid: 'se1' }],
+    ['season/sa1', R.APP_HOME, R.SEASON, { uuid: 'sa1' }],
+    ['smartlist_audio/a1', R.APP_HOME, R.SMARTLIST_AUDIO, { uuid: 'a1' }],
+    ['casting/c1', R.APP_HOME, R.CASTING, { uuid: 'c1' }],
+    ['playlists', R.APP_HOME, R.PLAYLISTS, undefined],
+    ['playlist/p1', R.APP_HOME, R.PLAYLIST, { uuid: 'p1' }],
+    ['mylist', R.APP_HOME, R.MYLIST, undefined],
+    ['search', R.SEARCH_STACK, R.SEARCH, undefined],
+    ['account', R.ACCOUNT_STACK, R.ACCOUNT, undefined],
+    ['profile', R.ACCOUNT_STACK, R.USER_INFO, undefined],
+    ['password', R.ACCOUNT_STACK, R.USER_PASSWORD, undefined],
+    ['languages', R.ACCOUNT_STACK, R.USER_LANGUAGE, undefined],
+    ['notifications', R.ACCOUNT_STACK, R.USER_NOTIFICATIONS, undefined],
+    ['help', R.ACCOUNT_STACK, R.USER_HELP, undefined],
+    ['my_history', R.ACCOUNT_STACK, R.USER_HISTORY, undefined],
+  ])('signed in, velmi://%s opens %s / %s', async (path, tab, name, params) => {
+    openedWith(`velmi://${path}`);
+    renderRouter({ signedIn: true });
+    await expectScreen(tab, name, params);
+  });
+
+  it.each([
+    ['signin', R.SIGNIN],
+    ['signup', R.SIGNUP],
+  ])('signed out, velmi://%s opens %s in the account tab', async (path, name) => {
+    openedWith(`velmi://${path}`);
+    renderRouter();
+    await expectScreen(R.ACCOUNT_STACK, name);
+  });
+
+  it.each(['', 'browse', 'setting', 'no/such/page', null])(
+    'opens home for the address "velmi://%s" (null: no address)',
+    async (path) => {
+      openedWith(path === null ? null : `velmi://${path}`);
+      renderRouter();
+      await expectScreen(R.APP_HOME, R.HOME);
+    },
+  );
+
+  it('lays an item screen on top of home: going back shows home', async () => {
+    openedWith('velmi://content/m1');
+    renderRouter();
+    await expectScreen(R.APP_HOME, R.CONTENT, { uuid: 'm1' });
+    fireEvent.press(screen.getByLabelText('back'));
+    await waitFor(() => expect(screen.queryByTestId('screen-Content')).toBeNull());
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+
+  it('tracks the first screen once when ready, hides the splash screen, and skips moves between screens of one name', async () => {
+    openedWith('velmi://content/m1');
+    const { onScreen } = renderRouter();
+    await expectScreen(R.APP_HOME, R.CONTENT, { uuid: 'm1' });
+    await waitFor(() => expect(hideSplashScreen).toHaveBeenCalledWith(220));
+    expect(onScreen.mock.calls).toEqual([[{ name: R.CONTENT, uuid: 'm1' }]]);
+
+    openUrl('velmi://content/m2');
+    expect(await screen.findByText(JSON.stringify({ uuid: 'm2' }))).toBeOnTheScreen();
+    openUrl('velmi://search');
+    await expectScreen(R.SEARCH_STACK, R.SEARCH);
+    expect(onScreen.mock.calls).toEqual([
+      [{ name: R.CONTENT, uuid: 'm1' }],
+      [{ name: R.SEARCH, uuid: undefined }],
+    ]);
+  });
+});
+
+describe('which screens exist', () => {
+  it('has no playlist screens for a signed-out user', async () => {
+    openedWith('velmi://playlists');
+    renderRouter();
+    await expectScreen(R.APP_HOME, R.HOME);
+    expect(screen.queryByTestId('screen-Playlists')).toBeNull();
+  });
+
+  it('signing out leaves a playlist screen for the first screen of its tab', async () => {
+    openedWith('velmi://mylist');
+    const { store } = renderRouter({ signedIn: true });
+    await expectScreen(R.APP_HOME, R.MYLIST);
+    act(() => void store.dispatch({ type: LOGOUT_REQUEST, status: STATUSES.SUCCESSFUL }));
+    await expectScreen(R.APP_HOME, R.HOME);
+    expect(screen.queryByTestId('screen-MyList')).toBeNull();
+  });
+
+  it('gives the account tab the sign-in screen while signed out, and the account menu once signed in', async () => {
+    openedWith(null);
+    const { store } = renderRouter();
+    fireEvent.press(await screen.findByTestId(`tab-${R.ACCOUNT_STACK}`));
+    await expectScreen(R.ACCOUNT_STACK, R.SIGNIN);
+    act(
+      () =>
+        void store.dispatch({
+          type: LOGIN_REQUEST,
+          status: STATUSES.SUCCESSFUL,
+          params: { token: 't' },
+        }),
+    );
+    await expectScreen(R.ACCOUNT_STACK, R.ACCOUNT);
+  });
+
+  it('a project without sign-in has the settings tab with the cog icon', async () => {
+    openedWith(null);
+    renderRouter({ allowSignin: false });
+    await expectScreen(R.APP_HOME, R.HOME);
+    expect(screen.queryByTestId(`tab-${R.ACCOUNT_STACK}`)).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.UNSAFE_getAllByProps({ name: 'cog' }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId(`tab-${R.SETTING_STACK}`));
+    await expectScreen(R.SETTING_STACK, R.SETTING);
+  });
+
+  it('draws the tab icons of the build settings', async () => {
+    setSettings({ ICON_HOME: 'television', ICON_PROFILE: 'face-man' });
+    openedWith(null);
+    renderRouter();
+    await expectScreen(R.APP_HOME, R.HOME);
+    for (const name of ['television', 'star', 'magnify', 'face-man']) {
+      expect(screen.UNSAFE_getAllByProps({ name }).length).toBeGreaterThan(0);
+    }
+  });
+});

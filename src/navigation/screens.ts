@@ -1,0 +1,33 @@
+// The component behind each route name. Screens not built yet show a placeholder;
+// each feature replaces its entry here when its screen lands.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import * as R from './routes';
+
+export const SCREENS: Record<string, ComponentType<object>> = {
+  [R.HOME]: PlaceholderScreen,
+  [R.BROWSE]: PlaceholderScreen,
+  [R.SEARCH]: PlaceholderScreen,
+  [R.SETTING]: PlaceholderScreen,
+  [R.CONTENT]: PlaceholderScreen,
+  [R.SMARTLIST]: PlaceholderScreen,
+  [R.SERIE]: PlaceholderScreen,
+  [R.SEASON]: PlaceholderScreen,
+  [R.SMARTLIST_AUDIO]: PlaceholderScreen,
+  [R.CASTING]: PlaceholderScreen,
+  [R.PLAYLISTS]: PlaceholderScreen,
+  [R.PLAYLIST]: PlaceholderScreen,
+  [R.MYLIST]: PlaceholderScreen,
+  [R.ACCOUNT]: PlaceholderScreen,
+  [R.USER_INFO]: PlaceholderScreen,
+  [R.USER_PASSWORD]: PlaceholderScreen,
+  [R.USER_LANGUAGE]: PlaceholderScreen,
+  [R.USER_HELP]: PlaceholderScreen,
+  [R.USER_HISTORY]: PlaceholderScreen,
+  [R.USER_COMMENTS]: PlaceholderScreen,
+  [R.USER_NOTIFICATIONS]: PlaceholderScreen,
+  [R.SIGNIN]: PlaceholderScreen,
+  [R.SIGNUP]: PlaceholderScreen,
+  [R.FORGOT_PASSWORD]: PlaceholderScreen,
+};
