@@ -196,3 +196,33 @@ it('hands a 401 to a sending action\'s callbackError as "unauthorised" with the 
     details: { errors: [{ code: 'x' }] },
   });
 });
+
+it('never writes the token or the Authorization header to the log', async () => {
+  const calls: unknown[][] = [];
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      calls.push(args);
+    }),
+  );
+  const token = 'very-secret-token';
+  for (const answer of [
+    { status: 401, body: {} },
+    { status: 500, body: {} },
+    { status: 200, body: 'not json' },
+  ]) {
+    http.current.answer(answer);
+    await runAction(fetchApi({ endpoint: '/p', type: 'GET_P', token, error: 'loading p' }));
+    await runAction(
+      postApi({ endpoint: '/p', type: 'POST_P', token, callbackError: () => undefined }),
+    );
+    await getPlaylists().catch(() => undefined);
+  }
+  spies.forEach((spy) => spy.mockRestore());
+  expect(calls.length).toBeGreaterThan(0);
+  const written = JSON.stringify(calls, (_key, value: unknown) =>
+    value instanceof Error ? `${value.message} ${value.stack}` : value,
+  );
+  expect(written).not.toContain(token);
+  expect(written.toLowerCase()).not.toContain('bearer');
+});
