@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SystemStatusBar } from 'src/platform/statusBar';
 import { useCustomize } from 'src/theme';
-import { CustomIconUI } from 'src/ui/CustomIconUI';
+import { CustomIconUI } from 'src/ui';
 
 import * as R from './routes';
 import { usePlayerFlags } from './usePlayerFlags';

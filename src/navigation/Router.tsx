@@ -13,7 +13,7 @@ import { useScreenReporter } from 'src/analytics/useScreenReporter';
 import { hideSplashScreen } from 'src/platform/splashScreen';
 import { Players } from 'src/player/Players';
 import { useCustomize } from 'src/theme';
-import { CustomLoading } from 'src/ui/CustomLoading';
+import { CustomLoading } from 'src/ui';
 
 import { linking as appLinking, type TabParamList } from './linking';
 import { createScreenTracker, type ScreenReporter } from './screenTracking';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { setting } from 'src/config/settings';
 import { useArchitecture } from 'src/store';
-import { CustomIconUI } from 'src/ui/CustomIconUI';
+import { CustomIconUI } from 'src/ui';
 
 import { BottomNavBar } from './BottomNavBar';
 import * as R from './routes';
