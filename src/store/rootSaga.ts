@@ -22,7 +22,7 @@ import {
   UPDATE_PROFILE,
 } from './actionTypes';
 import { clearData } from './actions';
-import { fetchApi, postApi, type RequestOptions } from './requestActions';
+import { fetchApi, postApi, type RequestOptions, type RequestThunk } from './requestActions';
 import type { AppAction, Architecture } from './types';
 
 export const SESSION_REFRESH_MS = 60000;
@@ -35,7 +35,7 @@ interface WorkerState {
 const selectToken = (state: WorkerState) => state.loginReducer.token;
 const selectArchitecture = (state: WorkerState) => state.architectureReducer.architecture;
 
-export const REQUESTS = {
+const REQUESTS = {
   architecture: {
     endpoint: '/api/seo/v3/site_architecture',
     type: RESET_ARCHITECTURE,
@@ -58,8 +58,11 @@ export const REQUESTS = {
   },
 } satisfies Record<string, RequestOptions>;
 
+// The thunk middleware runs a request action sent like any other action.
+const send = (request: RequestThunk) => put(request as unknown as AppAction);
+
 function* load(options: RequestOptions, token?: string) {
-  yield put(fetchApi(token ? { ...options, token } : options) as unknown as AppAction);
+  yield send(fetchApi(token ? { ...options, token } : options));
 }
 
 function* loadRecommendations() {
@@ -95,7 +98,7 @@ export function* refreshSession() {
 
 function* onHomePage(action: AppAction) {
   if (action.status !== STATUSES.SUCCESSFUL) return;
-  yield put(postApi(getSmartlistsPayload(1, 10000)) as unknown as AppAction);
+  yield send(postApi(getSmartlistsPayload(1, 10000)));
 }
 
 function* onPlayerClosed() {
