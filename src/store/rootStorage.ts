@@ -154,7 +154,10 @@ export function createRootStorage(
           : {};
         if (!isRecord(entry) || !isRecord(login)) throw new Error('Unexpected state to save');
         if (!('loginReducer' in entry)) return plain.setItem(key, value);
-        await saveToken(typeof login.token === 'string' ? login.token : '');
+        // Without secure storage the session is not kept; the rest still is, never the token.
+        await saveToken(typeof login.token === 'string' ? login.token : '').catch(() =>
+          console.warn('The session could not be kept in secure storage'),
+        );
         await plain.setItem(key, withLogin(entry as Entry, { ...login, token: '' }));
       });
     },
