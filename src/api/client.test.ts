@@ -44,6 +44,8 @@ describe('REST client', () => {
     [() => getPlaylists({ page: 2, perPage: 10 }), '/api/user/v4/playlists?page=2&per_page=10'],
     [() => getPlaylist('p1'), '/api/user/v4/playlist/p1'],
     [() => getPlaylist('p1', 'fr'), '/api/user/v4/playlist/p1?lang=fr'],
+    // An id from a deep link stays one path segment.
+    [() => getMedia('x/../../user?a=1'), '/api/media/v7/media/x%2F..%2F..%2Fuser%3Fa%3D1'],
   ])('%s asks for %s', async (call, url) => {
     await call();
     expect(http.current.received[0].url).toBe(url);

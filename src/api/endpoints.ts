@@ -1,22 +1,25 @@
 // One function per REST endpoint; the records they answer are described by their readers.
 import { apiRequest } from './client';
 
+// Ids come from deep links and answers: each stays one path segment.
+const seg = encodeURIComponent;
+
 type Body = Record<string, unknown>;
 
 export const getSmartlist = <T = unknown>(uuid: string) =>
-  apiRequest<T>({ method: 'GET', url: `/api/smartlist/v4/smartlist/${uuid}` });
+  apiRequest<T>({ method: 'GET', url: `/api/smartlist/v4/smartlist/${seg(uuid)}` });
 
 export const getMedia = <T = unknown>(uuid: string) =>
-  apiRequest<T>({ method: 'GET', url: `/api/media/v7/media/${uuid}` });
+  apiRequest<T>({ method: 'GET', url: `/api/media/v7/media/${seg(uuid)}` });
 
 export const getCasting = <T = unknown>(uuid: string) =>
-  apiRequest<T>({ method: 'GET', url: `/api/media/v6/casting/${uuid}` });
+  apiRequest<T>({ method: 'GET', url: `/api/media/v6/casting/${seg(uuid)}` });
 
 export const getCastings = <T = unknown>(body: { types: string[]; lang?: string }) =>
   apiRequest<T>({ method: 'POST', url: '/api/media/v6/list_castings', data: body });
 
 export const getLiveInfos = <T = unknown>(uuid: string) =>
-  apiRequest<T>({ method: 'GET', url: `/api/media/v5/live/${uuid}` });
+  apiRequest<T>({ method: 'GET', url: `/api/media/v5/live/${seg(uuid)}` });
 
 /** Paging goes out only when both `page` and `perPage` are given. */
 export const getPlaylists = <T = unknown>({
@@ -32,14 +35,18 @@ export const getPlaylists = <T = unknown>({
 export const getPlaylist = <T = unknown>(uuid: string, lang?: string) =>
   apiRequest<T>({
     method: 'GET',
-    url: `/api/user/v4/playlist/${uuid}${lang ? `?lang=${encodeURIComponent(lang)}` : ''}`,
+    url: `/api/user/v4/playlist/${seg(uuid)}${lang ? `?lang=${encodeURIComponent(lang)}` : ''}`,
   });
 
 export const renamePlaylist = <T = unknown>({ uuid, label }: { uuid: string; label: string }) =>
-  apiRequest<T>({ method: 'POST', url: `/api/user/v3/playlist/rename/${uuid}`, data: { label } });
+  apiRequest<T>({
+    method: 'POST',
+    url: `/api/user/v3/playlist/rename/${seg(uuid)}`,
+    data: { label },
+  });
 
 export const deletePlaylist = <T = unknown>(uuid: string) =>
-  apiRequest<T>({ method: 'DELETE', url: `/api/user/v3/playlist/delete/${uuid}` });
+  apiRequest<T>({ method: 'DELETE', url: `/api/user/v3/playlist/delete/${seg(uuid)}` });
 
 export const orderMediaPlaylist = <T = unknown>(body: {
   playlist_uuid: string;
@@ -64,16 +71,20 @@ export const getRecommended = <T = unknown>(
   uuid: string,
   body: { page: number; per_page: number },
 ) =>
-  apiRequest<T>({ method: 'POST', url: `/api/search/v3/medias/${uuid}/recommended`, data: body });
+  apiRequest<T>({
+    method: 'POST',
+    url: `/api/search/v3/medias/${seg(uuid)}/recommended`,
+    data: body,
+  });
 
 export const getPlayerUrl = <T = unknown>({ uuid, params }: { uuid: string; params: Body }) =>
-  apiRequest<T>({ method: 'GET', url: `/api/offer/v4/media/${uuid}/url`, params });
+  apiRequest<T>({ method: 'GET', url: `/api/offer/v4/media/${seg(uuid)}/url`, params });
 
 export const getResumeMedias = <T = unknown>() =>
   apiRequest<T>({ method: 'GET', url: '/api/stats/v2/user/media_resumes' });
 
 export const getCollections = <T = unknown>(uuid: string) =>
-  apiRequest<T>({ method: 'GET', url: `/api/media/v7/media/${uuid}/collections` });
+  apiRequest<T>({ method: 'GET', url: `/api/media/v7/media/${seg(uuid)}/collections` });
 
 export const getUserRecommended = <T = unknown>(count: number) =>
   apiRequest<T>({ method: 'GET', url: '/api/stats/v2/user/recommendations', params: { count } });
@@ -94,7 +105,7 @@ export const getUserComments = <T = unknown>() =>
 export const getEpg = (uuid: string) =>
   apiRequest<string>({
     method: 'GET',
-    url: `api/media/v7/media/${uuid}/epg`,
+    url: `api/media/v7/media/${seg(uuid)}/epg`,
     responseType: 'text',
   });
 
