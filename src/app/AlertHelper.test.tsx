@@ -38,6 +38,8 @@ describe('AlertHelper with the drop-down alert', () => {
     });
     expect(screen.getByText('first')).toBeOnTheScreen();
     expect(screen.getByTestId('dropdown-alert-error')).toBeOnTheScreen();
+    // Below the status bar, which it leaves as it is.
+    expect(screen.getByTestId('dropdown-alert')).toHaveStyle({ marginTop: 24 });
     expect(screen.queryByText('second')).toBeNull();
 
     act(() => jest.advanceTimersByTime(DEFAULT_ALERT_INTERVAL + 1000));

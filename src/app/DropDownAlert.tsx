@@ -71,6 +71,7 @@ export const DropDownAlert = forwardRef<DropDownHandle>(function DropDownAlert(_
   return (
     <Animated.View
       pointerEvents="box-none"
+      testID="dropdown-alert"
       style={[styles.container, { marginTop: insets.top, transform: [{ translateY: offset }] }]}
     >
       <Pressable

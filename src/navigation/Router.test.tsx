@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { hideSplashScreen } from 'src/platform/splashScreen';
 import { resetSettings, setSettings } from 'src/config/settings';
@@ -173,13 +173,16 @@ describe('which screens exist', () => {
     await expectScreen(R.SETTING_STACK, R.SETTING);
   });
 
-  it('draws the tab icons of the build settings', async () => {
+  it('draws the tab icons of the build settings in the footer colours, the focused one in text_hover', async () => {
     setSettings({ ICON_HOME: 'television', ICON_PROFILE: 'face-man' });
     openedWith(null);
     renderRouter();
     await expectScreen(R.APP_HOME, R.HOME);
-    for (const name of ['television', 'star', 'magnify', 'face-man']) {
-      expect(screen.UNSAFE_getAllByProps({ name }).length).toBeGreaterThan(0);
+    const colour = (name: string) =>
+      StyleSheet.flatten(screen.UNSAFE_getAllByProps({ name })[0].props.style);
+    expect(colour('television')).toMatchObject({ color: '#ffffff', fontSize: 28 });
+    for (const name of ['star', 'magnify', 'face-man']) {
+      expect(colour(name)).toMatchObject({ color: '#a2a2a2', fontSize: 28 });
     }
   });
 });
