@@ -15,7 +15,12 @@ import { firebasePerformance } from 'src/platform/firebasePerformance';
 import { youbora, type YouboraPlugin } from 'src/platform/youbora';
 import type { Tracker } from 'src/store/types';
 
-import { createMatomoTracker, type MatomoTracker, type MatomoUserInfo } from './matomo';
+import {
+  createMatomoTracker,
+  type MatomoEvent,
+  type MatomoTracker,
+  type MatomoUserInfo,
+} from './matomo';
 import type { ConsentRecord } from './readConsent';
 import { getScreenName } from './screenName';
 
@@ -43,7 +48,7 @@ export const TRACKER_EVENTS = {
 } as const;
 
 export type ScreenTrack = { name: string; uuid?: string | null };
-export type EventTrack = { name?: string; category: string; action: string; value?: number };
+export type EventTrack = MatomoEvent;
 
 export type TrackerOperations = {
   startYouboraSession(username?: string | null): void;

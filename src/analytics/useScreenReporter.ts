@@ -4,16 +4,15 @@
 import { useCallback } from 'react';
 
 import { logContentView } from './attribution';
+import type { ScreenTrack } from './trackerState';
 import { useTracker } from './TrackersProvider';
 import { useLatest } from './useLatest';
 
-export type ScreenReport = { name: string; uuid?: string | null };
-
-export function useScreenReporter(): (screen: ScreenReport) => void {
+export function useScreenReporter(): (screen: ScreenTrack) => void {
   const { sendScreenTracks } = useTracker();
   const latest = useLatest(sendScreenTracks);
   return useCallback(
-    ({ name, uuid }: ScreenReport) => {
+    ({ name, uuid }: ScreenTrack) => {
       latest.current({ name, uuid });
       logContentView({ af_content_type: name, af_content_id: uuid });
     },
