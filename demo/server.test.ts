@@ -334,6 +334,22 @@ describe('catalogue, player and comment endpoints', () => {
     expect(await thread()).toEqual([]);
   });
 
+  it('serves the home widget template and the subtitles as they are', async () => {
+    const architecture = (await call(server, '/api/seo/v3/site_architecture')).body;
+    const widget = (architecture.components as Record<string, Json[]>).home_page.find(
+      (c) => c.type === 'widget',
+    )!;
+    const template = await call(
+      server,
+      String((widget.params as Json).template_url).replace(server.url, ''),
+    );
+    expect(template.status).toBe(200);
+    expect(template.headers.get('content-type')).toContain('text/html');
+    expect(template.text).toContain('{{ offer }}');
+    const subtitles = await call(server, '/demo/subtitles/en.vtt');
+    expect(subtitles.text.startsWith('WEBVTT')).toBe(true);
+  });
+
   it('gives the viewing history and the push topics in their shapes', async () => {
     const history = (await call(server, '/api/stats/v1/user/history', { token: DEMO_TOKEN }))
       .body as { data: Json[] };

@@ -58,11 +58,16 @@ export type DemoServer = {
 
 const MAX_BODY = 1024 * 1024;
 
-// The short video every playable source points at, and its subtitles.
+// The short video every playable source points at, its subtitles, and a widget template.
 const MEDIA_FILES: Record<string, { file: string; contentType: string }> = {
   '/demo/video.mp4': { file: 'video.mp4', contentType: 'video/mp4' },
   '/demo/subtitles/en.vtt': { file: 'en.vtt', contentType: 'text/vtt; charset=utf-8' },
   '/demo/subtitles/fr.vtt': { file: 'fr.vtt', contentType: 'text/vtt; charset=utf-8' },
+  // A web widget's Liquid template, fetched by the app with a plain GET.
+  '/demo/widgets/offer.html': {
+    file: 'widgets/offer.html',
+    contentType: 'text/html; charset=utf-8',
+  },
 };
 const mediaCache = new Map<string, Buffer>();
 
