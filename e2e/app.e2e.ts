@@ -119,6 +119,33 @@ test('home tab shows the tab bar and header in the project styles', async ({
   expectEqual(errors, [], 'page errors');
 });
 
+test('pressing a tab opens its first screen and moves the highlight over it', async ({
+  openApp,
+}) => {
+  const { page } = await openApp('/');
+  await page.getByTestId('screen-Home').first().waitFor({ timeout: 20_000 });
+  for (const [tab, screen] of [
+    ['tab-SearchStack', 'screen-Search'],
+    ['tab-BrowseStack', 'screen-Browse'],
+    ['tab-AccountStack', 'screen-SignIn'],
+    ['tab-AppHome', 'screen-Home'],
+  ]) {
+    await page.getByTestId(tab).first().click();
+    await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
+    const target = (await page.getByTestId(tab).first().boundingBox())!;
+    // The highlight may slide; wait until it stands over the pressed tab.
+    let x = -1;
+    await eventually(
+      async () => {
+        x = Math.round((await page.getByTestId('tab-bar-highlight').first().boundingBox())!.x);
+        return x === Math.round(target.x);
+      },
+      () => `highlight at x ${x} after pressing ${tab}, not ${Math.round(target.x)}`,
+      5000,
+    );
+  }
+});
+
 test('a project without sign-in has the settings tab', async ({ server, openApp }) => {
   server.useFixtures('nosignin');
   const { page } = await openApp('/');
