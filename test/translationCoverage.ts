@@ -3,7 +3,12 @@
 // extra are held too, and nothing else of the reference set appears. A key
 // listed as missing must be absent, not an empty text (that would stop the
 // fallback to the next language).
-import type { LanguageResources, Namespace, TranslationTable } from 'src/translations/types';
+import {
+  NAMESPACES,
+  type LanguageResources,
+  type Namespace,
+  type TranslationTable,
+} from 'src/translations/types';
 
 export type CoverageManifest = {
   /** Reference keys this language's table does not hold, by namespace. */
@@ -12,18 +17,8 @@ export type CoverageManifest = {
   extra?: Partial<Record<Namespace, string[]>>;
 };
 
-const CHECKED: Namespace[] = [
-  'login',
-  'error',
-  'profile',
-  'common',
-  'navbar',
-  'content',
-  'player',
-  'comments',
-  'search',
-  'metadata',
-];
+// `languages` holds name tables, checked on their own.
+const CHECKED = NAMESPACES.filter((ns) => ns !== 'languages');
 
 function keysOf(table: TranslationTable | undefined): string[] {
   return Object.keys(table ?? {}).sort();

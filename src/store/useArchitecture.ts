@@ -1,6 +1,8 @@
 // The project architecture and the project flags derived from it.
 import { useMemo } from 'react';
 
+import { projectLanguages } from 'src/i18n/chooseLanguage';
+
 import { useAppSelector } from './hooks';
 import type { Architecture, StorefrontProjectParams } from './types';
 
@@ -40,9 +42,7 @@ export function deriveArchitecture(
       : false,
     free: params?.mobile_workflow === 'free',
     allowSignin: Boolean(params?.allow_signin),
-    allowedLng: Array.isArray(translations)
-      ? translations.map((entry) => entry?.language).filter((code) => typeof code === 'string')
-      : [],
+    allowedLng: projectLanguages(translations),
     trackerYoubora: Boolean(params?.tracker_youbora),
     trackerFirebase: Boolean(params?.tracker_firebase),
   };
