@@ -106,11 +106,12 @@ describe('VButtonPrimary', () => {
       ['play', 32],
       ['chevron-right', 32],
     ]);
-    const leftColor = () => icons()[0].style.color;
-    // The project's "vbutton_primary" colour; the touched look does not reach the icon.
-    expect(leftColor()).toBe('#ffcc00');
+    const colors = () => icons().map((icon) => icon.style.color);
+    // Left: the project's "vbutton_primary" colour, which the touched look does not reach;
+    // right: the icon's own normal section, "icon".
+    expect(colors()).toEqual(['#ffcc00', '#bbbbbb']);
     fireEvent(screen.getByTestId('primary'), 'pressIn');
-    expect(leftColor()).toBe('#ffcc00');
+    expect(colors()).toEqual(['#ffcc00', '#bbbbbb']);
     expect(buttonLook().paddingVertical).toBe(3);
   });
 });

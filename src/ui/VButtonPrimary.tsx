@@ -122,12 +122,7 @@ export function VButtonPrimary({
         </View>
         {iconRight ? (
           <View style={styles.iconRight}>
-            <CustomIconUI
-              iconName={iconRight}
-              namespace={namespace}
-              section={NORMAL}
-              size={iconSize}
-            />
+            <CustomIconUI iconName={iconRight} namespace={namespace} size={iconSize} />
           </View>
         ) : null}
       </Pressable>
