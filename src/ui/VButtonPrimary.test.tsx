@@ -39,6 +39,30 @@ describe('VButtonPrimary', () => {
     expect(buttonLook().backgroundColor).toBe('#ffffff');
   });
 
+  it.each(['touchMove', 'pressOut'])('returns to its normal look on %s', async (event) => {
+    renderThemed(
+      <VButtonPrimary label="Play" testID="primary" />,
+      await themedStore(DEFAULT_STYLES),
+    );
+    fireEvent(screen.getByTestId('primary'), 'pressIn');
+    expect(buttonLook().backgroundColor).toBe('#1e1e20');
+    fireEvent(screen.getByTestId('primary'), event);
+    expect(buttonLook().backgroundColor).toBe('#ffffff');
+    expect(labelLook().color).toBe('#1e1e20');
+  });
+
+  it('does not keep the touched look when its own press disables it', async () => {
+    const store = await themedStore(DEFAULT_STYLES);
+    const { rerender } = renderThemed(<VButtonPrimary label="Play" testID="primary" />, store);
+    // The press disables the button before any release reaches the old area.
+    fireEvent(screen.getByTestId('primary'), 'pressIn');
+    rerender(<VButtonPrimary label="Play" testID="primary" disabled />);
+    expect(buttonLook()).toMatchObject({ backgroundColor: '#ffffff', opacity: 0.5 });
+    rerender(<VButtonPrimary label="Play" testID="primary" />);
+    expect(buttonLook()).toMatchObject({ backgroundColor: '#ffffff', opacity: 1 });
+    expect(labelLook().color).toBe('#1e1e20');
+  });
+
   it('dims while pressed', async () => {
     renderThemed(<VButtonPrimary label="Play" testID="primary" />, await themedStore());
     expect(pressableStyle(screen.getByTestId('primary'), true).opacity).toBe(0.5);

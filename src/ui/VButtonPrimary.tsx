@@ -62,6 +62,13 @@ export function VButtonPrimary({
 }: VButtonPrimaryProps) {
   const getStyles = useCustomize();
   const [section, setSection] = useState(NORMAL);
+  // A press that disables the button replaces its area before the touch ends,
+  // so no release comes: the touched look ends with the area.
+  const [areaDisabled, setAreaDisabled] = useState(disabled);
+  if (areaDisabled !== disabled) {
+    setAreaDisabled(disabled);
+    setSection(NORMAL);
+  }
   const themed = getStyles(`${namespace}:${section}`);
   const look = minWidth === undefined ? themed : { ...themed, minWidth };
   const hasSublabel = sublabel !== undefined && sublabel !== null;
@@ -77,10 +84,11 @@ export function VButtonPrimary({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
-        // The touched look lasts as long as the touch: it ends on release,
-        // when the finger leaves the button, and when the touch is cancelled.
+        // The touched look ends when the touch moves, leaves the button, is
+        // cancelled or is released.
         onPressIn={() => setSection(TOUCHED)}
         onPressOut={() => setSection(NORMAL)}
+        onTouchMove={disabled ? undefined : () => setSection(NORMAL)}
         style={({ pressed }) => [
           inline ? styles.buttonInline : styles.button,
           look,
