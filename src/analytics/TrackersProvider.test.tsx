@@ -68,6 +68,19 @@ describe('TrackersProvider', () => {
     expect(screen.getByTestId('events').props.children).toBe('track_lead');
   });
 
+  it('still opens, without Youbora, when the Youbora plugin cannot be created', async () => {
+    youbora.createPlugin.mockImplementationOnce(() => {
+      throw new Error('native plugin failed');
+    });
+    const store = createTestStore();
+    setArchitecture(store, flags(true, true));
+    renderWithProviders(withConsent(null, <Probe />), { store });
+    await screen.findByTestId('events');
+    expect(youboraPlugins).toHaveLength(0);
+    expect(firebaseAnalytics.getAppInstanceId).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('trackers: Youbora could not be set up', expect.any(Error));
+  });
+
   it('rebuilds on a consent change, not on a new architecture', async () => {
     const store = createTestStore();
     setArchitecture(store, flags(true, false));

@@ -73,6 +73,16 @@ function matomoFrom(trackers: Tracker[] | undefined): MatomoTracker | undefined 
   return createMatomoTracker({ siteUrl, siteId: id });
 }
 
+/** A plugin that fails to start is logged and left out, so the gate still opens. */
+function createYoubora(): YouboraPlugin | undefined {
+  try {
+    return youbora.createPlugin({ accountCode: 'velmi', 'app.https': true });
+  } catch (error) {
+    console.warn('trackers: Youbora could not be set up', error);
+    return undefined;
+  }
+}
+
 async function startFirebase(): Promise<string | undefined> {
   try {
     await firebaseAnalytics.setAnalyticsCollectionEnabled(true);
@@ -96,9 +106,7 @@ export async function buildTrackerState(inputs: TrackerInputs): Promise<TrackerS
       userInfo: { ua, res: `${Math.floor(width)}x${Math.floor(height)}` },
       instance: matomoFrom(inputs.trackers),
     },
-    youbora: allowed.youbora
-      ? youbora.createPlugin({ accountCode: 'velmi', 'app.https': true })
-      : undefined,
+    youbora: allowed.youbora ? createYoubora() : undefined,
     firebase: { instanceId, collecting: allowed.firebase },
     projectUuid: inputs.projectUuid,
     organizationUuid: inputs.organizationUuid,
