@@ -83,7 +83,8 @@ describe('attribution', () => {
     expect(sdk.setCustomerUserId.mock.calls).toEqual([['user-1'], [null], ['user-2']]);
   });
 
-  it('does not let a failing SDK call escape', async () => {
+  it('logs a failing SDK call without letting it escape', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setSettings({ ...keys, APPS_FLYER: 'TRUE' });
     sdk.logEvent.mockRejectedValueOnce(new Error('offline'));
     sdk.initSdk.mockRejectedValueOnce(new Error('offline'));
@@ -92,5 +93,7 @@ describe('attribution', () => {
       initAppsFlyerSdk('en');
     }).not.toThrow();
     await Promise.resolve();
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -6,10 +6,11 @@ import { getSystemName } from 'src/platform/device';
 
 const isOn = () => setting('APPS_FLYER') === 'TRUE';
 
-// The SDK's answers are neither awaited nor examined; a rejection must not go
-// unhandled all the same.
+// The SDK's answers are neither awaited nor examined; a failure is only logged.
 const ignore = (result: unknown) => {
-  if (result instanceof Promise) result.catch(() => undefined);
+  if (result instanceof Promise) {
+    result.catch((error) => console.warn('attribution: AppsFlyer call failed', error));
+  }
 };
 
 export function initAppsFlyerSdk(lang: string): void {
