@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
+import { projectStyles } from 'test/fixtures/projectStyles';
 import { renderThemed, themedStore } from 'test/themed';
 
 import { CustomLinkUI } from './CustomLinkUI';
@@ -48,6 +49,24 @@ describe('CustomLinkUI', () => {
       store,
     );
     expect(() => fireEvent.press(screen.getByText('Alone'))).not.toThrow();
+  });
+
+  it.each([
+    ['built-in text', DEFAULT_STYLES, false, { color: '#3C3C40' }],
+    ['built-in title', DEFAULT_STYLES, true, { color: '#3C3C40' }],
+    ['project text', projectStyles, false, { color: '#dddddd', margin: 10 / PixelRatio.get() }],
+    ['project title', projectStyles, true, { color: '#fafafa', fontWeight: 'bold' }],
+  ])('takes the theme of its section: %s', async (_label, styles, isTitle, expected) => {
+    renderThemed(
+      <CustomLinkUI namespace="contents" isTitle={isTitle} style={{ letterSpacing: 1 }}>
+        Link
+      </CustomLinkUI>,
+      await themedStore(styles),
+    );
+    expect(StyleSheet.flatten(screen.getByText('Link').props.style)).toMatchObject({
+      ...expected,
+      letterSpacing: 1,
+    });
   });
 
   it('keeps the section it was created with', async () => {

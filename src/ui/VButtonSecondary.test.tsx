@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
+import { projectStyles } from 'test/fixtures/projectStyles';
 import { iconsIn } from 'test/kitQueries';
 import { renderThemed, themedStore } from 'test/themed';
 
@@ -36,6 +37,20 @@ describe('VButtonSecondary', () => {
     expect(StyleSheet.flatten(screen.getByTestId('secondary').props.style)).toMatchObject({
       paddingHorizontal: 10,
     });
+  });
+
+  it.each([
+    ['built-in header', DEFAULT_STYLES, 'header', '#a2a2a2', '#a2a2a2'],
+    ['built-in footer', DEFAULT_STYLES, 'footer', '#a2a2a2', '#a2a2a2'],
+    ['project header', projectStyles, 'header', '#ff0000', '#eeeeee'],
+    ['project footer', projectStyles, 'footer', '#bbbbbb', '#777777'],
+  ])('draws icon and label in the theme: %s', async (_label, styles, namespace, icon, label) => {
+    renderThemed(
+      <VButtonSecondary icon="share" label="Share" namespace={namespace} />,
+      await themedStore(styles),
+    );
+    expect(iconsIn(screen.UNSAFE_root)[0].style.color).toBe(icon);
+    expect(StyleSheet.flatten(screen.getByText('Share').props.style).color).toBe(label);
   });
 
   it('with hideLabel is only its icon, without the fixed layout', async () => {
