@@ -109,6 +109,29 @@ describe('start-up services', () => {
     expect(matomoActions()).toEqual(['App / start']);
   });
 
+  it.each(['MARKETINGCLOUD', ''])(
+    'with push provider %p: nothing is subscribed, tagged or given a user id',
+    async (provider) => {
+      setSettings({ ENABLE_PUSH_NOTIFICATION: provider });
+      renderWithProviders(tree, { store });
+      await screen.findByTestId('root');
+      await act(async () => {
+        store.dispatch({
+          type: GET_USER,
+          item: 'user',
+          status: STATUSES.SUCCESSFUL,
+          params: { uuid: 'u1' },
+        });
+      });
+      await waitFor(() => expect(matomoActions()).toEqual(['App / start']));
+      for (const call of Object.values(wonderPush)) expect(call).not.toHaveBeenCalled();
+      expect(server.received.some((r) => r.url.startsWith('/api/project'))).toBe(false);
+      // The other reports go on as usual.
+      expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);
+      expect(customerId.mock.calls).toEqual([[null], ['u1']]);
+    },
+  );
+
   it('reports the user uuid in order at mount, at sign-in and with null at sign-out', async () => {
     renderWithProviders(tree, { store });
     await screen.findByTestId('root');
