@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 import { projectStyles } from 'test/fixtures/projectStyles';
 
 import { DEFAULT_STYLES } from './defaultStyles';
@@ -334,6 +336,12 @@ describe('parseStyles', () => {
     ['', ''],
   ])('%p becomes %p at ratio 3', (value, expected) => {
     expect(parseStyles({ padding: value }, [], 3)).toEqual({ padding: expected });
+  });
+
+  it("divides by the screen's pixel ratio when given none", () => {
+    expect(parseStyles({ padding: '12px' }, ['margin'])).toEqual({
+      padding: 12 / PixelRatio.get(),
+    });
   });
 
   it('takes the last hex colour of a border and a width of 2', () => {

@@ -1,5 +1,7 @@
 // The themed style lookup over a style table, without React: cheap enough to
-// run on every drawing, and testable on its own.
+// run on every drawing, and testable on its own with any pixel ratio.
+import { PixelRatio } from 'react-native';
+
 import type { GetStyles, StyleKey, StyleSection, StyleTable, ThemedStyle } from './types';
 
 const NEVER_THEMED = new Set(['fontFamily', 'fontSize']);
@@ -43,7 +45,7 @@ function convertLength(value: unknown, pixelRatio: number): unknown {
 export function parseStyles(
   section: StyleSection,
   excludedKeys: readonly string[] = NONE,
-  pixelRatio = 1,
+  pixelRatio = PixelRatio.get(),
 ): ThemedStyle {
   const result: Record<string, unknown> = {};
   let border: unknown;
