@@ -63,7 +63,7 @@ export function TrackersProvider({ children }: { children?: ReactNode }) {
     // Builds run one after the other, so each replaces the one before it.
     builds.current = builds.current
       .then(async () => {
-        const next = await buildTrackerState({ ...inputs.current!, consent });
+        const next = await buildTrackerState({ ...inputs.current!, consent }, current.current);
         if (current.current) releaseTrackerState(current.current, next);
         current.current = next;
         if (!superseded) setState(next);

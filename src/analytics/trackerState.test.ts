@@ -58,6 +58,8 @@ describe('which trackers run', () => {
     ['platform failed to start', REFUSED_CONSENT, true, true, false, false],
   ])('%s', async (_label, consent, trackerYoubora, trackerFirebase, youbora, firebase) => {
     const state = await buildTrackerState({ ...base, consent, trackerYoubora, trackerFirebase });
+    const analyticsSwitch = firebaseAnalytics.setAnalyticsCollectionEnabled.mock.calls;
+    const performanceSwitch = firebasePerformance.setPerformanceCollectionEnabled.mock.calls;
 
     expect(Boolean(state.youbora)).toBe(youbora);
     expect(youboraPlugins).toHaveLength(youbora ? 1 : 0);
@@ -65,12 +67,13 @@ describe('which trackers run', () => {
       expect(youboraPlugins[0].options).toEqual({ accountCode: 'velmi', 'app.https': true });
     expect(state.firebase.instanceId).toBe(firebase ? 'instance-1' : undefined);
     if (firebase) {
-      expect(firebaseAnalytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(true);
-      expect(firebasePerformance.setPerformanceCollectionEnabled).toHaveBeenCalledWith(true);
+      expect([analyticsSwitch, performanceSwitch]).toEqual([[[true]], [[true]]]);
     } else {
-      // Not allowed at first: no Firebase call at all.
-      expect(firebaseAnalytics.setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
       expect(firebaseAnalytics.getAppInstanceId).not.toHaveBeenCalled();
+      // A consent record that refuses Firebase switches off what an earlier run
+      // may have left on; the project's flags alone make no Firebase call.
+      const off = consent ? [[false]] : [];
+      expect([analyticsSwitch, performanceSwitch]).toEqual([off, off]);
     }
   });
 
@@ -216,21 +219,35 @@ describe('startYouboraSession', () => {
   });
 });
 
-describe('releaseTrackerState', () => {
+describe('a rebuild after a consent change', () => {
+  const rebuild = async (before: TrackerInputs, after: TrackerInputs) => {
+    const previous = await buildTrackerState(before);
+    const next = await buildTrackerState(after, previous);
+    releaseTrackerState(previous, next);
+  };
+  const switches = () => firebaseAnalytics.setAnalyticsCollectionEnabled.mock.calls.flat();
+
   it('switches collection off and stops the plugin when consent is withdrawn', async () => {
-    const before = await buildTrackerState({ ...base, consent: consentFor([10290, 10292]) });
-    const after = await buildTrackerState({ ...base, consent: consentFor([12]) });
-    releaseTrackerState(before, after);
+    await rebuild(
+      { ...base, consent: consentFor([10290, 10292]) },
+      { ...base, consent: consentFor([12]) },
+    );
     expect(youboraPlugins[0].stop).toHaveBeenCalledTimes(1);
-    expect(firebaseAnalytics.setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(false);
+    expect(switches()).toEqual([true, false]);
     expect(firebasePerformance.setPerformanceCollectionEnabled).toHaveBeenLastCalledWith(false);
   });
 
+  it('switches collection off when an update leaves no string and the flag is off', async () => {
+    await rebuild({ ...base, consent: consentFor([10292]) }, { ...base, trackerFirebase: false });
+    expect(switches()).toEqual([true, false]);
+  });
+
   it('leaves collection on while Firebase stays allowed', async () => {
-    const before = await buildTrackerState({ ...base, consent: consentFor([10292]) });
-    const after = await buildTrackerState({ ...base, consent: consentFor([10290, 10292]) });
-    releaseTrackerState(before, after);
-    expect(firebaseAnalytics.setAnalyticsCollectionEnabled).not.toHaveBeenCalledWith(false);
+    await rebuild(
+      { ...base, consent: consentFor([10292]) },
+      { ...base, consent: consentFor([10290, 10292]) },
+    );
+    expect(switches()).toEqual([true, true]);
     expect(youboraPlugins[0].stop).not.toHaveBeenCalled();
   });
 });

@@ -94,12 +94,31 @@ async function startFirebase(): Promise<string | undefined> {
   }
 }
 
-export async function buildTrackerState(inputs: TrackerInputs): Promise<TrackerState> {
+/** Not awaited: the gate need not wait for collection to stop. */
+async function stopFirebase(): Promise<undefined> {
+  const log = (error: unknown) => console.warn('trackers: Firebase could not be stopped', error);
+  firebaseAnalytics.setAnalyticsCollectionEnabled(false).catch(log);
+  firebasePerformance.setPerformanceCollectionEnabled(false).catch(log);
+  return undefined;
+}
+
+/**
+ * Builds the state for the inputs of the moment. Firebase collection is switched
+ * off where a consent record refuses it (the SDK keeps the switch of an earlier
+ * run) and where the state before had switched it on; the project's flags alone
+ * never switch it off.
+ */
+export async function buildTrackerState(
+  inputs: TrackerInputs,
+  previous: TrackerState | null = null,
+): Promise<TrackerState> {
   const allowed = allowedServices(inputs);
-  const [ua, instanceId] = await Promise.all([
-    getUserAgent().catch(() => ''),
-    allowed.firebase ? startFirebase() : undefined,
-  ]);
+  const firebaseSetUp = allowed.firebase
+    ? startFirebase()
+    : inputs.consent || previous?.firebase.collecting
+      ? stopFirebase()
+      : undefined;
+  const [ua, instanceId] = await Promise.all([getUserAgent().catch(() => ''), firebaseSetUp]);
   const { width, height } = Dimensions.get('screen');
   return {
     matomo: {
@@ -113,17 +132,9 @@ export async function buildTrackerState(inputs: TrackerInputs): Promise<TrackerS
   };
 }
 
-/**
- * Lets go of what a replaced state started: its Youbora plugin, and Firebase
- * collection when the new state no longer allows it.
- */
+/** Lets go of what a replaced state started: its Youbora plugin. */
 export function releaseTrackerState(previous: TrackerState, next: TrackerState | null): void {
   if (previous.youbora && previous.youbora !== next?.youbora) previous.youbora.stop();
-  if (previous.firebase.collecting && !next?.firebase.collecting) {
-    const log = (error: unknown) => console.warn('trackers: Firebase could not be stopped', error);
-    firebaseAnalytics.setAnalyticsCollectionEnabled(false).catch(log);
-    firebasePerformance.setPerformanceCollectionEnabled(false).catch(log);
-  }
 }
 
 const logFailure = (what: string) => (error: unknown) =>
