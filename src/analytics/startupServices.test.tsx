@@ -84,6 +84,12 @@ afterEach(async () => {
   await server.close();
 });
 
+// Signing in sets the user uuid when the User record arrives.
+const userArrives = (uuid: string) =>
+  act(async () => {
+    store.dispatch({ type: GET_USER, item: 'user', status: STATUSES.SUCCESSFUL, params: { uuid } });
+  });
+
 const matomoActions = () =>
   server.received
     .filter((r) => r.url === '/m/matomo.php')
@@ -115,14 +121,7 @@ describe('start-up services', () => {
       setSettings({ ENABLE_PUSH_NOTIFICATION: provider });
       renderWithProviders(tree, { store });
       await screen.findByTestId('root');
-      await act(async () => {
-        store.dispatch({
-          type: GET_USER,
-          item: 'user',
-          status: STATUSES.SUCCESSFUL,
-          params: { uuid: 'u1' },
-        });
-      });
+      await userArrives('u1');
       await waitFor(() => expect(matomoActions()).toEqual(['App / start']));
       for (const call of Object.values(wonderPush)) expect(call).not.toHaveBeenCalled();
       expect(server.received.some((r) => r.url.startsWith('/api/project'))).toBe(false);
@@ -144,14 +143,7 @@ describe('start-up services', () => {
     expect(order(wonderPush.setUserId)).toBeLessThan(order(customerId));
     expect(order(customerId)).toBeLessThan(order(plugin.setOptions));
 
-    await act(async () => {
-      store.dispatch({
-        type: GET_USER,
-        item: 'user',
-        status: STATUSES.SUCCESSFUL,
-        params: { uuid: 'u1' },
-      });
-    });
+    await userArrives('u1');
     await waitFor(() => expect(fakeWonderPush.userId).toBe('u1'));
     expect(customerId.mock.calls[1]).toEqual(['u1']);
     expect(plugin.setOptions.mock.calls[1][0].username).toBe('u1');
