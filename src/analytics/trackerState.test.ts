@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
+import type { Tracker } from 'src/store/types';
 import { fakeDevice } from 'test/fakes/device';
 import {
   firebaseAnalytics,
@@ -157,6 +158,7 @@ describe('tracker reports', () => {
     ['no matomo entry', []],
     ['an entry without siteUrl', [{ type: 'matomo', config: { id: 1 } }]],
     ['an entry without id', [{ type: 'matomo', config: { siteUrl: 'http://127.0.0.1:9' } }]],
+    ['a trackers field that is not a list', { matomo: {} } as unknown as Tracker[]],
   ])('reports nothing to Matomo with %s, the others still get screens', async (_l, trackers) => {
     const state = await buildTrackerState({
       ...base,

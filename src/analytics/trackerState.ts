@@ -65,7 +65,9 @@ export function allowedServices({ consent, trackerYoubora, trackerFirebase }: Tr
 }
 
 function matomoFrom(trackers: Tracker[] | undefined): MatomoTracker | undefined {
-  const config = trackers?.find((tracker) => tracker?.type === 'matomo')?.config;
+  // Whatever the server sent in place of a list configures nothing.
+  if (!Array.isArray(trackers)) return undefined;
+  const config = trackers.find((tracker) => tracker?.type === 'matomo')?.config;
   const siteUrl = config?.siteUrl;
   const id = config?.id;
   if (typeof siteUrl !== 'string' || !siteUrl) return undefined;
