@@ -172,11 +172,16 @@ describe.each([
     (store: Store) => store.dispatch(postApi({ endpoint: '/p', type: 'POST_P', token: 'tok' })),
   ],
 ])('%s', (_name, signsOut, send) => {
+  // A gateway may answer 401 with a page of its own rather than JSON.
+  const json = { body: { errors: [{ code: 'x' }] } };
+  const html = { body: '<html>Unauthorized</html>', contentType: 'text/html' };
   it.each([
-    [401, signsOut],
-    [500, false],
-  ])('answered %s, signs the user out: %s', async (status, expected) => {
-    http.current.answer({ status, body: { errors: [{ code: 'x' }] } });
+    ['401 with a JSON body', signsOut, 401, json],
+    ['401 with an HTML body', signsOut, 401, html],
+    ['500 with a JSON body', false, 500, json],
+    ['500 with an HTML body', false, 500, html],
+  ])('answered %s, signs the user out: %s', async (_answer, expected, status, body) => {
+    http.current.answer({ status, ...body });
     const { store } = await makeStore();
     store.dispatch(loginRequest('tok'));
     await send(store);

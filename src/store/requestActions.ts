@@ -1,6 +1,6 @@
 // Request actions: a server request sent to the store like an action, which
 // reports STARTED, then SUCCESSFUL or FAILED, under an item name.
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import {
   formatHeaders,
@@ -68,6 +68,12 @@ function reporter(dispatch: Send, options: RequestOptions) {
 
 // Only the message travels on: a client error also holds the request's headers.
 function asFailure(failure: unknown): RequestFailure {
+  // A refused answer whose body could not be read fails as a parse error; name
+  // its status instead, so that a 401 from a gateway's HTML page still signs out.
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (status !== undefined && (status < 200 || status > 299)) {
+    return { message: `Request failed with status code ${status}` };
+  }
   return { message: failure instanceof Error ? failure.message : String(failure) };
 }
 
