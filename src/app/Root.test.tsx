@@ -76,6 +76,9 @@ describe('Root', () => {
 
     expect(clients).toEqual(new Set([client]));
     expect(fetchProbe).toHaveBeenCalledTimes(1);
+
+    // Nothing of the cache outlives Root, not even a timer that would drop an answer later.
     unmount();
+    expect(client.getQueryCache().getAll()).toEqual([]);
   });
 });

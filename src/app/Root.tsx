@@ -1,6 +1,6 @@
 // Inside the gates: orientation, channel socket and query cache around the router.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
@@ -14,6 +14,8 @@ export function Root() {
   // One cache for Root's whole life: a new architecture, language or sign-in
   // draws Root again but keeps every cached answer.
   const [queryClient] = useState(() => createQueryClient());
+  // The cache goes with Root: its garbage-collection timers must not outlive it.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
   useServicesInit();
   useUserUuidReports();
 
