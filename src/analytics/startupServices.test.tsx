@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { appsFlyer } from 'src/platform/appsFlyer';
-import { logoutRequest } from 'src/store/actions';
+import { loginRequest, logoutRequest } from 'src/store/actions';
 import { GET_USER, RESET_ARCHITECTURE, SET_LOCALE, STATUSES } from 'src/store/actionTypes';
 import { startTestServer, type TestServer } from 'test/httpServer';
 import { fakeDevice } from 'test/fakes/device';
@@ -87,6 +87,7 @@ afterEach(async () => {
 // Signing in sets the user uuid when the User record arrives.
 const userArrives = (uuid: string) =>
   act(async () => {
+    store.dispatch(loginRequest('token'));
     store.dispatch({ type: GET_USER, item: 'user', status: STATUSES.SUCCESSFUL, params: { uuid } });
   });
 

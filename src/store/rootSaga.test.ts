@@ -201,6 +201,18 @@ describe('root effect worker', () => {
     expect(count(server.requests, SESSION)).toBe(0);
   });
 
+  it('stays signed out when a session refresh in flight is answered after sign-out', async () => {
+    server.hold();
+    const { store } = await start({ loginReducer: signedIn() });
+    // The five loads, the user, the session and the resume positions, none answered.
+    const held = await server.waitForRequests(8);
+    expect(count(held, SESSION)).toBe(1);
+    store.dispatch(logoutRequest());
+    server.release();
+    await settle(server, store);
+    expect(store.getState().loginReducer).toEqual(initialLoginState());
+  });
+
   it('signs out when the server no longer accepts the session', async () => {
     const { store } = await start({ loginReducer: signedIn('expired-token') });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

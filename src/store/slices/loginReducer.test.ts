@@ -61,6 +61,14 @@ describe('loginReducer', () => {
     expect(run([action as AppAction], signedIn)).toBe(signedIn);
   });
 
+  it.each([
+    ['session', session({ token: 't2', email: 'a@b.c' })],
+    ['user', { type: GET_USER, item: 'user', status: STATUSES.SUCCESSFUL, params: { uuid: 'u1' } }],
+  ])('drops a %s answer that arrives after sign-out', (_name, answer) => {
+    const signedOut = run([loginRequest('t1'), logoutRequest()]);
+    expect(run([answer as AppAction], signedOut)).toBe(signedOut);
+  });
+
   it('reads session fields of the wrong kind as empty', () => {
     const state = run([loginRequest('t1'), session({ token: 42, email: null, firstname: {} })]);
     expect(state).toMatchObject({ token: '', email: '', firstname: '' });

@@ -30,7 +30,9 @@ export function loginReducer(
 ): LoginState {
   switch (action.type) {
     case GET_USER_PROFILE: {
-      if (action.status !== STATUSES.SUCCESSFUL) return state;
+      // Answers that arrive after sign-out must not bring the session back
+      // (its token, or the user's uuid that the outside services are told).
+      if (action.status !== STATUSES.SUCCESSFUL || !state.isLoggedIn) return state;
       const body = asRecord(action.params);
       return {
         ...state,
@@ -46,7 +48,7 @@ export function loginReducer(
     case LOGIN_REQUEST:
       return { ...state, token: asText(asRecord(action.params).token), isLoggedIn: true };
     case GET_USER: {
-      if (action.status !== STATUSES.SUCCESSFUL) return state;
+      if (action.status !== STATUSES.SUCCESSFUL || !state.isLoggedIn) return state;
       const uuid = asRecord(action.params).uuid;
       return { ...state, userUuid: typeof uuid === 'string' ? uuid : null };
     }
