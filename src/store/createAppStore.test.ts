@@ -100,6 +100,16 @@ describe('the store and its persisted slices', () => {
     expect((await readRootEntry())?.loginReducer).toMatchObject({ isLoggedIn: true, token: '' });
   });
 
+  it('restores no token for a signed-out session, and removes the one left behind', async () => {
+    const { store, persistor } = await makeStore({
+      stored: { loginReducer: initialLoginState() },
+      secureToken: 'left-behind',
+    });
+    expect(store.getState().loginReducer).toEqual(initialLoginState());
+    await persistor.flush();
+    expect(secureItems.has(TOKEN_KEY)).toBe(false);
+  });
+
   it('forgets the token in secure storage at sign-out', async () => {
     const { store, persistor } = await makeStore({
       stored: { loginReducer: { ...initialLoginState(), isLoggedIn: true } },

@@ -135,7 +135,9 @@ export function createRootStorage(
       const clearToken = typeof login.token === 'string' ? login.token : '';
       const kept = await secure.getItem(TOKEN_KEY).catch(() => null);
       savedToken = kept ?? '';
-      const token = kept || clearToken;
+      // A token left behind by a sign-out whose removal failed is not restored
+      // (the next save removes it); only a signed-in session gets its token back.
+      const token = login.isLoggedIn === true ? kept || clearToken : '';
       if (clearToken) {
         // An entry written before the token moved to secure storage.
         await enqueue(async () => {
