@@ -1,0 +1,23 @@
+import { AppRegistry } from 'react-native';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./src/platform/splashScreen', () => ({ keepSplashScreen: jest.fn() }));
+jest.mock('./src/platform/audioService', () => ({ registerPlaybackService: jest.fn() }));
+
+it('registers the root component as VelmiMobile, then the audio service handler', () => {
+  const order: string[] = [];
+  jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation((name) => (order.push(`component ${name}`), name));
+  const { registerPlaybackService } = jest.requireMock('./src/platform/audioService');
+  registerPlaybackService.mockImplementation(() => order.push('audio handler'));
+
+  require('./index');
+
+  expect(order).toEqual(['component VelmiMobile', 'audio handler']);
+  const App = require('./src/app/App').default;
+  const [[name, provider]] = (AppRegistry.registerComponent as jest.Mock).mock.calls;
+  expect([name, provider()]).toEqual(['VelmiMobile', App]);
+  const factory = registerPlaybackService.mock.calls[0][0];
+  expect(factory()).toBe(require('./src/player/PlaybackService').PlaybackService);
+});
