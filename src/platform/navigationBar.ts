@@ -7,5 +7,6 @@ import { Platform } from 'react-native';
 /** `lightBackground`: the colour behind the bar is light, so its buttons are drawn dark. */
 export function setNavigationBarColor(color: string, lightBackground: boolean): void {
   if (Platform.OS !== 'android') return;
-  NavigationBar.setStyle(lightBackground ? 'light' : 'dark');
+  // The style names the buttons' colour: "dark" buttons for a light bar.
+  NavigationBar.setStyle(lightBackground ? 'dark' : 'light');
 }
