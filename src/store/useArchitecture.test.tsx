@@ -113,4 +113,18 @@ describe('useArchitecture', () => {
     });
     expect(result.current.showComments).toBe(false);
   });
+
+  it('gives the same value while only other requests report', async () => {
+    const { store } = await makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useArchitecture(), { wrapper });
+    const before = result.current;
+    act(() => {
+      store.dispatch({ type: 'GET_DISPLAYS', item: 'displays', status: STATUSES.STARTED });
+      store.dispatch({ type: 'GET_DISPLAYS', item: 'displays', status: STATUSES.FAILED });
+    });
+    expect(result.current).toBe(before);
+  });
 });

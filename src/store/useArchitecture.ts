@@ -49,7 +49,18 @@ export function deriveArchitecture(
 }
 
 export function useArchitecture(): ArchitectureAccess {
-  const slice = useAppSelector((state) => state.architectureReducer);
+  // Field by field: the slice also keeps the flags of every other request, and
+  // those must not re-render every reader of the architecture.
+  const architecture = useAppSelector((state) => state.architectureReducer.architecture);
+  const projectUuid = useAppSelector((state) => state.architectureReducer.project_uuid);
+  const organizationUuid = useAppSelector((state) => state.architectureReducer.organization_uuid);
   const isLoggedIn = useAppSelector((state) => state.loginReducer.isLoggedIn);
-  return useMemo(() => deriveArchitecture(slice, isLoggedIn), [slice, isLoggedIn]);
+  return useMemo(
+    () =>
+      deriveArchitecture(
+        { architecture, project_uuid: projectUuid, organization_uuid: organizationUuid },
+        isLoggedIn,
+      ),
+    [architecture, projectUuid, organizationUuid, isLoggedIn],
+  );
 }
