@@ -105,9 +105,10 @@ describe('handleErrors', () => {
     await expect(handleErrors(fetchAnswer(status, '{}'))).rejects.toThrow(message);
   });
 
-  it('fails a success whose body is not JSON, and keeps an error body that is not JSON as text', async () => {
+  it('fails a success or a 400 whose body is not JSON, and keeps a 401 or 409 body that is not JSON as text', async () => {
     await expect(handleErrors(fetchAnswer(200, '<html>'))).rejects.toThrow(SyntaxError);
     await expect(handleErrors(clientAnswer(200, '<html>', 'post'))).rejects.toThrow(SyntaxError);
+    await expect(handleErrors(fetchAnswer(400, '<html>'))).rejects.toThrow(SyntaxError);
     await expect(handleErrors(fetchAnswer(401, 'nope'))).resolves.toEqual({
       errorType: 'unauthorised',
       errorDetails: 'nope',

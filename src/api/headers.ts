@@ -107,6 +107,9 @@ export async function handleErrors(answer: Answer): Promise<unknown> {
   if (BODY_STATUSES.has(status)) return readJson(answer);
   if (EMPTY_STATUSES.has(status)) return true;
   const errorType = ERROR_KINDS[status];
+  // A refusal of the request itself (400) must explain itself in JSON; an
+  // unreadable one fails like any unreadable body.
+  if (status === 400) return { errorType, errorDetails: await readJson(answer) };
   if (errorType) return { errorType, errorDetails: await readErrorBody(answer) };
   if (status === 402 || status === 403) throw new Error('customError');
   throw new Error('systemFailure');
