@@ -6,6 +6,7 @@ import { resetSettings, setSettings } from 'src/config/settings';
 import { makeStore } from 'test/makeStore';
 
 import { RESET_ARCHITECTURE, STATUSES } from './actionTypes';
+import type { AppStore } from './createAppStore';
 import { loginRequest, logoutRequest } from './actions';
 import type { StorefrontProjectParams } from './types';
 import { deriveArchitecture, useArchitecture } from './useArchitecture';
@@ -76,16 +77,20 @@ describe('deriveArchitecture', () => {
   });
 });
 
+const renderArchitecture = (store: AppStore) =>
+  renderHook(() => useArchitecture(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
+  });
+
 describe('useArchitecture', () => {
   afterEach(resetSettings);
 
   it('follows the store: a new record, sign-in and sign-out', async () => {
     setSettings({ PROJECT_UUID: 'p-build' });
     const { store } = await makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useArchitecture(), { wrapper });
+    const { result } = renderArchitecture(store);
     expect(result.current.projectUuid).toBe('p-build');
 
     act(() => {
@@ -116,10 +121,7 @@ describe('useArchitecture', () => {
 
   it('gives the same value while only other requests report', async () => {
     const { store } = await makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useArchitecture(), { wrapper });
+    const { result } = renderArchitecture(store);
     const before = result.current;
     act(() => {
       store.dispatch({ type: 'GET_DISPLAYS', item: 'displays', status: STATUSES.STARTED });
