@@ -88,6 +88,27 @@ describe('createTranslator: texts and lookups', () => {
     expect(lookUp(lang).t(key, options)).toBe(text);
   });
 
+  // Every table holds a "_plural" key; only the two-form languages may pick it.
+  it.each`
+    lang    | count | text
+    ${'en'} | ${0}  | ${'0 plural'}
+    ${'de'} | ${1}  | ${'1 one'}
+    ${'pt'} | ${0}  | ${'0 one'}
+    ${'pt'} | ${2}  | ${'2 plural'}
+    ${'ru'} | ${5}  | ${'5 one'}
+    ${'ar'} | ${3}  | ${'3 one'}
+    ${'ja'} | ${2}  | ${'2 one'}
+    ${'co'} | ${2}  | ${'2 one'}
+  `('plural rule of $lang with count $count gives "$text"', ({ lang, count, text }) => {
+    const tables = { common: { hh: '{{count}} one', hh_plural: '{{count}} plural' } };
+    const { translator } = createTranslator({
+      architecture: projectLanguages([lang]),
+      lang,
+      resources: { [lang]: tables },
+    });
+    expect(translator.t('common:hh', { count })).toBe(text);
+  });
+
   it('gives a whole sub-table as an object', () => {
     expect(lookUp('en').t('languages:countries', { returnObjects: true })).toEqual({
       FR: 'The French Republic',
