@@ -38,8 +38,12 @@ function renderRouter({ signedIn = false, allowSignin = true } = {}) {
   return { store, onScreen };
 }
 
+/** Lets the stack's transitions end inside act (the animation mock ends them on a 16 ms timer). */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
 async function expectScreen(tab: string, name: string, params?: object) {
   expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
+  await settle();
   expect(screen.getByTestId(`tab-${tab}`)).toBeSelected();
   if (params)
     expect(screen.getByTestId(`params-${name}`)).toHaveTextContent(JSON.stringify(params));
