@@ -31,10 +31,10 @@ export function Router({ linking = appLinking, onScreen }: RouterProps) {
   const navigation = useNavigationContainerRef<TabParamList>();
   const appReport = useScreenReporter();
   const report = onScreen ?? appReport;
-  const [track] = useState(createScreenTracker);
+  const [handleTrackNavigation] = useState(createScreenTracker);
 
   const onReady = () => {
-    track(navigation, report);
+    handleTrackNavigation(navigation, report);
     hideSplashScreen(220);
   };
 
@@ -46,7 +46,7 @@ export function Router({ linking = appLinking, onScreen }: RouterProps) {
         theme={DefaultTheme}
         fallback={<CustomLoading />}
         onReady={onReady}
-        onStateChange={() => track(navigation, report)}
+        onStateChange={() => handleTrackNavigation(navigation, report)}
       >
         <TabNavigator />
         <Players />
