@@ -74,6 +74,15 @@ const LATIN_NAMES: [Namespace, string, RegExp][] = [
   ['profile', 'lastnameContent', /^[A-Za-z]+$/],
 ];
 
+// Texts that hold Latin letters in a language of another script: brand names,
+// the terms link and the example e-mail addresses.
+const LATIN_IN_LOGIN = [
+  'login:facebookButtonLabel',
+  'login:loginFacebook',
+  'login:acceptTermsText',
+  'login:emailContent',
+];
+
 // Russian and Ukrainian hold every reference key and share one form.
 function slavic(resources: LanguageResources): Case {
   return {
@@ -86,6 +95,14 @@ function slavic(resources: LanguageResources): Case {
     ],
     fixed: [['content', 'colon', ' : ']],
     shapes: [['login', 'acceptTermsText', /^[^[\]]+ \["[^"]+" VELMI\]\(URL\)$/], ...LATIN_NAMES],
+    latinOnlyIn: [
+      ...LATIN_IN_LOGIN,
+      'login:firstnameContent',
+      'login:lastnameContent',
+      'profile:firstnameContent',
+      'profile:lastnameContent',
+      'profile:emailContent',
+    ],
   };
 }
 
@@ -254,7 +271,13 @@ const CASES: Record<string, Case> = {
       ['content', 'season_title', 'Stagione{{num}}: {{title}}'],
       ['common', 'live', 'live'],
     ],
-    shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' VELMI\]\(URL\)$/]],
+    shapes: [
+      ['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' VELMI\]\(URL\)$/],
+      // Only the season card runs the word into the number.
+      ['content', 'season_num', /^\S+ \{\{num\}\}$/],
+      ['content', 'episode_num', /^\S+ \{\{num\}\}$/],
+      ['content', 'episode_title', /^\S+ \{\{num\}\}: \{\{title\}\}$/],
+    ],
   },
   pt: {
     resources: ptResources,
@@ -298,7 +321,9 @@ const CASES: Record<string, Case> = {
     ],
     shapes: [
       // No blank before the link and no quotes in its label.
-      ['login', 'acceptTermsText', /^[^[\]]+[^ ]\[[^'"[\]]+ VELMI\]\(URL\)$/],
+      ['login', 'acceptTermsText', /^[^[\]]+[^ ]\[[^'"‘’“”[\]]+ VELMI\]\(URL\)$/],
+      // The episode card keeps the English form.
+      ['content', 'episode_title', /^\S+ \{\{num\}\}: \{\{title\}\}$/],
     ],
   },
   ru: slavic(ruResources),
@@ -334,8 +359,17 @@ const CASES: Record<string, Case> = {
       // A Japanese phrase, one blank, then the English link as it stands.
       ['login', 'acceptTermsText', new RegExp(`^[^ -~]+ ${escape(ENGLISH_LINK)}$`)],
       ['content', 'diffusion_date', /\{\{live_hour\}\}.*\{\{live_date\}\}/],
+      // The profile's example person is written in Japanese.
+      ['profile', 'firstnameContent', /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+$/u],
+      ['profile', 'lastnameContent', /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]+$/u],
     ],
     pluralsLikeSingular: ['nationality_plural', 'available_version_plural'],
+    latinOnlyIn: [
+      ...LATIN_IN_LOGIN,
+      'profile:emailContent',
+      'common:live',
+      'metadata:science_fiction',
+    ],
   },
   ko: {
     resources: koResources,
@@ -355,6 +389,13 @@ const CASES: Record<string, Case> = {
     ],
     pluralsLikeSingular: ['producer_plural', 'nationality_plural', 'available_version_plural'],
     placeholderOrder: true,
+    latinOnlyIn: [
+      ...LATIN_IN_LOGIN,
+      'profile:firstnameContent',
+      'profile:lastnameContent',
+      'profile:emailContent',
+      'metadata:science_fiction',
+    ],
   },
 };
 
@@ -480,5 +521,16 @@ describe.each([
       firstWord + login!.firstnameContent,
       lastWord + login!.lastnameContent,
     ]);
+  });
+
+  it("give that person's e-mail address, made of the names", () => {
+    const { login, profile } = resources;
+    const plain = (name: unknown) =>
+      (name as string).normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+    expect(profile!.emailContent).toMatch(
+      new RegExp(
+        `^${plain(login!.firstnameContent)}\\.${plain(login!.lastnameContent)}@[\\w-]+\\.\\w+$`,
+      ),
+    );
   });
 });
