@@ -72,7 +72,8 @@ const content: TranslationTable = {
   delete: '삭제',
   deleteFromPlaylist: '이 재생목록에서 삭제하시겠습니까?',
   launch_playlist: '재생목록 재생',
-  titles: '곡',
+  // Follows the number of media, video or audio: the general counter.
+  titles: '개',
 };
 
 export default content;

@@ -73,7 +73,9 @@ const content: TranslationTable = {
   delete: 'Удалить',
   deleteFromPlaylist: 'Удалить из этого плейлиста?',
   launch_playlist: 'Запустить плейлист',
-  titles: 'Треки',
+  // Follows the bare number of media, video or audio: the abbreviation reads
+  // right with any number, where a noun would need its case.
+  titles: 'шт.',
 };
 
 export default content;

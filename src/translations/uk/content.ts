@@ -73,7 +73,9 @@ const content: TranslationTable = {
   delete: 'Видалити',
   deleteFromPlaylist: 'Видалити з цього плейлиста?',
   launch_playlist: 'Запустити плейлист',
-  titles: 'Треки',
+  // Follows the bare number of media, video or audio: the abbreviation reads
+  // right with any number, where a noun would need its case.
+  titles: 'шт.',
 };
 
 export default content;
