@@ -43,7 +43,7 @@ const content: TranslationTable = {
   titleRelatedContentsAsActor: 'Attore in',
   titleRelatedContentsAsDirector: 'Anche regista di',
   titleRelatedContentsAsProducer: 'Anche produttore di',
-  titleRelatedContentsAsAuthor: 'Da ritrovare anche in',
+  titleRelatedContentsAsAuthor: 'Anche autore di',
   titleRelatedContentsAsContact: 'Il tuo contatto per',
   titleRelatedContentsAsSale: 'Il tuo venditore per',
   season_title: 'Stagione{{num}}: {{title}}',

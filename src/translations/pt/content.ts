@@ -41,7 +41,7 @@ const content: TranslationTable = {
   titleRelatedContentsAsActor: 'Ator em',
   titleRelatedContentsAsDirector: 'Também diretor de',
   titleRelatedContentsAsProducer: 'Também produtor de',
-  titleRelatedContentsAsAuthor: 'Também presente em',
+  titleRelatedContentsAsAuthor: 'Também autor de',
   titleRelatedContentsAsContact: 'Seu contato para',
   titleRelatedContentsAsSale: 'Seu vendedor para',
   season_title: ' Temporada{{num}}: {{title}}',
