@@ -5,7 +5,7 @@ const profile: TranslationTable = {
   password: 'パスワード',
   history: '視聴履歴',
   comments: 'マイコメント',
-  notifications: 'お知らせ',
+  notifications: '通知',
   displayLanguage: '表示言語',
   help: 'このアプリについて',
   logout: 'ログアウト',
