@@ -19,7 +19,7 @@ const content: TranslationTable = {
   nationality_plural: 'Naziunalità',
   original_version: 'Versione originale',
   available_version: 'Versione dispunibule',
-  available_version_plural: 'Versioni dispunibule',
+  available_version_plural: 'Versioni dispunibili',
   director: 'Realizatore',
   director_plural: 'Realizatori',
   producer: 'Pruduttore',

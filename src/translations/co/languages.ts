@@ -251,7 +251,7 @@ const languages: TranslationTable = {
     ZA: 'Sudafrica',
     ZM: 'Zambia',
     ZW: 'Zimbabwe',
-    AN: 'Antille Olandese',
+    AN: 'Antille Olandesi',
     CS: 'Serbia è Muntenegru',
     AC: 'Isula Ascensione',
     CP: 'Isula di Clipperton',
