@@ -44,7 +44,7 @@ const languages: TranslationTable = {
     BZ: 'Belize',
     CA: 'Canada',
     CC: 'Isule Cocos (Keeling)',
-    CD: 'Congo - Kinshasa',
+    CD: 'Congo-Kinshasa',
     CF: 'Republica Centrafricana',
     CG: 'Congo-Brazzaville',
     CH: 'Svizzera',
