@@ -9,7 +9,7 @@ const metadata: TranslationTable = {
   science_fiction: 'Scienza-finzione',
   war: 'Guerra',
   educational: 'Educativu',
-  humour: 'Umore',
+  humour: 'Umurismu',
   western: 'Western',
   romantic_comedy: 'Cumedia rumantica',
   'fantasy_/_horror': 'Fantasticu / Orrore',
