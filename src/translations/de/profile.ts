@@ -7,7 +7,7 @@ const profile: TranslationTable = {
   comments: 'Meine Kommentare',
   notifications: 'Meine Benachrichtigungen',
   displayLanguage: 'Anzeigesprache',
-  help: 'Über',
+  help: 'Über die App',
   logout: 'Abmelden',
   consentButton: 'Datenschutzeinstellungen verwalten',
   firstnameLabel: 'Vorname',
