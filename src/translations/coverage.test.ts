@@ -31,6 +31,8 @@ type Case = {
   ownNames: boolean;
   /** Texts that stand as English has them. */
   sameAsEnglish: [Namespace, string][];
+  /** No text but those reads as English's: another would be one left untranslated. */
+  noOtherEnglish?: boolean;
   /** Texts whose form is fixed, as they must read. */
   fixed: [Namespace, string, string][];
   /** Texts whose shape is fixed; the terms page address reads URL. */
@@ -185,6 +187,7 @@ const CASES: Record<string, Case> = {
       ['metadata', 'thriller'],
       ['metadata', 'western'],
     ],
+    noOtherEnglish: true,
     fixed: [],
     shapes: [['login', 'acceptTermsText', /^[^[\]]+ \['[^']+' VELMI\]\(URL\)$/], ...LATIN_NAMES],
     pluralsLikeSingular: ['nationality_plural'],
@@ -229,6 +232,7 @@ const CASES: Record<string, Case> = {
       ['metadata', 'humour'],
       ['metadata', 'musical'],
     ],
+    noOtherEnglish: true,
     // One placeholder name for a person stands in both name fields.
     fixed: [
       ['login', 'firstnameContent', 'Fulano'],
@@ -412,6 +416,7 @@ function textsOf(resources: LanguageResources): [Namespace, string, string][] {
 describe.each(LANGUAGES)('%s tables', (code) => {
   const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes } = CASES[code];
   const { pluralsLikeSingular, placeholderOrder, countriesLacking = [], latinOnlyIn } = CASES[code];
+  const { noOtherEnglish } = CASES[code];
   const emptyOnPurpose = fixed.filter(([, , text]) => text === '').map(([ns, key]) => ns + key);
 
   it('hold exactly the reference keys of their manifest', () => {
@@ -451,6 +456,12 @@ describe.each(LANGUAGES)('%s tables', (code) => {
     }
     for (const [ns, key, text] of fixed) {
       expect([ns, key, resources[ns]?.[key]]).toEqual([ns, key, text]);
+    }
+    if (noOtherEnglish) {
+      const english = textsOf(resources)
+        .filter(([ns, key, text]) => enResources[ns]?.[key] === text)
+        .map(([ns, key]) => `${ns}:${key}`);
+      expect(english.sort()).toEqual(sameAsEnglish.map(([ns, key]) => `${ns}:${key}`).sort());
     }
   });
 
