@@ -521,6 +521,9 @@ describe.each(LANGUAGES)('%s tables', (code) => {
 // The profile page's example person is the sign-up page's, its names written
 // alone or after the word for the field.
 describe.each([
+  ['fr', frResources, '', ''],
+  ['ar', arResources, '', ''],
+  ['co', coResources, '', ''],
   ['it', itResources, '', ''],
   ['pt', ptResources, 'Nome ', 'Sobrenome '],
   ['ru', ruResources, '', ''],
