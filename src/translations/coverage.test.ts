@@ -515,6 +515,11 @@ describe.each(LANGUAGES)('%s tables', (code) => {
     for (const name of [...Object.values(countries), ...Object.values(langs)]) {
       expect(name).toMatch(/^\S.*\S$|^\S$/);
     }
+    // The withdrawn in and iw name their languages; locale data also maps mo
+    // and CS onto their successors, which would name them wrong.
+    expect([langs.in, langs.iw]).toEqual([langs.id, langs.he]);
+    expect(langs.mo).not.toBe(langs.ro);
+    expect(countries.CS).not.toBe(countries.RS);
   });
 });
 
