@@ -22,7 +22,14 @@ import { koResources } from './ko';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
 import { ukResources } from './uk';
-import type { LanguageResources, Namespace, TranslationTable } from './types';
+import { translationResources } from '.';
+import {
+  LANGUAGE_CODES,
+  NAMESPACES,
+  type LanguageResources,
+  type Namespace,
+  type TranslationTable,
+} from './types';
 
 type Case = {
   resources: LanguageResources;
@@ -404,6 +411,17 @@ const CASES: Record<string, Case> = {
 };
 
 const LANGUAGES = Object.keys(CASES);
+
+// The set-up lists the languages in this order (allLanguages) and reads every
+// namespace of each.
+it('lists the twelve languages in order, each with the eleven namespaces', () => {
+  const order = ['en', 'fr', 'ar', 'co', 'de', 'es', 'it', 'ja', 'ko', 'pt', 'ru', 'uk'];
+  expect([...LANGUAGE_CODES]).toEqual(order);
+  expect(Object.keys(translationResources)).toEqual(order);
+  for (const [code, resources] of Object.entries(translationResources)) {
+    expect([code, Object.keys(resources).sort()]).toEqual([code, [...NAMESPACES].sort()]);
+  }
+});
 
 function textsOf(resources: LanguageResources): [Namespace, string, string][] {
   return (Object.entries(resources) as [Namespace, TranslationTable][])
