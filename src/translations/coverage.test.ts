@@ -52,6 +52,8 @@ type Case = {
   countriesLacking?: string[];
   /** Where given: the only texts ("ns:key") that may hold Latin letters. */
   latinOnlyIn?: string[];
+  /** Its country and language names hold no Latin letters either. */
+  latinFreeNames?: boolean;
 };
 
 const ENGLISH_TERMS = enResources.login!.acceptTermsText as string;
@@ -173,6 +175,7 @@ const CASES: Record<string, Case> = {
       'profile:lastnameContent',
       'profile:emailContent',
     ],
+    latinFreeNames: true,
   },
   co: {
     resources: coResources,
@@ -434,7 +437,7 @@ function textsOf(resources: LanguageResources): [Namespace, string, string][] {
 describe.each(LANGUAGES)('%s tables', (code) => {
   const { resources, manifest, ownNames, sameAsEnglish, fixed, shapes } = CASES[code];
   const { pluralsLikeSingular, placeholderOrder, countriesLacking = [], latinOnlyIn } = CASES[code];
-  const { noOtherEnglish } = CASES[code];
+  const { noOtherEnglish, latinFreeNames } = CASES[code];
   const emptyOnPurpose = fixed.filter(([, , text]) => text === '').map(([ns, key]) => ns + key);
 
   it('hold exactly the reference keys of their manifest', () => {
@@ -515,6 +518,8 @@ describe.each(LANGUAGES)('%s tables', (code) => {
       ...[...textsOf(resources).map(([, , text]) => text), ...names].filter((text) =>
         /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/.test(text),
       ),
+      // Locale data without this language falls back to English names.
+      ...(latinFreeNames ? names.filter((name) => /[A-Za-z]/.test(name)) : []),
     ];
     expect(offenders).toEqual([]);
   });
