@@ -1,7 +1,8 @@
 // A fresh store over the (mocked) device storage, read and ready, for tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppStoreOptions } from 'src/store/createAppStore';
+import { RESET_ARCHITECTURE, STATUSES, type Status } from 'src/store/actionTypes';
+import { createAppStore, type AppStore, type AppStoreOptions } from 'src/store/createAppStore';
 import type { ArchitectureState, LoginState, VariableState } from 'src/store/types';
 import { secureItems } from 'test/fakes/secureStorage';
 
@@ -19,6 +20,15 @@ export function rootEntry(slices: StoredSlices): string {
   for (const [name, slice] of Object.entries(slices)) entry[name] = JSON.stringify(slice);
   entry._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(entry);
+}
+
+/** Hands the store an architecture answer, as the start-up request reports it. */
+export function receiveArchitecture(
+  store: AppStore,
+  params: Record<string, unknown>,
+  status: Status = STATUSES.SUCCESSFUL,
+): void {
+  store.dispatch({ type: RESET_ARCHITECTURE, item: 'architecture', status, params });
 }
 
 /** What the device storage holds under "root", slice by slice. */

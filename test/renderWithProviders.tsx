@@ -11,12 +11,11 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from 'src/app/queryClient';
 import { translator } from 'src/i18n/translator';
-import { createAppStore, RESET_ARCHITECTURE, STATUSES, type AppStore } from 'src/store';
+import { createAppStore, type AppStore } from 'src/store';
+import { receiveArchitecture, rootEntry, ROOT_ENTRY, type StoredSlices } from 'test/makeStore';
+import { TEST_METRICS } from 'test/metrics';
 
-export const TEST_METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+export { TEST_METRICS };
 
 /** A query client for one test: no retries, so a failed answer shows at once. */
 export function createTestQueryClient(): QueryClient {
@@ -31,12 +30,7 @@ export function createTestStore(): AppStore {
 /** A test store holding this architecture answer (with the built-in styles when it has none). */
 export function storeWithArchitecture(architecture: Record<string, unknown> = {}): AppStore {
   const store = createTestStore();
-  store.dispatch({
-    type: RESET_ARCHITECTURE,
-    item: 'architecture',
-    status: STATUSES.SUCCESSFUL,
-    params: architecture,
-  });
+  receiveArchitecture(store, architecture);
   return store;
 }
 
@@ -52,12 +46,8 @@ export function memoryStorage(entries: Record<string, string> = {}) {
 }
 
 /** A stored "root" entry as redux-persist writes it, for `memoryStorage`. */
-export function storedEntry(slices: Record<string, unknown>): Record<string, string> {
-  const entry: Record<string, string> = {
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  for (const [name, slice] of Object.entries(slices)) entry[name] = JSON.stringify(slice);
-  return { 'persist:root': JSON.stringify(entry) };
+export function storedEntry(slices: StoredSlices): Record<string, string> {
+  return { [ROOT_ENTRY]: rootEntry(slices) };
 }
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

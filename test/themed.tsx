@@ -5,23 +5,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RESET_ARCHITECTURE, STATUSES, type AppStore } from 'src/store';
+import { STATUSES, type AppStore } from 'src/store';
 import type { StyleTable } from 'src/theme/types';
-import { makeStore } from 'test/makeStore';
-
-export const THEMED_METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+import { makeStore, receiveArchitecture } from 'test/makeStore';
+import { TEST_METRICS } from 'test/metrics';
 
 /** Stores an architecture answer with these styles (the built-in ones when they lack "default"). */
 export function receiveStyles(store: AppStore, styles: StyleTable | undefined): void {
-  store.dispatch({
-    type: RESET_ARCHITECTURE,
-    item: 'architecture',
-    status: STATUSES.SUCCESSFUL,
-    params: styles === undefined ? {} : { styles },
-  });
+  receiveArchitecture(store, styles === undefined ? {} : { styles });
 }
 
 /**
@@ -31,12 +22,7 @@ export function receiveStyles(store: AppStore, styles: StyleTable | undefined): 
 export async function themedStore(styles?: StyleTable | null): Promise<AppStore> {
   const { store } = await makeStore();
   if (styles === null) {
-    store.dispatch({
-      type: RESET_ARCHITECTURE,
-      item: 'architecture',
-      status: STATUSES.FAILED,
-      params: {},
-    });
+    receiveArchitecture(store, {}, STATUSES.FAILED);
   } else {
     receiveStyles(store, styles);
   }
@@ -49,7 +35,7 @@ export function renderThemed(
   options: Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={THEMED_METRICS}>
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <Provider store={store}>{children}</Provider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { RESET_ARCHITECTURE, STATUSES } from 'src/store/actionTypes';
 import type { Architecture } from 'src/store/types';
 import {
   firebaseAnalytics,
@@ -16,6 +15,7 @@ import { createTestStore, renderWithProviders } from 'test/renderWithProviders';
 import { ConsentContext } from './AppConsentProvider';
 import type { ConsentRecord } from './readConsent';
 import { TrackersProvider, useTracker } from './TrackersProvider';
+import { receiveArchitecture } from 'test/makeStore';
 
 jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/firebaseAnalytics', () => require('test/fakes/trackerSdks'));
@@ -37,7 +37,7 @@ function Probe() {
 
 function setArchitecture(store: ReturnType<typeof createTestStore>, architecture: Architecture) {
   act(() => {
-    store.dispatch({ type: RESET_ARCHITECTURE, status: STATUSES.SUCCESSFUL, params: architecture });
+    receiveArchitecture(store, architecture);
   });
 }
 

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { appsFlyer } from 'src/platform/appsFlyer';
 import { loginRequest, logoutRequest } from 'src/store/actions';
-import { GET_USER, RESET_ARCHITECTURE, SET_LOCALE, STATUSES } from 'src/store/actionTypes';
+import { GET_USER, SET_LOCALE, STATUSES } from 'src/store/actionTypes';
 import { startTestServer, type TestServer } from 'test/httpServer';
 import { fakeDevice } from 'test/fakes/device';
 import { resetTrackerSdks, youboraPlugins } from 'test/fakes/trackerSdks';
@@ -19,6 +19,7 @@ import { TrackersProvider } from './TrackersProvider';
 import { useScreenReporter } from './useScreenReporter';
 import { useServicesInit } from './useServicesInit';
 import { useUserUuidReports } from './useUserUuidReports';
+import { receiveArchitecture } from 'test/makeStore';
 
 jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/firebaseAnalytics', () => require('test/fakes/trackerSdks'));
@@ -70,13 +71,9 @@ beforeEach(async () => {
   });
   store = createTestStore();
   store.dispatch({ type: SET_LOCALE, lang: 'fr' });
-  store.dispatch({
-    type: RESET_ARCHITECTURE,
-    status: STATUSES.SUCCESSFUL,
-    params: {
-      storefront_project_params: { tracker_youbora: true },
-      trackers: [{ type: 'matomo', config: { siteUrl: `${server.url}/m/`, id: 4 } }],
-    },
+  receiveArchitecture(store, {
+    storefront_project_params: { tracker_youbora: true },
+    trackers: [{ type: 'matomo', config: { siteUrl: `${server.url}/m/`, id: 4 } }],
   });
 });
 afterEach(async () => {
@@ -108,7 +105,7 @@ describe('start-up services', () => {
 
     // Drawing again (a new architecture) starts nothing again.
     act(() => {
-      store.dispatch({ type: RESET_ARCHITECTURE, status: STATUSES.SUCCESSFUL, params: {} });
+      receiveArchitecture(store, {});
     });
     await act(async () => {});
     expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);

@@ -6,11 +6,12 @@ import { startDemoServer, type DemoServer } from 'demo/server';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { HOME } from 'src/navigation/routes';
 import { SCREENS } from 'src/navigation/screens';
-import { createAppStore, LOGIN_REQUEST, RESET_ARCHITECTURE, SET_LOCALE, STATUSES } from 'src/store';
+import { createAppStore, LOGIN_REQUEST, SET_LOCALE, STATUSES } from 'src/store';
 import { memoryStorage, storedEntry } from 'test/renderWithProviders';
 
 import { AppTree } from './App';
 import { QUERY_STALE_TIME } from './queryClient';
+import { receiveArchitecture } from 'test/makeStore';
 
 jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/localization', () => require('test/fakes/localization'));
@@ -58,11 +59,9 @@ describe('Root', () => {
     expect(client.getDefaultOptions().queries?.staleTime).toBe(QUERY_STALE_TIME);
 
     await act(async () => {
-      app.store.dispatch({
-        type: RESET_ARCHITECTURE,
-        item: 'architecture',
-        status: STATUSES.SUCCESSFUL,
-        params: { ...architecture, storefront_project_translations: [{ language: 'fr' }] },
+      receiveArchitecture(app.store, {
+        ...architecture,
+        storefront_project_translations: [{ language: 'fr' }],
       });
       app.store.dispatch({ type: SET_LOCALE, lang: 'fr' });
       app.store.dispatch({

@@ -3,9 +3,8 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RESET_ARCHITECTURE, STATUSES } from 'src/store/actionTypes';
 import { projectLanguages } from 'test/fixtures/projectLanguages';
-import { makeStore } from 'test/makeStore';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
 
 import { translate, type TranslateProps } from './translate';
 import { translator } from './translator';
@@ -41,12 +40,7 @@ describe('translate', () => {
     const hook = renderHook(() => useLanguage(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
-    store.dispatch({
-      type: RESET_ARCHITECTURE,
-      item: 'architecture',
-      status: STATUSES.SUCCESSFUL,
-      params: projectLanguages(['en', 'fr'], 'en', locales),
-    });
+    receiveArchitecture(store, projectLanguages(['en', 'fr'], 'en', locales));
     const record = store.getState().architectureReducer.architecture;
     act(() => {
       hook.result.current.setLocales({ architecture: record, allowedLng: ['en', 'fr'] });

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { resetSettings, setSettings } from 'src/config/settings';
-import { makeStore } from 'test/makeStore';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
 
-import { RESET_ARCHITECTURE, STATUSES } from './actionTypes';
+import { STATUSES } from './actionTypes';
 import type { AppStore } from './createAppStore';
 import { loginRequest, logoutRequest } from './actions';
 import type { StorefrontProjectParams } from './types';
@@ -94,15 +94,10 @@ describe('useArchitecture', () => {
     expect(result.current.projectUuid).toBe('p-build');
 
     act(() => {
-      store.dispatch({
-        type: RESET_ARCHITECTURE,
-        item: 'architecture',
-        status: STATUSES.SUCCESSFUL,
-        params: {
-          components: { home_page: [{ type: 'carousel' }] },
-          storefront_project_params: { enable_comments_media: true },
-          allow_multiple_playlists: true,
-        },
+      receiveArchitecture(store, {
+        components: { home_page: [{ type: 'carousel' }] },
+        storefront_project_params: { enable_comments_media: true },
+        allow_multiple_playlists: true,
       });
     });
     expect(result.current.components).toEqual({ home_page: [{ type: 'carousel' }] });

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { iconsIn } from 'test/kitQueries';
-import { renderThemed, THEMED_METRICS, themedStore } from 'test/themed';
+import { TEST_METRICS } from 'test/metrics';
+import { renderThemed, themedStore } from 'test/themed';
 
 import { CustomModal } from './CustomModal';
 
@@ -25,7 +26,7 @@ describe('CustomModal', () => {
       onRequestClose: undefined,
     });
     const veil = StyleSheet.flatten(screen.getByTestId('modal-veil').props.style);
-    expect(veil).toMatchObject({ backgroundColor: 'navy', paddingTop: THEMED_METRICS.insets.top });
+    expect(veil).toMatchObject({ backgroundColor: 'navy', paddingTop: TEST_METRICS.insets.top });
     expect(iconsIn(screen.UNSAFE_root)).toMatchObject([{ name: 'close', size: 32 }]);
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
