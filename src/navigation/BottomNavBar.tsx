@@ -8,8 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setNavigationBarColor } from 'src/platform/navigationBar';
 import { useCustomize, useOrientation, viewportWidth } from 'src/theme';
-
-import { usePlayerFlags, type PlayerFlags } from './usePlayerFlags';
+import { usePlayerFlags, type PlayerFlags } from 'src/store/hooks';
 
 export const TAB_BAR_HEIGHT = 52;
 

@@ -10,7 +10,7 @@ import { useCustomize } from 'src/theme';
 import { CustomIconUI } from 'src/ui';
 
 import * as R from './routes';
-import { usePlayerFlags } from './usePlayerFlags';
+import { usePlayerFlags } from 'src/store/hooks';
 
 export const HEADER_HEIGHT = 52;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { usePlayerState } from 'src/store/hooks';
+import { usePlayerFlags } from 'src/store/hooks';
 import { useCustomize } from 'src/theme';
 
 /** Room left at the foot of a page for the docked audio player. */
@@ -23,7 +23,7 @@ export function ScreenContainer({
   edges?: readonly Edge[];
 }) {
   const getStyles = useCustomize();
-  const { isFullscreen, playerIsOpen, playerIsAudio } = usePlayerState();
+  const { isFullscreen, playerIsOpen, playerIsAudio } = usePlayerFlags();
   const audioOpen = playerIsOpen && playerIsAudio;
   return (
     <SafeAreaView
