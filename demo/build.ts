@@ -1,6 +1,7 @@
 // Builds the web app with the build settings baked in for a demo server.
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { loadFixtures } from './fixtures';
 
@@ -36,7 +37,11 @@ export function buildWebApp(options: {
     ...demoBuildSettings(options.apiUrl, options.fixtures),
     EXPO_OFFLINE: '1',
     CI: '1',
+    // Metro keeps its cache under the temporary folder: one per checkout, so that two
+    // checkouts building at once do not clear each other's cache.
+    TMPDIR: join(ROOT, '.expo', 'tmp'),
   };
+  mkdirSync(env.TMPDIR, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir];
   return new Promise((resolvePromise, reject) => {
     const child = spawn('npx', args, {

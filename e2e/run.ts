@@ -1,6 +1,6 @@
 // npm run e2e [-- -t NAME]: builds the web app once against a demo server on a free port,
 // drives it in one Chromium and prints "N passed, N failed".
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, readdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -8,7 +8,14 @@ import { chromium } from 'playwright-core';
 import { buildWebApp } from '../demo/build';
 import { startDemoServer } from '../demo/server';
 import { tests, type E2EContext } from './harness';
-import './app.e2e';
+
+// Every e2e/*.e2e.ts file registers its tests when loaded; they run in file-name order.
+for (const file of readdirSync(__dirname)
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .sort()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded for its registrations
+  require(join(__dirname, file));
+}
 
 const TEST_TIMEOUT_MS = 60_000;
 const OUTPUT_DIR = resolve(__dirname, 'output');
