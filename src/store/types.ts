@@ -55,12 +55,39 @@ export interface ConditionalRenderRule {
   predicat: 'logged' | string;
 }
 
+/** The params of a page component, as the page builders read them. */
 export interface ComponentParams {
+  /** A smartlist uuid, a dynamic list's key, "now", or none (widget, highlight). */
   content_uuid?: string;
+  /** 1 makes a carousel the single-item carousel. */
+  component_per_slides?: number;
+  display_title?: boolean;
+  display_item_title?: boolean;
+  display_description?: boolean;
+  show_share?: boolean;
+  /** The `PictureRatio` code of the cards. */
+  ratio?: string;
+  /** Display rules of a home component. */
   has_conditions?: boolean;
   conditional_render?: ConditionalRenderRule[];
+  /** Display rules of a component of the other pages. */
   hasConditions?: boolean;
   conditionalRender?: ConditionalRenderRule[];
+  /** The theme of the "now" row. */
+  themeId?: string;
+  // A web widget's settings.
+  external_url?: string;
+  template_url?: string;
+  src_type?: string;
+  height?: number | string;
+  width?: number | string;
+  enable_scroll?: boolean;
+  // The highlight's settings.
+  contentType?: string;
+  displayButton?: boolean;
+  displayDesc?: boolean;
+  mediaSelected?: { uuid?: string };
+  trailerSelected?: { uuid?: string };
   [field: string]: unknown;
 }
 

@@ -1,0 +1,75 @@
+import { film, filmWithoutIndexes, LANGUAGE_LIST } from 'test/fixtures/contentRecords';
+
+import { coverFormat, getTranslatedImage, getTranslatedImageV2, pictureSize } from './pictures';
+
+describe('ratio codes and display types', () => {
+  it.each([
+    ['169', 'cover_picture_16_9'],
+    ['166', 'cover_picture_16_6'],
+    ['34', 'cover_picture_3_4'],
+    ['carre', 'cover_picture_1_1'],
+    ['43', 'cover_picture_1_1'],
+    [undefined, 'cover_picture_1_1'],
+  ])('ratio %s reads %s', (ratio, format) => {
+    expect(coverFormat(ratio)).toBe(format);
+  });
+
+  it.each([
+    ['carousel_n1', 'medium'],
+    ['smartlist', 'medium'],
+    ['content', 'medium'],
+    ['carousel', 'low'],
+    ['mosaic', 'low'],
+    ['casting', 'low'],
+    ['banner', 'low'],
+    [undefined, 'low'],
+  ])('display type %s takes the %s address', (displayType, size) => {
+    expect(pictureSize(displayType)).toBe(size);
+  });
+});
+
+describe('getTranslatedImage', () => {
+  it.each([
+    [
+      'the default translation for a language the index lacks',
+      'de',
+      '169',
+      'content',
+      'fr-169-medium',
+    ],
+    ['the low address for mosaics', 'fr', '34', 'mosaic', 'fr-34-low'],
+    ['any code outside the table reads the square', 'fr', 'xyz', 'carousel', 'fr-11-low'],
+    ["the chosen translation's own pictures", 'en', '166', 'smartlist', 'en-166-medium'],
+    // English has pictures without 16:9: the default's 16:9 is not consulted.
+    ['no format in the chosen pictures', 'en', '169', 'content', null],
+    ['a format with only a high address', 'en', 'carre', 'content', null],
+    ['a format with only a high address, low asked', 'en', 'carre', 'mosaic', null],
+    // A low address only: medium is asked and the low one does not stand in.
+    ['the asked size missing', 'en', '34', 'content', null],
+    ['the asked size present', 'en', '34', 'carousel', 'en-34-low'],
+    // Corsican has no pictures object: the default translation's.
+    ['no pictures in the chosen translation', 'co', '166', 'carousel_n1', 'fr-166-medium'],
+  ])('%s', (_, language, ratio, displayType, expected) => {
+    expect(getTranslatedImage(film, ratio, displayType, language)).toBe(expected);
+  });
+
+  it('is null without translations or an index', () => {
+    expect(getTranslatedImage(filmWithoutIndexes, '169', 'content', 'fr')).toBeNull();
+    expect(getTranslatedImage(null, '169', 'content', 'fr')).toBeNull();
+  });
+});
+
+describe('getTranslatedImageV2', () => {
+  it.each([
+    ['en', '166', 'content', 'en-166-medium'],
+    ['en', '169', 'content', null],
+    ['co', '169', 'content', 'fr-169-medium'],
+    ['de', '169', 'mosaic', 'fr-169-low'],
+  ])('%s through its language uuid', (language, ratio, displayType, expected) => {
+    expect(getTranslatedImageV2(film, ratio, displayType, language, LANGUAGE_LIST)).toBe(expected);
+  });
+
+  it('reads the default translation without a language list', () => {
+    expect(getTranslatedImageV2(film, '169', 'content', 'en')).toBe('fr-169-medium');
+  });
+});
