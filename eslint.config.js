@@ -16,6 +16,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // An SDK's package is required only where its native side is present.
+    files: ['src/platform/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', 'test/env.js'],
     languageOptions: {
       globals: {

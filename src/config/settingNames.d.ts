@@ -20,6 +20,8 @@ export declare const SETTING_NAMES: readonly [
   'STORE_URL_APPLE',
   'STORE_URL_GOOGLE',
   'FB_APP_ID',
+  'WONDERPUSH_CLIENT_ID',
+  'WONDERPUSH_CLIENT_SECRET',
 ];
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -1,37 +1,34 @@
-// The AppsFlyer attribution SDK.
-import { absentSdk, findNativeModule } from './nativeModule';
+// The AppsFlyer attribution SDK (react-native-appsflyer).
+import type AppsFlyerPackage from 'react-native-appsflyer';
 
-export type AppsFlyerStartOptions = {
-  devKey: string;
-  isDebug: boolean;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  /** iOS only. */
-  appId?: string;
-};
+import { loadSdk } from './nativeModule';
+import {
+  absentAppsFlyer,
+  type AppsFlyer,
+  type AppsFlyerStartOptions,
+  type AppsFlyerValues,
+} from './standIns';
 
-export type AppsFlyerValues = Record<string, string>;
+export type { AppsFlyer, AppsFlyerStartOptions, AppsFlyerValues };
 
-export type AppsFlyer = {
-  initSdk(options: AppsFlyerStartOptions): Promise<unknown>;
-  setCurrentDeviceLanguage(language: string): void;
-  /** null clears the customer id. */
-  setCustomerUserId(id: string | null): void;
-  logEvent(name: string, values: AppsFlyerValues): Promise<unknown>;
-};
+type AppsFlyerSdk = typeof AppsFlyerPackage;
 
-const native = findNativeModule<AppsFlyer>('VelmiAppsFlyer');
+// Without a callback the package prints the SDK's answer to the console.
+const quiet = () => undefined;
 
-export const appsFlyer: AppsFlyer = native
-  ? {
-      initSdk: (options) => native.initSdk(options),
-      setCurrentDeviceLanguage: (language) => native.setCurrentDeviceLanguage(language),
-      setCustomerUserId: (id) => native.setCustomerUserId(id),
-      logEvent: (name, values) => native.logEvent(name, values),
-    }
-  : absentSdk<AppsFlyer>('AppsFlyer', {
-      initSdk: async () => undefined,
-      setCurrentDeviceLanguage: () => undefined,
-      setCustomerUserId: () => undefined,
-      logEvent: async () => undefined,
-    });
+function bindAppsFlyer(sdk: AppsFlyerSdk): AppsFlyer {
+  return {
+    initSdk: (options) => sdk.initSdk(options),
+    setCurrentDeviceLanguage: (language) => sdk.setCurrentDeviceLanguage(language),
+    // An empty id is how the SDK clears it.
+    setCustomerUserId: (id) => sdk.setCustomerUserId(id ?? '', quiet),
+    logEvent: (name, values) => sdk.logEvent(name, values),
+  };
+}
+
+const appsFlyerSdk = loadSdk<AppsFlyerSdk>(
+  'RNAppsFlyer',
+  () => require('react-native-appsflyer').default,
+);
+
+export const appsFlyer: AppsFlyer = appsFlyerSdk ? bindAppsFlyer(appsFlyerSdk) : absentAppsFlyer;

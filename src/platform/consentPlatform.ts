@@ -1,37 +1,47 @@
-// The consent platform's SDK: starts it, shows its consent screen and reports
-// when the user's choice changes. The platform itself writes the TCF entries to
-// the shared preferences; the app reads them there (src/analytics).
-import { absentSdk, findNativeModule, listenNative, type Subscription } from './nativeModule';
+// The consent platform's SDK (Axeptio), in its TCF publisher mode: that mode
+// writes the IAB TCF entries to the shared preferences, which the app reads.
+import type * as AxeptioPackage from '@axeptio/react-native-sdk';
 
-export type ConsentPlatformEvent = 'onGoogleConsentModeUpdate';
+import { loadSdk } from './nativeModule';
+import { absentConsentPlatform, type ConsentPlatform, type ConsentPlatformEvent } from './standIns';
 
-export type ConsentPlatform = {
-  initialize(clientId: string, version: string): Promise<void>;
-  setupUI(): Promise<void>;
-  addListener(event: ConsentPlatformEvent, handler: () => void): Subscription;
-  showConsentScreen(): void;
-};
+export type { ConsentPlatform, ConsentPlatformEvent };
 
-type NativeConsent = {
-  initialize(clientId: string, version: string): Promise<void>;
-  setupUI(): Promise<void>;
-  showConsentScreen(): void;
-};
+type Axeptio = typeof AxeptioPackage;
 
-const native = findNativeModule<NativeConsent>('AxeptioSdk');
+function bindAxeptio({ default: sdk, AxeptioService }: Axeptio): ConsentPlatform {
+  // The SDK takes listener objects and can only drop all of them at once, so
+  // one listener of ours fans its events out to the app's handlers.
+  const handlers = new Map<ConsentPlatformEvent, Set<() => void>>();
+  let listening = false;
+  const emit = (event: ConsentPlatformEvent) => () => {
+    handlers.get(event)?.forEach((handler) => handler());
+  };
+  return {
+    initialize: (clientId, version) =>
+      sdk.initialize(AxeptioService.tcfPublishers, clientId, version),
+    setupUI: () => sdk.setupUI(),
+    addListener(event, handler) {
+      if (!listening) {
+        listening = true;
+        sdk.addListener({ onGoogleConsentModeUpdate: emit('onGoogleConsentModeUpdate') });
+      }
+      const set = handlers.get(event) ?? new Set();
+      handlers.set(event, set);
+      const own = () => handler();
+      set.add(own);
+      return { remove: () => void set.delete(own) };
+    },
+    showConsentScreen() {
+      sdk.showConsentScreen().catch((error: unknown) => {
+        console.warn('consent: the consent screen could not be shown', error);
+      });
+    },
+  };
+}
 
-export const consentPlatform: ConsentPlatform = native
-  ? {
-      initialize: (clientId, version) => native.initialize(clientId, version),
-      setupUI: () => native.setupUI(),
-      addListener: (event, handler) => listenNative(native, event, () => handler()),
-      showConsentScreen: () => native.showConsentScreen(),
-    }
-  : absentSdk<ConsentPlatform>('The consent platform', {
-      // Without the SDK there is no consent screen to wait for: starting fails,
-      // which the consent gate treats as "nothing consented".
-      initialize: () => Promise.reject(new Error('The consent platform is not available')),
-      setupUI: () => Promise.reject(new Error('The consent platform is not available')),
-      addListener: () => ({ remove() {} }),
-      showConsentScreen: () => undefined,
-    });
+const axeptio = loadSdk<Axeptio>('AxeptioSdk', () => require('@axeptio/react-native-sdk'));
+
+export const consentPlatform: ConsentPlatform = axeptio
+  ? bindAxeptio(axeptio)
+  : absentConsentPlatform;

@@ -1,23 +1,28 @@
-// Firebase Analytics, as far as the app uses it.
-import { absentSdk, findNativeModule } from './nativeModule';
+// Firebase Analytics (@react-native-firebase/analytics, modular calls on the default app).
+import type * as AnalyticsPackage from '@react-native-firebase/analytics';
 
-export type FirebaseAnalytics = {
-  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
-  getAppInstanceId(): Promise<string | null>;
-  logScreenView(params: { screen_name: string }): Promise<void>;
-};
+import { loadSdk } from './nativeModule';
+import { absentFirebaseAnalytics, type FirebaseAnalytics } from './standIns';
 
-const native = findNativeModule<FirebaseAnalytics>('VelmiFirebaseAnalytics');
+export type { FirebaseAnalytics };
 
-export const firebaseAnalytics: FirebaseAnalytics = native
-  ? {
-      setAnalyticsCollectionEnabled: (enabled) => native.setAnalyticsCollectionEnabled(enabled),
-      getAppInstanceId: () => native.getAppInstanceId(),
-      logScreenView: (params) => native.logScreenView(params),
-    }
-  : absentSdk<FirebaseAnalytics>('Firebase Analytics', {
-      setAnalyticsCollectionEnabled: async () => undefined,
-      // No instance id: nothing is ever reported to Firebase.
-      getAppInstanceId: async () => null,
-      logScreenView: async () => undefined,
-    });
+type Analytics = typeof AnalyticsPackage;
+
+// Each call is async, so that a build whose Firebase app is not configured
+// (getAnalytics throws) gives a rejected promise, which the trackers log.
+function bindAnalytics(sdk: Analytics): FirebaseAnalytics {
+  return {
+    setAnalyticsCollectionEnabled: async (enabled) =>
+      sdk.setAnalyticsCollectionEnabled(sdk.getAnalytics(), enabled),
+    getAppInstanceId: async () => sdk.getAppInstanceId(sdk.getAnalytics()),
+    logScreenView: async (params) => sdk.logScreenView(sdk.getAnalytics(), params),
+  };
+}
+
+const analytics = loadSdk<Analytics>('NativeRNFBTurboAnalytics', () =>
+  require('@react-native-firebase/analytics'),
+);
+
+export const firebaseAnalytics: FirebaseAnalytics = analytics
+  ? bindAnalytics(analytics)
+  : absentFirebaseAnalytics;

@@ -1,31 +1,32 @@
-// Firebase Performance: collection switch and screen traces.
-import { absentSdk, findNativeModule } from './nativeModule';
+// Firebase Performance (@react-native-firebase/perf): collection switch and
+// screen traces (the SDK makes those on Android only).
+import type * as PerfPackage from '@react-native-firebase/perf';
 
-export type PerformanceTrace = { stop(): Promise<void> };
+import { loadSdk } from './nativeModule';
+import {
+  absentFirebasePerformance,
+  type FirebasePerformance,
+  type PerformanceTrace,
+} from './standIns';
 
-export type FirebasePerformance = {
-  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
-  startScreenTrace(name: string): Promise<PerformanceTrace>;
-};
+export type { FirebasePerformance, PerformanceTrace };
 
-type NativePerformance = {
-  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
-  /** Starts a trace and gives its handle. */
-  startScreenTrace(name: string): Promise<string>;
-  stopScreenTrace(handle: string): Promise<void>;
-};
+type Perf = typeof PerfPackage;
 
-const native = findNativeModule<NativePerformance>('VelmiFirebasePerformance');
+function bindPerformance(sdk: Perf): FirebasePerformance {
+  return {
+    setPerformanceCollectionEnabled: async (enabled) => {
+      sdk.getPerformance().dataCollectionEnabled = enabled;
+    },
+    startScreenTrace: async (name) => {
+      const trace = sdk.startScreenTrace(sdk.getPerformance(), name);
+      return { stop: async () => trace.stop() };
+    },
+  };
+}
 
-export const firebasePerformance: FirebasePerformance = native
-  ? {
-      setPerformanceCollectionEnabled: (enabled) => native.setPerformanceCollectionEnabled(enabled),
-      startScreenTrace: async (name) => {
-        const handle = await native.startScreenTrace(name);
-        return { stop: () => native.stopScreenTrace(handle) };
-      },
-    }
-  : absentSdk<FirebasePerformance>('Firebase Performance', {
-      setPerformanceCollectionEnabled: async () => undefined,
-      startScreenTrace: async () => ({ stop: async () => undefined }),
-    });
+const perf = loadSdk<Perf>('NativeRNFBTurboPerf', () => require('@react-native-firebase/perf'));
+
+export const firebasePerformance: FirebasePerformance = perf
+  ? bindPerformance(perf)
+  : absentFirebasePerformance;

@@ -1,31 +1,34 @@
-// The Marketing Cloud push SDK: the push switch and the device's tags.
-import { absentSdk, findNativeModule } from './nativeModule';
+// The Marketing Cloud push SDK (react-native-marketingcloudsdk). The SDK itself
+// is configured natively at launch, from the build settings (plugins/).
+import type MarketingCloudPackage from 'react-native-marketingcloudsdk';
 
-export type MarketingCloud = {
-  isPushEnabled(): Promise<boolean>;
-  enablePush(): Promise<void>;
-  disablePush(): Promise<void>;
-  getTags(): Promise<string[]>;
-  addTag(tag: string): Promise<void>;
-  removeTag(tag: string): Promise<void>;
-};
+import { loadSdk } from './nativeModule';
+import { absentMarketingCloud, type MarketingCloud } from './standIns';
 
-const native = findNativeModule<MarketingCloud>('VelmiMarketingCloud');
+export type { MarketingCloud };
 
-export const marketingCloud: MarketingCloud = native
-  ? {
-      isPushEnabled: () => native.isPushEnabled(),
-      enablePush: () => native.enablePush(),
-      disablePush: () => native.disablePush(),
-      getTags: async () => (await native.getTags()) ?? [],
-      addTag: (tag) => native.addTag(tag),
-      removeTag: (tag) => native.removeTag(tag),
-    }
-  : absentSdk<MarketingCloud>('Marketing Cloud', {
-      isPushEnabled: async () => false,
-      enablePush: async () => undefined,
-      disablePush: async () => undefined,
-      getTags: async () => [],
-      addTag: async () => undefined,
-      removeTag: async () => undefined,
-    });
+type MarketingCloudSdk = typeof MarketingCloudPackage;
+
+// The package's switches and tag changes return nothing; they are started here.
+function bindMarketingCloud(sdk: MarketingCloudSdk): MarketingCloud {
+  return {
+    isPushEnabled: async () => (await sdk.isPushEnabled()) === true,
+    enablePush: async () => sdk.enablePush(),
+    disablePush: async () => sdk.disablePush(),
+    getTags: async () => {
+      const tags: unknown = await sdk.getTags();
+      return Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : [];
+    },
+    addTag: async (tag) => sdk.addTag(tag),
+    removeTag: async (tag) => sdk.removeTag(tag),
+  };
+}
+
+const marketingCloudSdk = loadSdk<MarketingCloudSdk>(
+  'RNSFMCSdk',
+  () => require('react-native-marketingcloudsdk').default,
+);
+
+export const marketingCloud: MarketingCloud = marketingCloudSdk
+  ? bindMarketingCloud(marketingCloudSdk)
+  : absentMarketingCloud;

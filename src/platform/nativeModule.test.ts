@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { absentSdk, findNativeModule } from './nativeModule';
+import { absentSdk, findNativeModule, loadSdk } from './nativeModule';
 
 describe('absentSdk', () => {
   it('keeps every call harmless and says so once', async () => {
@@ -27,21 +27,38 @@ describe('binding to a native module by name', () => {
     expect(findNativeModule('NoSuchSdk')).toBeNull();
   });
 
-  it('routes an SDK module to the native side when it is there', () => {
+  it('routes a module bound by name to the native side when it is there', () => {
     const native = {
-      initSdk: jest.fn(async () => 'ok'),
-      setCurrentDeviceLanguage: jest.fn(),
-      setCustomerUserId: jest.fn(),
-      logEvent: jest.fn(async () => undefined),
+      createPlugin: jest.fn(),
+      setOptions: jest.fn(),
+      newSession: jest.fn(),
+      fireNavigation: jest.fn(),
+      destroyPlugin: jest.fn(),
     };
-    (NativeModules as Record<string, unknown>).VelmiAppsFlyer = native;
+    (NativeModules as Record<string, unknown>).VelmiYoubora = native;
     jest.isolateModules(() => {
-      const { appsFlyer } = require('./appsFlyer') as typeof import('./appsFlyer');
-      appsFlyer.logEvent('af_login', {});
-      appsFlyer.setCustomerUserId(null);
+      const { youbora } = require('./youbora') as typeof import('./youbora');
+      youbora.createPlugin({ accountCode: 'velmi' }).newSession();
     });
-    expect(native.logEvent).toHaveBeenCalledWith('af_login', {});
-    expect(native.setCustomerUserId).toHaveBeenCalledWith(null);
+    expect(native.createPlugin).toHaveBeenCalledWith(1, { accountCode: 'velmi' });
+    expect(native.newSession).toHaveBeenCalledWith(1);
+    delete (NativeModules as Record<string, unknown>).VelmiYoubora;
+  });
+
+  it('loads an SDK package only where its native side is, and survives one that fails to load', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest.fn(() => ({ sdk: true }));
+    expect(loadSdk('NoSuchSdk', load)).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    (NativeModules as Record<string, unknown>).VelmiAppsFlyer = {};
+    expect(loadSdk('VelmiAppsFlyer', load)).toEqual({ sdk: true });
+    const broken = () => {
+      throw new Error('linking error');
+    };
+    expect(loadSdk('VelmiAppsFlyer', broken)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('makes the absent consent platform fail to start, so the consent gate opens', async () => {

@@ -22,6 +22,21 @@ export function findNativeModule<T extends object>(name: string): (T & NativeMod
   return classic ? (classic as T & NativeModuleLike) : null;
 }
 
+/**
+ * Loads an SDK's package only when its native side is in this build: some SDK
+ * packages throw or misbehave when imported without it. `load` is a plain
+ * require() of the package, so that nothing of it runs otherwise.
+ */
+export function loadSdk<T>(nativeName: string, load: () => T): T | null {
+  if (!findNativeModule(nativeName)) return null;
+  try {
+    return load();
+  } catch (error) {
+    console.warn(`${nativeName}: the SDK could not be loaded; its calls are ignored`, error);
+    return null;
+  }
+}
+
 /** Subscribes to one event of a native module. */
 export function listenNative(
   native: NativeModuleLike,

@@ -8,6 +8,10 @@ export function findNativeModule<T extends object>(_name: string): (T & NativeMo
   return null;
 }
 
+export function loadSdk<T>(_nativeName: string, _load: () => T): T | null {
+  return null;
+}
+
 export function listenNative(): Subscription {
   return { remove() {} };
 }

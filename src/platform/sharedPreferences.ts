@@ -1,15 +1,20 @@
-// The device's shared preferences (Android SharedPreferences, iOS user
-// defaults), read whole. Other SDKs write entries there, such as the TCF keys.
-import { absentSdk, findNativeModule } from './nativeModule';
+// The device's shared preferences, read whole through react-native-default-preference:
+// its default store is the one where the consent platform writes the TCF keys
+// (the app's default SharedPreferences on Android, the standard user defaults on iOS).
+import type DefaultPreference from 'react-native-default-preference';
 
-export type SharedPreferences = {
-  getAll(): Promise<Record<string, unknown>>;
-};
+import { loadSdk } from './nativeModule';
+import { absentSharedPreferences, type SharedPreferences } from './standIns';
 
-type NativePreferences = { getAll(): Promise<Record<string, unknown> | null> };
+export type { SharedPreferences };
 
-const native = findNativeModule<NativePreferences>('VelmiSharedPreferences');
+type Preferences = typeof DefaultPreference;
 
-export const sharedPreferences: SharedPreferences = native
-  ? { getAll: async () => (await native.getAll()) ?? {} }
-  : absentSdk<SharedPreferences>('Shared preferences', { getAll: async () => ({}) });
+const preferences = loadSdk<Preferences>(
+  'RNDefaultPreference',
+  () => require('react-native-default-preference').default,
+);
+
+export const sharedPreferences: SharedPreferences = preferences
+  ? { getAll: async () => (await preferences.getAll()) ?? {} }
+  : absentSharedPreferences;

@@ -1,57 +1,82 @@
-// The WonderPush push SDK: the address of the notification whose opening
-// started the app, the device's subscription and tags, and the user.
-import { absentSdk, findNativeModule } from './nativeModule';
+// The WonderPush push SDK (react-native-wonderpush). It is started from the
+// build settings' credentials, remembered by the SDK so that a notification
+// received while the app is closed is handled too.
+import { setting } from 'src/config/settings';
 
-export type WonderPush = {
-  /** The address of the push notification that opened the app, if one did. */
-  getInitialURL(): Promise<string | null>;
-  /** None until the device's first run with WonderPush. */
-  getInstallationId(): Promise<string | null>;
-  isSubscribedToNotifications(): Promise<boolean>;
-  subscribeToNotifications(): Promise<void>;
-  unsubscribeFromNotifications(): Promise<void>;
-  getTags(): Promise<string[]>;
-  /** Adds every tag given, in one call. */
-  addTag(tags: string[]): Promise<void>;
-  removeTag(tag: string): Promise<void>;
-  getUserId(): Promise<string | null>;
-  /** null clears the user id. */
-  setUserId(id: string | null): Promise<void>;
-  putProperties(properties: Record<string, string>): Promise<void>;
+import { loadSdk } from './nativeModule';
+import { absentWonderPush, type WonderPush } from './standIns';
+
+export type { WonderPush };
+
+// What the app uses of the package (it ships no types).
+type WonderPushSdk = {
+  initializeAndRememberCredentials(clientId: string, clientSecret: string): Promise<unknown>;
+  getInitialURL(): Promise<unknown>;
+  getInstallationId(): Promise<unknown>;
+  isSubscribedToNotifications(): Promise<unknown>;
+  subscribeToNotifications(): Promise<unknown>;
+  unsubscribeFromNotifications(): Promise<unknown>;
+  getTags(): Promise<unknown>;
+  addTag(tags: string[]): Promise<unknown>;
+  removeTag(tag: string): Promise<unknown>;
+  getUserId(): Promise<unknown>;
+  setUserId(id: string | null): Promise<unknown>;
+  putProperties(properties: Record<string, string>): Promise<unknown>;
 };
-
-const native = findNativeModule<WonderPush>('VelmiWonderPush');
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
-export const wonderPush: WonderPush = native
-  ? {
-      getInitialURL: async () => textOrNull(await native.getInitialURL()),
-      getInstallationId: async () => textOrNull(await native.getInstallationId()),
-      isSubscribedToNotifications: async () =>
-        (await native.isSubscribedToNotifications()) === true,
-      subscribeToNotifications: () => native.subscribeToNotifications(),
-      unsubscribeFromNotifications: () => native.unsubscribeFromNotifications(),
-      getTags: async () => {
-        const tags: unknown = await native.getTags();
-        return Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : [];
-      },
-      addTag: (tags) => native.addTag(tags),
-      removeTag: (tag) => native.removeTag(tag),
-      getUserId: async () => textOrNull(await native.getUserId()),
-      setUserId: (id) => native.setUserId(id),
-      putProperties: (properties) => native.putProperties(properties),
-    }
-  : absentSdk<WonderPush>('WonderPush', {
-      getInitialURL: async () => null,
-      getInstallationId: async () => null,
-      isSubscribedToNotifications: async () => false,
-      subscribeToNotifications: async () => undefined,
-      unsubscribeFromNotifications: async () => undefined,
-      getTags: async () => [],
-      addTag: async () => undefined,
-      removeTag: async () => undefined,
-      getUserId: async () => null,
-      setUserId: async () => undefined,
-      putProperties: async () => undefined,
+function bindWonderPush(sdk: WonderPushSdk): WonderPush {
+  let started: Promise<void> | null = null;
+  // Once, before the first call that needs the SDK started; a failed start is
+  // tried again at the next call.
+  const start = () => {
+    started ??= (async () => {
+      const clientId = setting('WONDERPUSH_CLIENT_ID');
+      const clientSecret = setting('WONDERPUSH_CLIENT_SECRET');
+      if (clientId && clientSecret) {
+        await sdk.initializeAndRememberCredentials(clientId, clientSecret);
+      }
+    })().catch((error: unknown) => {
+      started = null;
+      throw error;
     });
+    return started;
+  };
+  const call =
+    <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+    async (...args: A) => {
+      await start();
+      return run(...args);
+    };
+  return {
+    // The opening notification is kept by the native side, started or not.
+    getInitialURL: async () => textOrNull(await sdk.getInitialURL()),
+    getInstallationId: call(async () => textOrNull(await sdk.getInstallationId())),
+    isSubscribedToNotifications: call(
+      async () => (await sdk.isSubscribedToNotifications()) === true,
+    ),
+    subscribeToNotifications: call(async () => void (await sdk.subscribeToNotifications())),
+    unsubscribeFromNotifications: call(async () => void (await sdk.unsubscribeFromNotifications())),
+    getTags: call(async () => {
+      const tags: unknown = await sdk.getTags();
+      return Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : [];
+    }),
+    addTag: call(async (tags: string[]) => void (await sdk.addTag(tags))),
+    removeTag: call(async (tag: string) => void (await sdk.removeTag(tag))),
+    getUserId: call(async () => textOrNull(await sdk.getUserId())),
+    setUserId: call(async (id: string | null) => void (await sdk.setUserId(id))),
+    putProperties: call(
+      async (properties: Record<string, string>) => void (await sdk.putProperties(properties)),
+    ),
+  };
+}
+
+const wonderPushSdk = loadSdk<WonderPushSdk>(
+  'RNWonderPush',
+  () => require('react-native-wonderpush').default,
+);
+
+export const wonderPush: WonderPush = wonderPushSdk
+  ? bindWonderPush(wonderPushSdk)
+  : absentWonderPush;
