@@ -1,10 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { sdkPlugins } from './plugins/sdkPlugins';
+import { NATIVE_SETTING_NAMES } from './plugins/sdkServices';
 import { SETTING_NAMES, type BuildSettings } from './src/config/settingNames';
 
 const settings = Object.fromEntries(
   SETTING_NAMES.map((name) => [name, process.env[name] ?? '']),
 ) as BuildSettings;
+
+// The native build's own settings (SDK keys and files) stay out of `extra`, so
+// out of the bundle.
+const nativeSettings: Record<string, string> = Object.fromEntries(
+  [...SETTING_NAMES, ...NATIVE_SETTING_NAMES].map((name) => [name, process.env[name] ?? '']),
+);
 
 const config: ExpoConfig = {
   name: settings.APP_NAME || 'Velmi',
@@ -22,6 +30,9 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-splash-screen',
     'expo-screen-orientation',
+    // userInterfaceStyle on Android.
+    'expo-system-ui',
+    ...sdkPlugins(nativeSettings),
   ],
   extra: { settings },
 };
