@@ -1,5 +1,4 @@
 // The date library's locale follows the display language.
-import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
@@ -10,6 +9,8 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
+
+import { dayjs } from './dayjs';
 
 /** The date locale of a language: Corsican dates are written in French. */
 export function dateLocale(code: string): string {

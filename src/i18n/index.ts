@@ -6,6 +6,7 @@ export {
   type TranslatorSetUp,
 } from './createTranslator';
 export { dateLocale, setDateLocale } from './dateLocale';
+export { dayjs, type Dayjs } from './dayjs';
 export { chooseLanguage, localeLanguage, projectLanguages } from './chooseLanguage';
 export { buildTexts, type Texts } from './buildTexts';
 export { useLanguage, type LanguageAccess, type LocalesSetUp } from './useLanguage';
