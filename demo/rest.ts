@@ -56,28 +56,58 @@ function xmltvTime(ms: number): string {
   );
 }
 
+// Titles, descriptions and categories in English and French.
 const PROGRAMMES = [
-  ['Morning edition', 'Headlines and weather.', 'news'],
-  ['The world today', 'Reports from our correspondents.', 'news'],
-  ['Culture club', 'Films, books and concerts of the week.', 'culture'],
-  ['Evening edition', 'The day in one hour.', 'news'],
+  {
+    en: ['Morning edition', 'Headlines and weather.', 'News'],
+    fr: ['Édition du matin', 'Les titres et la météo.', 'Actualités'],
+  },
+  {
+    en: ['The world today', 'Reports from our correspondents.', 'News'],
+    fr: ['Le monde aujourd’hui', 'Les reportages de nos correspondants.', 'Actualités'],
+    episode: true,
+  },
+  {
+    en: ['Culture club', 'Films, books & concerts of the week.', 'Culture'],
+    fr: ['Club culture', 'Films, livres & concerts de la semaine.', 'Culture'],
+  },
+  {
+    en: ['Evening edition', 'The day in one hour.', 'News'],
+    fr: ['Édition du soir', 'La journée en une heure.', 'Actualités'],
+  },
 ];
 
-/** A programme guide of one-hour slots around `now`, in XMLTV. */
+// One hour written three ways, as real guides do.
+const LENGTHS = [
+  ['minutes', '60'],
+  ['seconds', '3600'],
+  ['hours', '1'],
+];
+
+/**
+ * A programme guide of one-hour slots from two hours before `now` to a day
+ * and more after it, so that it crosses midnight in every time zone, in XMLTV.
+ */
 function programmeGuide(channelUuid: string, now: number): string {
   const hour = 3600_000;
   const first = Math.floor(now / hour) * hour - 2 * hour;
-  const programmes = Array.from({ length: 12 }, (_, i) => {
-    const [title, desc, category] = PROGRAMMES[i % PROGRAMMES.length];
+  const programmes = Array.from({ length: 30 }, (_, i) => {
+    // The same hour shows the same programme as the "now" list.
+    const { en, fr, episode } = PROGRAMMES[(first / hour + i) % PROGRAMMES.length];
+    const [units, length] = LENGTHS[i % LENGTHS.length];
     const start = first + i * hour;
+    const texts = (element: string, index: number) =>
+      `    <${element} lang="en">${escapeXml(en[index])}</${element}>\n` +
+      `    <${element} lang="fr">${escapeXml(fr[index])}</${element}>\n`;
     return (
       `  <programme start="${xmltvTime(start)}" stop="${xmltvTime(start + hour)}" channel="${channelUuid}">\n` +
-      `    <title lang="en">${escapeXml(title)}</title>\n` +
-      `    <desc lang="en">${escapeXml(desc)}</desc>\n` +
-      `    <category lang="en">${category}</category>\n` +
+      texts('title', 0) +
+      texts('desc', 1) +
+      texts('category', 2) +
       `    <language>en</language>\n` +
       `    <icon src="${BASE_URL}/demo/pictures/16_9/34495e-low.png" />\n` +
-      `    <length units="minutes">60</length>\n` +
+      `    <length units="${units}">${length}</length>\n` +
+      (episode ? `    <episode-num system="xmltv_ns">0.${i}.0/1</episode-num>\n` : '') +
       `  </programme>`
     );
   });
@@ -518,7 +548,7 @@ export function createRoutes(state: DemoState): Route[] {
         (m) => !themeUuid || ((m.themes as Rec[]) ?? []).some((theme) => theme.uuid === themeUuid),
       )
       .map((channel, i) => {
-        const [title, desc] = PROGRAMMES[Math.floor(start / hour + i) % PROGRAMMES.length];
+        const [title, desc] = PROGRAMMES[Math.floor(start / hour + i) % PROGRAMMES.length].en;
         return {
           uuid: `${channel.uuid}-${start}`,
           type: 'programme',

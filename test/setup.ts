@@ -20,3 +20,5 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Random uuids from Node's crypto instead of the native module.
+jest.mock('src/platform/randomUuid', () => require('test/fakes/randomUuid'));

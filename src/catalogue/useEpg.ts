@@ -1,0 +1,55 @@
+// A channel's programme guide, fetched and shaped for the live channel page
+// and its guide list, and the time texts and progress of the "now" rows.
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getEpg } from 'src/api/endpoints';
+import {
+  programDate,
+  programProgression,
+  readXmltv,
+  shapeGuide,
+  type TimedItem,
+} from 'src/content/epg';
+import type { EpgSection, TextLookup } from 'src/content/types';
+import { randomUuid } from 'src/platform/randomUuid';
+
+const placeholder = require('src/resources/placeholder.png');
+
+/** The guide of a channel as sections of programmes airing now or later; [] on any failure. */
+export async function fetchEpgXml(channelUuid: string, t: TextLookup): Promise<EpgSection[]> {
+  try {
+    const text = await getEpg(channelUuid);
+    return shapeGuide(readXmltv(text), { t, makeUuid: randomUuid, placeholder });
+  } catch (failure) {
+    console.warn(
+      'The programme guide could not be read.',
+      failure instanceof Error ? failure.message : failure,
+    );
+    return [];
+  }
+}
+
+export interface EpgAccess {
+  fetchEpgXml(channelUuid: string): Promise<EpgSection[]>;
+  getProgramsByIndex(
+    sections: readonly EpgSection[] | null | undefined,
+    position: number,
+  ): EpgSection | undefined;
+  getProgramDate(item: TimedItem | null | undefined, language: string): string;
+  getProgramProgression(item: TimedItem | null | undefined): string | 0;
+}
+
+export function useEpg(): EpgAccess {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const lookup: TextLookup = (key, options) => t(key, options);
+    return {
+      fetchEpgXml: (channelUuid) => fetchEpgXml(channelUuid, lookup),
+      getProgramsByIndex: (sections, position) =>
+        Array.isArray(sections) ? sections[position] : undefined,
+      getProgramDate: (item, language) => programDate(item, language, lookup),
+      getProgramProgression: (item) => programProgression(item),
+    };
+  }, [t]);
+}

@@ -1,0 +1,241 @@
+// Programme guides: an XMLTV document read into programmes, the programmes
+// that are over dropped, the others shaped for display and grouped by the
+// local day they start on.
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+
+import { dateLocale } from 'src/i18n/dateLocale';
+import { dayjs } from 'src/i18n/dayjs';
+
+import { asList, filledText, finiteNumber, isRecord, ownField } from './read';
+import { serverTime } from './time';
+import type { EpgProgram, EpgSection, EpgText, TextLookup, XmltvProgramme } from './types';
+
+const LIST_ELEMENTS = new Set([
+  'programme',
+  'title',
+  'desc',
+  'category',
+  'language',
+  'icon',
+  'length',
+  'episode-num',
+]);
+
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  textNodeName: 'value',
+  // Every element is a record, so `<language>fr</language>` reads as {value: "fr"}.
+  alwaysCreateTextNode: true,
+  // Titles such as "1984" stay texts.
+  parseTagValue: false,
+  parseAttributeValue: false,
+  htmlEntities: true,
+  isArray: (name, _path, _leaf, isAttribute) => !isAttribute && LIST_ELEMENTS.has(name),
+});
+
+function texts(element: unknown): EpgText[] {
+  return asList<unknown>(element).flatMap((entry) => {
+    const value = ownField(entry, 'value');
+    if (typeof value !== 'string') return [];
+    const lang = filledText(ownField(entry, 'lang'));
+    return [lang === null ? { value } : { lang, value }];
+  });
+}
+
+function attribute(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The programmes of an XMLTV document, in document order. Throws on a text that is not XML. */
+export function readXmltv(text: unknown): XmltvProgramme[] {
+  if (typeof text !== 'string' || XMLValidator.validate(text) !== true) {
+    throw new Error('The programme guide is not an XML document.');
+  }
+  const document: unknown = parser.parse(text);
+  return asList<unknown>(ownField(ownField(document, 'tv'), 'programme'))
+    .filter(isRecord)
+    .map((programme) => ({
+      start: attribute(programme.start),
+      stop: attribute(programme.stop),
+      channel: attribute(programme.channel),
+      title: texts(programme.title),
+      desc: texts(programme.desc),
+      category: texts(programme.category),
+      language: texts(programme.language),
+      icon: asList<unknown>(programme.icon).map((icon) => ({
+        src: attribute(ownField(icon, 'src')),
+      })),
+      length: asList<unknown>(programme.length).flatMap((length) => {
+        const value = ownField(length, 'value');
+        return typeof value === 'string'
+          ? [{ units: attribute(ownField(length, 'units')), value: value.trim() }]
+          : [];
+      }),
+      'episode-num': asList<unknown>(programme['episode-num']).flatMap((episode) => {
+        const value = ownField(episode, 'value');
+        return typeof value === 'string'
+          ? [{ system: attribute(ownField(episode, 'system')), value }]
+          : [];
+      }),
+    }));
+}
+
+const DURATION_TEXTS: Record<string, string> = {
+  seconds: 'common:ss',
+  minutes: 'common:mm',
+  hours: 'common:hh',
+};
+
+/** The text of a length's units; any other unit reads as minutes. */
+function durationText(units: string | undefined): string {
+  return units && Object.prototype.hasOwnProperty.call(DURATION_TEXTS, units)
+    ? DURATION_TEXTS[units]
+    : 'common:mm';
+}
+
+/** A length's number, or null when it has none. */
+function lengthNumber(value: unknown): number | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return finiteNumber(Number(value));
+}
+
+/** A length in minutes: seconds divided by 60, hours times 60, any other unit as minutes. */
+function lengthInMinutes(length: { units?: string; value: string } | undefined): number | null {
+  const count = lengthNumber(length?.value);
+  if (count === null) return null;
+  if (length?.units === 'seconds') return count / 60;
+  if (length?.units === 'hours') return count * 60;
+  return count;
+}
+
+/**
+ * The progress of a programme airing now: the whole minutes since its start
+ * over its length, as a percentage text between "0%" and "100%". 0 when it
+ * does not air now, and when its length is missing, 0 or negative.
+ */
+export function programmeProgress(
+  start: number,
+  stop: number,
+  lengthMinutes: number | null,
+  now: number = Date.now(),
+): string | 0 {
+  if (!(now > start && now < stop) || lengthMinutes === null || !(lengthMinutes > 0)) return 0;
+  const elapsed = Math.floor((now - start) / 60_000);
+  const percent = Math.round((100 * elapsed) / lengthMinutes);
+  return `${Math.min(100, Math.max(0, percent))}%`;
+}
+
+export interface GuideShaping {
+  t: TextLookup;
+  /** A fresh random uuid for each programme. */
+  makeUuid: () => string;
+  /** The picture of a programme without an icon. */
+  placeholder: EpgProgram['sourceImage'];
+  now?: number;
+}
+
+function shapeProgramme(
+  programme: XmltvProgramme,
+  itemIndex: number,
+  { t, makeUuid, placeholder, now = Date.now() }: GuideShaping,
+): EpgProgram {
+  const start = serverTime(programme.start);
+  const stop = serverTime(programme.stop);
+  const isCurrently = now > start && now < stop;
+  const localStart = dayjs(start);
+  const startString = localStart.format('H:mm');
+  const [length] = asList<XmltvProgramme['length'][number]>(programme.length);
+  const count = lengthNumber(length?.value);
+  const icon = filledText(ownField(asList(programme.icon)[0], 'src'));
+  return {
+    uuid: makeUuid(),
+    itemIndex,
+    sourceImage: icon === null ? placeholder : { uri: icon },
+    language: asList(programme.language),
+    title: asList(programme.title),
+    desc: asList(programme.desc),
+    category: asList(programme.category),
+    start: programme.start,
+    stop: programme.stop,
+    startString,
+    timeInfo: isCurrently ? t('content:rightNow') : `${t('content:later')} ${startString}`,
+    durationString: count === null ? '' : ` - ${t(durationText(length?.units), { count })}`,
+    isEvening: localStart.hour() >= 21,
+    isCurrently,
+    currentlyPercent: programmeProgress(start, stop, lengthInMinutes(length), now),
+  };
+}
+
+/**
+ * The guide's programmes that air now or later, in document order, shaped
+ * and grouped by local start day; the days follow their first programme.
+ */
+export function shapeGuide(
+  programmes: readonly XmltvProgramme[],
+  shaping: GuideShaping,
+): EpgSection[] {
+  const now = shaping.now ?? Date.now();
+  const sections = new Map<string, EpgSection>();
+  let itemIndex = 0;
+  for (const programme of asList<XmltvProgramme>(programmes).filter(isRecord)) {
+    const start = serverTime(programme.start);
+    const stop = serverTime(programme.stop);
+    const airsNowOrLater = (now > start && now < stop) || now < start;
+    if (!airsNowOrLater) continue;
+    itemIndex += 1;
+    const shaped = shapeProgramme(programme, itemIndex, { ...shaping, now });
+    const date = dayjs(start).format('YYYY-MM-DD');
+    const section = sections.get(date) ?? { date, data: [] };
+    section.data.push(shaped);
+    sections.set(date, section);
+  }
+  return [...sections.values()];
+}
+
+/** A programme of the "now" list, or any item with UTC `start` and `end`. */
+export interface TimedItem {
+  start?: string;
+  end?: string;
+  duration?: number;
+}
+
+/**
+ * The time text of a programme item: "H:mm - H:mm" when it starts today,
+ * "Tomorrow - H:mm" when tomorrow, else its local short date and start.
+ */
+export function programDate(
+  item: TimedItem | null | undefined,
+  language: string,
+  t: TextLookup,
+  now: number = Date.now(),
+): string {
+  const start = serverTime(ownField(item, 'start'));
+  if (Number.isNaN(start)) return '';
+  const localStart = dayjs(start);
+  const end = serverTime(ownField(item, 'end'));
+  const today = dayjs(now);
+  if (localStart.isSame(today, 'day')) {
+    return `${localStart.format('H:mm')} - ${Number.isNaN(end) ? '' : dayjs(end).format('H:mm')}`;
+  }
+  if (localStart.isSame(today.add(1, 'day'), 'day')) {
+    return `${t('content:tomorrow')} - ${localStart.format('H:mm')}`;
+  }
+  const locale = dateLocale(language);
+  const date = localStart.locale(dayjs.Ls[locale] ? locale : dayjs.locale()).format('L');
+  return `${date} - ${localStart.format('H:mm')}`;
+}
+
+/** The progress of a programme item airing now, its length its `duration` in seconds. */
+export function programProgression(
+  item: TimedItem | null | undefined,
+  now: number = Date.now(),
+): string | 0 {
+  const seconds = finiteNumber(ownField(item, 'duration'));
+  return programmeProgress(
+    serverTime(ownField(item, 'start')),
+    serverTime(ownField(item, 'end')),
+    seconds === null ? null : seconds / 60,
+    now,
+  );
+}
