@@ -50,9 +50,50 @@ const MALFORMED: [string, unknown][] = [
     'no default position',
     { translations: [{ name: 'A' }], translations_indexes: { language: {} } },
   ],
+  [
+    'catalogue fields of the wrong kind',
+    {
+      uuid: 5,
+      duration: '90',
+      free: 'true',
+      free_type: 1,
+      commercial_restriction: 'yes',
+      commercial_restriction_begin_date: 7,
+      smartlist_items: 'x',
+      medias: {},
+      data: 'x',
+      indexes: 'x',
+      recommended: 'x',
+      start: 5,
+      end: {},
+      timestamp: '9',
+      medias_castings: {},
+      videos: 'x',
+      title: 3,
+      length: 'x',
+      icon: 4,
+    },
+  ],
+  [
+    'lists of the wrong entries',
+    {
+      data: [null, 1, 'x'],
+      indexes: { uuid: { m: [0], n: ['1'], o: [-1] } },
+      smartlist_items: [null, 4, { content_uuid: 3, content_type: 'video' }],
+      medias: [null, 'm'],
+      translations: [null],
+      translations_indexes: {},
+      title: [null, { lang: 'fr' }],
+      length: [null],
+      icon: [null],
+    },
+  ],
 ];
 
 type Call = [string, (record: never) => unknown, unknown];
+
+/** The seconds a record holds, as the duration texts are asked for them. */
+const duration = (record: unknown) => (record as { duration?: never } | null)?.duration;
 
 const CALLS: Call[] = [
   ['getTranslatedAttr', (r) => content.getTranslatedAttr(r, 'name', 'fr'), null],
@@ -68,6 +109,85 @@ const CALLS: Call[] = [
   ['getLanguageUuid', (r) => content.getLanguageUuid(r, 'fr').language_uuid, null],
   ['getTranslationEpg', (r) => content.getTranslationEpg({ field: r, lang: 'fr' }), null],
   ['getCustomTranslation', (r) => content.getCustomTranslation('fr', 'en', r, 'login'), {}],
+  ['rulesEngine', (r) => content.rulesEngine(r, { isLoggedIn: true }), undefined],
+  ['canShowComponent', (r) => content.canShowComponent(true, r, { isLoggedIn: true }), true],
+  ['getElementByUuid', (r) => content.getElementByUuid('m', r), null],
+  ['getElementsByIndex', (r) => content.getElementsByIndex('n', r, 'uuid'), []],
+  [
+    'getSmartlistContents',
+    (r) =>
+      content.getSmartlistContents({
+        smartlist_uuid: 'm',
+        smartlists: r,
+        contents: r,
+        castings: r,
+        displays: r,
+        params_comp: r,
+        dynamicParams: r,
+      }),
+    { contents: [] },
+  ],
+  ...['my_list', 'resume', 'user_recommendation'].map((key): Call => [
+    `the dynamic list ${key}`,
+    (r) => content.getDynamicSmartlistContents(key, r, { userRecoCount: 0 }, r, r, r)?.contents,
+    [],
+  ]),
+  [
+    'getSerieFromSeason',
+    (r) => content.getSerieFromSeason('m', r),
+    { serie: null, seasonIdx: null },
+  ],
+  [
+    'getSeasonFromEpisode',
+    (r) => content.getSeasonFromEpisode('m', r),
+    { season: null, episodeIdx: null },
+  ],
+  [
+    'smartlistItemListByContentType',
+    (r) => content.smartlistItemListByContentType(r),
+    { medias: [], smartlists: [], displays: [], castings: [] },
+  ],
+  ['getContentUuidsFromSmartlists', (r) => content.getContentUuidsFromSmartlists(r), []],
+  ['getContentUuidsFromCategories', (r) => content.getContentUuidsFromCategories(r), []],
+  ['contentInMyList', (r) => content.contentInMyList('m', r), undefined],
+  ['contentInPlaylist', (r) => content.contentInPlaylist('m', r), false],
+  ['contentInPlaylists', (r) => content.contentInPlaylists('m', r), false],
+  ['getCastingsByType', (r) => content.getCastingsByType({ type: 'actor', mediaCastings: r }), []],
+  ['getCastingNames', (r) => content.getCastingNames({ type: 'actor', mediaCastings: r }), ''],
+  [
+    'getPaginationItems',
+    (r) =>
+      content.getPaginationItems(
+        { data: r, page: r, sort: r, filters: r, searchText: r },
+        (record) => ({ record }),
+        () => true,
+      ),
+    { visibleItems: [], filteredLength: 0, page: { current: 1, total: 0, perPage: 0 } },
+  ],
+  ['getResumeTimestamp', (r) => content.getResumeTimestamp('m', r), 0],
+  [
+    'getResumeProgress',
+    (r) => content.getResumeProgress(r, 10),
+    { hasResume: false, resumePercent: 0 },
+  ],
+  [
+    'shapeGuide',
+    (r) => content.shapeGuide(r, { t: String, makeUuid: () => 'u', placeholder: 1, now: 0 }),
+    [],
+  ],
+  ['programDate', (r) => content.programDate(r, 'en', String), ''],
+  ['programProgression', (r) => content.programProgression(r), 0],
+  ['getDurationString', (r) => content.getDurationString(duration(r)), ''],
+  ['getDurationShort', (r) => content.getDurationShort(duration(r)), ''],
+  ['getTotalDuration', (r) => content.getTotalDuration(r), 0],
+  ['getCommercialStatus', (r) => content.getCommercialStatus(r), null],
+  [
+    'getCommercialAvailability',
+    (r) => content.getCommercialAvailability('before', r, 'en', String),
+    null,
+  ],
+  ['isMediaPlayable', (r) => content.isMediaPlayable(r, true), false],
+  ['getExternalSrc', (r) => content.getExternalSrc(r), null],
 ];
 
 describe.each(CALLS)('%s', (_, call, nothing) => {
