@@ -2,6 +2,59 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layering, checked: only src/platform touches native modules and device
+// SDKs; src/api never reaches into the store; the store draws nothing.
+const NATIVE = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['NativeModules', 'NativeEventEmitter', 'TurboModuleRegistry', 'Linking'],
+      message: 'Native modules are reached through src/platform.',
+    },
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'Use src/platform/keyValueStorage.',
+    },
+  ],
+  patterns: [
+    {
+      group: [
+        'expo-application',
+        'expo-constants',
+        'expo-device',
+        'expo-keep-awake',
+        'expo-linking',
+        'expo-localization',
+        'expo-navigation-bar',
+        'expo-screen-orientation',
+        'expo-secure-store',
+        'expo-splash-screen',
+        'expo-status-bar',
+      ],
+      message: 'Device services are reached through src/platform.',
+    },
+  ],
+};
+const STORE = {
+  group: ['src/store', 'src/store/*', '../store', '../store/*', '../../store/*'],
+  message: 'src/api reaches the store only through the session it is given.',
+};
+const UI = {
+  group: [
+    'src/app/*',
+    'src/ui/*',
+    'src/navigation/*',
+    'src/player/*',
+    'src/media/*',
+    'src/account/*',
+  ],
+  message: 'The store draws nothing: keep UI out of src/store.',
+};
+const restrict = (...patterns) => [
+  'error',
+  { paths: NATIVE.paths, patterns: [...NATIVE.patterns, ...patterns] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,6 +62,32 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrict() },
+  },
+  {
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrict(STORE) },
+  },
+  {
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrict(UI, {
+        group: ['react-native'],
+        message: 'The store draws nothing: keep UI out of src/store.',
+      }),
+    },
+  },
+  {
+    // Every log line goes through src/logger, which keeps secrets out of it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // jest.mock factories load their module with require().

@@ -11,6 +11,7 @@ module.exports = class NodeFetchEnv extends ReactNativeEnv {
       Request: globalThis.Request,
       Response: globalThis.Response,
       AbortController: globalThis.AbortController,
+      AbortSignal: globalThis.AbortSignal,
       TextEncoder: globalThis.TextEncoder,
       TextDecoder: globalThis.TextDecoder,
     };

@@ -1,5 +1,7 @@
-// A real HTTP server on 127.0.0.1 whose answers each test scripts, and which
-// records what it received.
+// A real HTTP server on 127.0.0.1 whose answers each test scripts, which
+// records what it received, and which can hold its answers back: while held, a
+// request is taken (and recorded) but not answered until release, like a
+// server that accepts a connection and never answers.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -27,6 +29,15 @@ export interface TestServer {
   received: ReceivedRequest[];
   /** Changes how later requests are answered. */
   answer(script: Script | ScriptedAnswer): void;
+  /**
+   * Holds back the answers to the requests that match `which` (all by default)
+   * from now on, until `release`.
+   */
+  hold(which?: (request: ReceivedRequest) => boolean): void;
+  /** Answers every held request (with the script of that moment) and stops holding. */
+  release(): void;
+  /** Resolves once `count` requests in all have arrived. */
+  waitForRequests(count: number): Promise<ReceivedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -35,6 +46,18 @@ export async function startTestServer(
 ): Promise<TestServer> {
   let current: Script = typeof script === 'function' ? script : () => script;
   const received: ReceivedRequest[] = [];
+  let holding: ((request: ReceivedRequest) => boolean) | null = null;
+  const held: (() => void)[] = [];
+  const waiters = new Set<() => void>();
+  const reply = (request: ReceivedRequest, res: http.ServerResponse) => {
+    const { status, body, contentType } = current(request);
+    const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': contentType ?? 'application/json',
+      Connection: 'close',
+    });
+    res.end(text);
+  };
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -46,13 +69,9 @@ export async function startTestServer(
         body: Buffer.concat(chunks).toString('utf8'),
       };
       received.push(request);
-      const { status, body, contentType } = current(request);
-      const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-      res.writeHead(status, {
-        'Content-Type': contentType ?? 'application/json',
-        Connection: 'close',
-      });
-      res.end(text);
+      waiters.forEach((wake) => wake());
+      if (holding?.(request)) held.push(() => reply(request, res));
+      else reply(request, res);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -63,8 +82,29 @@ export async function startTestServer(
     answer(next) {
       current = typeof next === 'function' ? next : () => next;
     },
+    hold(which = () => true) {
+      holding = which;
+    },
+    release() {
+      holding = null;
+      held.splice(0).forEach((answer) => answer());
+    },
+    waitForRequests(count) {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (received.length < count) return;
+          waiters.delete(check);
+          resolve([...received]);
+        };
+        waiters.add(check);
+        check();
+      });
+    },
     close: () =>
       new Promise<void>((resolve) => {
+        // Held requests are dropped with their connections.
+        held.length = 0;
+        holding = null;
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -83,6 +123,7 @@ export function serveForTests(initial: ScriptedAnswer): { readonly current: Test
   afterAll(() => holder.current.close());
   beforeEach(() => {
     setSettings({ API_URL: holder.current.url });
+    holder.current.release();
     holder.current.received.length = 0;
     holder.current.answer(initial);
   });

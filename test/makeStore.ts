@@ -1,9 +1,18 @@
-// A fresh store over the (mocked) device storage, read and ready, for tests.
+// The one way tests build a store: fresh over the (mocked) device storage, with
+// what an earlier start stored and what the first architecture request
+// answered, read and ready.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RESET_ARCHITECTURE, STATUSES, type Status } from 'src/store/actionTypes';
-import { createAppStore, type AppStore, type AppStoreOptions } from 'src/store/createAppStore';
+import {
+  createAppStore,
+  type AppBundle,
+  type AppStore,
+  type AppStoreOptions,
+} from 'src/store/createAppStore';
+import { TOKEN_KEY } from 'src/store/rootStorage';
 import type { ArchitectureState, LoginState, VariableState } from 'src/store/types';
+import type { StyleTable } from 'src/theme/types';
 import { secureItems } from 'test/fakes/secureStorage';
 
 export const ROOT_ENTRY = 'persist:root';
@@ -46,17 +55,50 @@ export interface MakeStoreOptions extends AppStoreOptions {
   rawEntry?: string;
   /** The token already in secure storage. */
   secureToken?: string;
+  /**
+   * The answer of the first architecture request, once the stored slices are
+   * read: a record (the built-in styles when it has none), or "failed".
+   */
+  architecture?: Record<string, unknown> | 'failed';
+  /**
+   * Shorthand for an architecture answer holding these styles (undefined: none,
+   * so the built-in ones); null: the architecture request failed.
+   */
+  styles?: StyleTable | null;
 }
 
-/** Empties the device storage, writes what the test gives, and builds a store that has read it. */
-export async function makeStore(options: MakeStoreOptions = {}) {
-  const { stored, rawEntry, secureToken, ...storeOptions } = options;
+/**
+ * Empties the device storage, writes what the test gives, builds a store that
+ * has read it and hands it the architecture answer when one is given. The
+ * `storage` option replaces the device storage (the stored slices then go nowhere).
+ */
+export async function makeStore(options: MakeStoreOptions = {}): Promise<AppBundle> {
+  const { stored, rawEntry, secureToken, architecture, styles, ...storeOptions } = options;
+  const answer = 'styles' in options ? (styles === null ? 'failed' : { styles }) : architecture;
   await AsyncStorage.clear();
   secureItems.clear();
   if (stored) await AsyncStorage.setItem(ROOT_ENTRY, rootEntry(stored));
   if (rawEntry !== undefined) await AsyncStorage.setItem(ROOT_ENTRY, rawEntry);
-  if (secureToken) secureItems.set('velmi.session_token', secureToken);
+  if (secureToken) secureItems.set(TOKEN_KEY, secureToken);
   const app = createAppStore(storeOptions);
   await app.ready;
+  if (answer === 'failed') receiveArchitecture(app.store, {}, STATUSES.FAILED);
+  else if (answer) receiveArchitecture(app.store, answer);
   return app;
+}
+
+/** A key-value storage in memory, optionally holding entries already (a second device). */
+export function memoryStorage(entries: Record<string, string> = {}) {
+  const items = new Map(Object.entries(entries));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+/** A stored "root" entry as redux-persist writes it, for `memoryStorage`. */
+export function storedEntry(slices: StoredSlices): Record<string, string> {
+  return { [ROOT_ENTRY]: rootEntry(slices) };
 }

@@ -1,4 +1,5 @@
-// Shared jest set-up: native mocks the libraries need, and Node's fetch restored.
+// Shared jest set-up: native mocks the libraries need, the platform fakes every
+// test shares, and Node's fetch restored.
 import 'react-native-gesture-handler/jestSetup';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
@@ -12,6 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Every test runs on one fixed Android phone (test/fakes/device: change `fakeDevice` for another).
+jest.mock('src/platform/device', () => require('test/fakes/device'));
+// The address that started the app, and the ones it opens (test/fakes/linking).
+jest.mock('src/platform/linking', () => require('test/fakes/linking'));
+beforeEach(() => require('test/fakes/linking').resetFakeLinking());
 // The session token's secure storage: an in-memory map (test/fakes/secureStorage).
 jest.mock('src/platform/secureStorage', () => require('test/fakes/secureStorage'));
 // Icon fonts count as loaded, so icons draw at once instead of after a late update.

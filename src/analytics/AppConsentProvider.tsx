@@ -10,6 +10,7 @@ import { hideSplashScreen } from 'src/platform/splashScreen';
 import { useCustomize } from 'src/theme';
 
 import { readConsent, REFUSED_CONSENT, type ConsentRecord } from './readConsent';
+import { logger } from 'src/logger';
 
 export type ConsentContextValue = {
   clientId: string;
@@ -28,7 +29,7 @@ async function startPlatform(clientId: string, version: string): Promise<boolean
     await consentPlatform.setupUI();
     return true;
   } catch (error) {
-    console.warn('consent: the consent platform failed to start', error);
+    logger.warn('consent: the consent platform failed to start', error);
     return false;
   }
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { AppStore } from 'src/store';
 import type { Architecture } from 'src/store/types';
 import {
   firebaseAnalytics,
@@ -10,14 +11,13 @@ import {
   youboraPlugins,
 } from 'test/fakes/trackerSdks';
 import { consentFor } from 'test/fixtures/tcString';
-import { createTestStore, renderWithProviders } from 'test/renderWithProviders';
+import { renderWithProviders } from 'test/renderWithProviders';
 
 import { ConsentContext } from './AppConsentProvider';
 import type { ConsentRecord } from './readConsent';
 import { TrackersProvider, useTracker } from './TrackersProvider';
-import { receiveArchitecture } from 'test/makeStore';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/firebaseAnalytics', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/firebasePerformance', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/youbora', () => require('test/fakes/trackerSdks'));
@@ -35,7 +35,7 @@ function Probe() {
   return <Text testID="events">{events.TRACK_LEAD}</Text>;
 }
 
-function setArchitecture(store: ReturnType<typeof createTestStore>, architecture: Architecture) {
+function setArchitecture(store: AppStore, architecture: Architecture) {
   act(() => {
     receiveArchitecture(store, architecture);
   });
@@ -58,9 +58,10 @@ describe('TrackersProvider', () => {
     firebaseAnalytics.getAppInstanceId.mockImplementation(
       () => new Promise<string>((done) => (answer = done)),
     );
-    const store = createTestStore();
+    const app = await makeStore();
+    const { store } = app;
     setArchitecture(store, flags(false, true));
-    renderWithProviders(withConsent(null, <Probe />), { store });
+    renderWithProviders(withConsent(null, <Probe />), app);
     await act(async () => {});
     expect(screen.queryByTestId('events')).toBeNull();
 
@@ -72,9 +73,10 @@ describe('TrackersProvider', () => {
     youbora.createPlugin.mockImplementationOnce(() => {
       throw new Error('native plugin failed');
     });
-    const store = createTestStore();
+    const app = await makeStore();
+    const { store } = app;
     setArchitecture(store, flags(true, true));
-    renderWithProviders(withConsent(null, <Probe />), { store });
+    renderWithProviders(withConsent(null, <Probe />), app);
     await screen.findByTestId('events');
     expect(youboraPlugins).toHaveLength(0);
     expect(firebaseAnalytics.getAppInstanceId).toHaveBeenCalled();
@@ -82,9 +84,10 @@ describe('TrackersProvider', () => {
   });
 
   it('rebuilds on a consent change, not on a new architecture', async () => {
-    const store = createTestStore();
+    const app = await makeStore();
+    const { store } = app;
     setArchitecture(store, flags(true, false));
-    const view = renderWithProviders(withConsent(null, <Probe />), { store });
+    const view = renderWithProviders(withConsent(null, <Probe />), app);
     await screen.findByTestId('events');
     expect(youbora.createPlugin).toHaveBeenCalledTimes(1);
 
@@ -102,8 +105,8 @@ describe('TrackersProvider', () => {
   });
 
   it('switches Firebase collection off and ends Youbora when consent is withdrawn', async () => {
-    const store = createTestStore();
-    const view = renderWithProviders(withConsent(consentFor([10290, 10292]), <Probe />), { store });
+    const app = await makeStore();
+    const view = renderWithProviders(withConsent(consentFor([10290, 10292]), <Probe />), app);
     await screen.findByTestId('events');
     expect(firebaseAnalytics.setAnalyticsCollectionEnabled.mock.calls).toEqual([[true]]);
 

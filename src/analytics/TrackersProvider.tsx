@@ -23,6 +23,7 @@ import {
   type TrackerOperations,
   type TrackerState,
 } from './trackerState';
+import { logger } from 'src/logger';
 
 export type TrackerContextValue = TrackerOperations & { events: typeof TRACKER_EVENTS };
 
@@ -68,7 +69,7 @@ export function TrackersProvider({ children }: { children?: ReactNode }) {
         current.current = next;
         if (!superseded) setState(next);
       })
-      .catch((error) => console.warn('trackers: set-up failed', error));
+      .catch((error) => logger.warn('trackers: set-up failed', error));
     return () => {
       superseded = true;
     };

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { useNotifications } from 'src/push/useNotifications';
+import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 import { AppConsentProvider, useConsent } from './AppConsentProvider';
@@ -14,8 +15,6 @@ import { TrackersProvider } from './TrackersProvider';
 import { useScreenReporter } from './useScreenReporter';
 import { useServicesInit } from './useServicesInit';
 import { useUserUuidReports } from './useUserUuidReports';
-
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 
 function App() {
   useServicesInit();
@@ -45,6 +44,7 @@ it('starts with every SDK absent, counting every vendor as refused', async () =>
         <App />
       </TrackersProvider>
     </AppConsentProvider>,
+    await makeStore(),
   );
   await act(async () => {});
   expect(JSON.parse(screen.getByTestId('app').props.children)).toEqual(REFUSED_CONSENT);

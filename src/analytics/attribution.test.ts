@@ -12,7 +12,6 @@ import {
   setAppsFlyerUserUuid,
 } from './attribution';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
 
 const sdk = appsFlyer as jest.Mocked<typeof appsFlyer>;

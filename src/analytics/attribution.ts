@@ -3,13 +3,14 @@
 import { setting } from 'src/config/settings';
 import { appsFlyer, type AppsFlyerValues } from 'src/platform/appsFlyer';
 import { getSystemName } from 'src/platform/device';
+import { logger } from 'src/logger';
 
 const isOn = () => setting('APPS_FLYER') === 'TRUE';
 
 // The SDK's answers are neither awaited nor examined; a failure is only logged.
 const ignore = (result: unknown) => {
   if (result instanceof Promise) {
-    result.catch((error) => console.warn('attribution: AppsFlyer call failed', error));
+    result.catch((error) => logger.warn('attribution: AppsFlyer call failed', error));
   }
 };
 

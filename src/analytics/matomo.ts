@@ -1,3 +1,4 @@
+import { logger } from 'src/logger';
 // A Matomo tracker speaking the HTTP tracking interface directly: one POST of
 // form fields to "matomo.php" under the site's address per report.
 
@@ -42,10 +43,10 @@ export function createMatomoTracker({
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
         body: form.toString(),
       });
-      if (!answer.ok) console.warn(`matomo: report refused with status ${answer.status}`);
+      if (!answer.ok) logger.warn(`matomo: report refused with status ${answer.status}`);
     } catch (error) {
       // Reports are not retried.
-      console.warn('matomo: report failed', error);
+      logger.warn('matomo: report failed', error);
     }
   }
 

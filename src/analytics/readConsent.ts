@@ -3,6 +3,7 @@
 import { TCString } from '@iabtechlabtcf/core';
 
 import { sharedPreferences } from 'src/platform/sharedPreferences';
+import { logger } from 'src/logger';
 
 /** The vendors the app asks about, with their IAB vendor ids. */
 export const CONSENT_VENDORS = { youbora: 10290, firebase: 10292, publica: 860 } as const;
@@ -36,7 +37,7 @@ export function decodeVendorConsents(tcString: string): Partial<Record<ConsentVe
       if (id <= vendorConsents.maxId) vendors[name] = vendorConsents.has(id);
     }
   } catch (error) {
-    console.warn('consent: the TC string cannot be decoded', error);
+    logger.warn('consent: the TC string cannot be decoded', error);
     return {};
   }
   return vendors;
@@ -55,7 +56,7 @@ export async function readConsent(): Promise<ConsentRecord | null> {
   try {
     prefs = (await sharedPreferences.getAll()) ?? {};
   } catch (error) {
-    console.warn('consent: cannot read the shared preferences', error);
+    logger.warn('consent: cannot read the shared preferences', error);
   }
   return consentFromPreferences(prefs);
 }

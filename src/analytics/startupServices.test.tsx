@@ -8,20 +8,20 @@ import { resetSettings, setSettings } from 'src/config/settings';
 import { appsFlyer } from 'src/platform/appsFlyer';
 import { loginRequest, logoutRequest } from 'src/store/actions';
 import { GET_USER, SET_LOCALE, STATUSES } from 'src/store/actionTypes';
+import type { AppBundle, AppStore } from 'src/store';
 import { startTestServer, type TestServer } from 'test/httpServer';
 import { fakeDevice } from 'test/fakes/device';
 import { resetTrackerSdks, youboraPlugins } from 'test/fakes/trackerSdks';
 import { fakeWonderPush, resetWonderPush, wonderPush } from 'test/fakes/wonderpush';
-import { createTestStore, renderWithProviders } from 'test/renderWithProviders';
+import { renderWithProviders } from 'test/renderWithProviders';
 
 import { ConsentContext } from './AppConsentProvider';
 import { TrackersProvider } from './TrackersProvider';
 import { useScreenReporter } from './useScreenReporter';
 import { useServicesInit } from './useServicesInit';
 import { useUserUuidReports } from './useUserUuidReports';
-import { receiveArchitecture } from 'test/makeStore';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/firebaseAnalytics', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/firebasePerformance', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/youbora', () => require('test/fakes/trackerSdks'));
@@ -49,7 +49,8 @@ const tree = (
 );
 
 let server: TestServer;
-let store: ReturnType<typeof createTestStore>;
+let app: AppBundle;
+let store: AppStore;
 const order = (mock: jest.Mock, call = 0) => mock.mock.invocationCallOrder[call];
 const customerId = jest.mocked(appsFlyer.setCustomerUserId);
 
@@ -69,7 +70,8 @@ beforeEach(async () => {
     APPS_FLYER: 'TRUE',
     ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH',
   });
-  store = createTestStore();
+  app = await makeStore();
+  store = app.store;
   store.dispatch({ type: SET_LOCALE, lang: 'fr' });
   receiveArchitecture(store, {
     storefront_project_params: { tracker_youbora: true },
@@ -95,7 +97,7 @@ const matomoActions = () =>
 
 describe('start-up services', () => {
   it('runs once: app-start track, attribution with the language, WonderPush subscription', async () => {
-    renderWithProviders(tree, { store });
+    renderWithProviders(tree, app);
     await screen.findByTestId('root');
     await waitFor(() => expect(fakeWonderPush.tags).toEqual(['news']));
     await waitFor(() => expect(matomoActions()).toEqual(['App / start']));
@@ -117,7 +119,7 @@ describe('start-up services', () => {
     'with push provider %p: nothing is subscribed, tagged or given a user id',
     async (provider) => {
       setSettings({ ENABLE_PUSH_NOTIFICATION: provider });
-      renderWithProviders(tree, { store });
+      renderWithProviders(tree, app);
       await screen.findByTestId('root');
       await userArrives('u1');
       await waitFor(() => expect(matomoActions()).toEqual(['App / start']));
@@ -130,7 +132,7 @@ describe('start-up services', () => {
   );
 
   it('reports the user uuid in order at mount, at sign-in and with null at sign-out', async () => {
-    renderWithProviders(tree, { store });
+    renderWithProviders(tree, app);
     await screen.findByTestId('root');
     const [plugin] = youboraPlugins;
 
@@ -158,7 +160,7 @@ describe('start-up services', () => {
   });
 
   it('reports a screen to the trackers, then to attribution', async () => {
-    renderWithProviders(tree, { store });
+    renderWithProviders(tree, app);
     await screen.findByTestId('root');
     const logEvent = jest.mocked(appsFlyer.logEvent);
     logEvent.mockClear();

@@ -21,7 +21,6 @@ import {
   type TrackerInputs,
 } from './trackerState';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/firebaseAnalytics', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/firebasePerformance', () => require('test/fakes/trackerSdks'));
 jest.mock('src/platform/youbora', () => require('test/fakes/trackerSdks'));

@@ -23,6 +23,7 @@ import {
 } from './matomo';
 import type { ConsentRecord } from './readConsent';
 import { getScreenName } from './screenName';
+import { logger } from 'src/logger';
 
 export type TrackerInputs = {
   consent: ConsentRecord | null;
@@ -80,7 +81,7 @@ function createYoubora(): YouboraPlugin | undefined {
   try {
     return youbora.createPlugin({ accountCode: 'velmi', 'app.https': true });
   } catch (error) {
-    console.warn('trackers: Youbora could not be set up', error);
+    logger.warn('trackers: Youbora could not be set up', error);
     return undefined;
   }
 }
@@ -91,14 +92,14 @@ async function startFirebase(): Promise<string | undefined> {
     await firebasePerformance.setPerformanceCollectionEnabled(true);
     return (await firebaseAnalytics.getAppInstanceId()) || undefined;
   } catch (error) {
-    console.warn('trackers: Firebase could not be set up', error);
+    logger.warn('trackers: Firebase could not be set up', error);
     return undefined;
   }
 }
 
 /** Not awaited: the gate need not wait for collection to stop. */
 async function stopFirebase(): Promise<undefined> {
-  const log = (error: unknown) => console.warn('trackers: Firebase could not be stopped', error);
+  const log = (error: unknown) => logger.warn('trackers: Firebase could not be stopped', error);
   firebaseAnalytics.setAnalyticsCollectionEnabled(false).catch(log);
   firebasePerformance.setPerformanceCollectionEnabled(false).catch(log);
   return undefined;
@@ -140,7 +141,7 @@ export function releaseTrackerState(previous: TrackerState, next: TrackerState |
 }
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.warn(`trackers: ${what} failed`, error);
+  logger.warn(`trackers: ${what} failed`, error);
 
 export function createTrackerOperations(state: TrackerState): TrackerOperations {
   const { matomo, youbora: plugin, firebase } = state;

@@ -3,19 +3,22 @@ import { loginRequest } from 'src/store/actions';
 import { serveForTests } from 'test/httpServer';
 import { makeStore } from 'test/makeStore';
 
-import { apiRequest } from './client';
+import type { RestClient } from './client';
 import { deleteMediaPlaylist, getEpg, getMedia, getPlaylist, getPlaylists } from './endpoints';
-
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 
 const http = serveForTests({ status: 200, body: { uuid: 'm1' } });
 
+let api: RestClient;
+beforeEach(async () => {
+  ({ api } = await makeStore());
+});
+
 describe('REST client', () => {
   it('reads the token from the store as each request leaves', async () => {
-    const { store } = await makeStore();
-    await getMedia('m1');
+    const { store, api } = await makeStore();
+    await getMedia(api, 'm1');
     store.dispatch(loginRequest('tok'));
-    await getMedia('m1');
+    await getMedia(api, 'm1');
     expect(http.current.received.map((request) => request.headers.authorization)).toEqual([
       undefined,
       'Bearer tok',
@@ -34,25 +37,28 @@ describe('REST client', () => {
     ['http://BASE', 'api/a'],
   ])('joins %s and %s with one slash', async (base, path) => {
     setSettings({ API_URL: base.replace('http://BASE', http.current.url) });
-    await apiRequest({ method: 'GET', url: path });
+    await api.request({ method: 'GET', url: path });
     expect(http.current.received[0].url).toBe('/api/a');
   });
 
   it.each([
-    [() => getPlaylists(), '/api/user/v4/playlists'],
-    [() => getPlaylists({ page: 2 }), '/api/user/v4/playlists'],
-    [() => getPlaylists({ page: 2, perPage: 10 }), '/api/user/v4/playlists?page=2&per_page=10'],
-    [() => getPlaylist('p1'), '/api/user/v4/playlist/p1'],
-    [() => getPlaylist('p1', 'fr'), '/api/user/v4/playlist/p1?lang=fr'],
+    [() => getPlaylists(api), '/api/user/v4/playlists'],
+    [() => getPlaylists(api, { page: 2 }), '/api/user/v4/playlists'],
+    [
+      () => getPlaylists(api, { page: 2, perPage: 10 }),
+      '/api/user/v4/playlists?page=2&per_page=10',
+    ],
+    [() => getPlaylist(api, 'p1'), '/api/user/v4/playlist/p1'],
+    [() => getPlaylist(api, 'p1', 'fr'), '/api/user/v4/playlist/p1?lang=fr'],
     // An id from a deep link stays one path segment.
-    [() => getMedia('x/../../user?a=1'), '/api/media/v7/media/x%2F..%2F..%2Fuser%3Fa%3D1'],
+    [() => getMedia(api, 'x/../../user?a=1'), '/api/media/v7/media/x%2F..%2F..%2Fuser%3Fa%3D1'],
   ])('%s asks for %s', async (call, url) => {
     await call();
     expect(http.current.received[0].url).toBe(url);
   });
 
   it('sends a DELETE with a JSON body', async () => {
-    await deleteMediaPlaylist({ media_uuid: 'm1', playlist_uuid: 'p1' });
+    await deleteMediaPlaylist(api, { media_uuid: 'm1', playlist_uuid: 'p1' });
     expect(http.current.received[0]).toMatchObject({
       method: 'DELETE',
       body: '{"media_uuid":"m1","playlist_uuid":"p1"}',
@@ -62,14 +68,14 @@ describe('REST client', () => {
   it('gives a programme guide as its text, at the same address as a leading-slash path', async () => {
     const xml = '<?xml version="1.0"?><tv><programme start="1"/></tv>';
     http.current.answer({ status: 200, body: xml, contentType: 'application/xml' });
-    await expect(getEpg('c1')).resolves.toBe(xml);
+    await expect(getEpg(api, 'c1')).resolves.toBe(xml);
     expect(http.current.received[0].url).toBe('/api/media/v7/media/c1/epg');
   });
 
   it('raises the error body of a failed answer, and null when no answer came', async () => {
     http.current.answer({ status: 500, body: { errors: [{ code: 'down' }] } });
-    await expect(getMedia('m1')).rejects.toEqual({ errors: [{ code: 'down' }] });
+    await expect(getMedia(api, 'm1')).rejects.toEqual({ errors: [{ code: 'down' }] });
     setSettings({ API_URL: 'http://127.0.0.1:1' });
-    await expect(getMedia('m1')).rejects.toBeNull();
+    await expect(getMedia(api, 'm1')).rejects.toBeNull();
   });
 });

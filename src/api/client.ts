@@ -1,46 +1,12 @@
 // The REST client: one HTTP client with a base address and two hooks. It keeps
-// no state of its own; the token is read from the store as each request leaves.
-import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type Method } from 'axios';
+// no state of its own; the token is read from the session it was built with as
+// each request leaves, and a 401 ends that session.
+import { AxiosHeaders, create, isAxiosError, type Method } from 'axios';
 
 import { setting } from 'src/config/settings';
-import { logoutRequest } from 'src/store/actions';
 
-import { formatHeaders } from './headers';
-
-/** What the client needs of the store. */
-export interface ApiStore {
-  getState(): { loginReducer?: { token?: string } };
-  dispatch(action: ReturnType<typeof logoutRequest>): unknown;
-}
-
-let boundStore: ApiStore | null = null;
-
-/** The store whose token the client sends and which a 401 signs out (the last one built). */
-export function bindApiStore(store: ApiStore | null): void {
-  boundStore = store;
-}
-
-export function createRestClient(getStore: () => ApiStore | null): AxiosInstance {
-  const client = create({ baseURL: setting('API_URL') });
-  client.interceptors.request.use((config) => {
-    // Tests may change the settings after this module loaded.
-    config.baseURL = setting('API_URL');
-    config.headers = AxiosHeaders.from(formatHeaders(getStore()?.getState().loginReducer?.token));
-    return config;
-  });
-  client.interceptors.response.use(
-    (answer) => answer,
-    (failure: unknown) => {
-      if (isAxiosError(failure) && failure.response?.status === 401) {
-        getStore()?.dispatch(logoutRequest());
-      }
-      return Promise.reject(failure);
-    },
-  );
-  return client;
-}
-
-export const restClient = createRestClient(() => boundStore);
+import { endsSession, formatHeaders, type ApiSession } from './headers';
+import { requestTimeLimit } from './timeLimit';
 
 export interface ApiRequest {
   method: Method;
@@ -51,16 +17,40 @@ export interface ApiRequest {
   responseType?: 'json' | 'text';
 }
 
-/**
- * Sends one request and gives the answer's body. A failure raises the failed
- * answer's body (the server's error record), or null when no answer came.
- */
-export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
-  try {
-    const answer = await restClient.request<T>(request);
-    return answer.data;
-  } catch (failure) {
-    const body = isAxiosError(failure) ? failure.response?.data : undefined;
-    return Promise.reject(body ?? null);
-  }
+export interface RestClient {
+  /**
+   * Sends one request and gives the answer's body. A failure raises the failed
+   * answer's body (the server's error record), or null when no answer came
+   * (the time limit included).
+   */
+  request<T = unknown>(request: ApiRequest): Promise<T>;
+}
+
+export function createRestClient(session: ApiSession): RestClient {
+  const client = create({ baseURL: setting('API_URL') });
+  client.interceptors.request.use((config) => {
+    // Tests may change the settings after the client was built.
+    config.baseURL = setting('API_URL');
+    config.timeout = requestTimeLimit();
+    config.headers = AxiosHeaders.from(formatHeaders(session.getToken()));
+    return config;
+  });
+  client.interceptors.response.use(
+    (answer) => answer,
+    (failure: unknown) => {
+      if (endsSession(failure)) session.signOut();
+      return Promise.reject(failure);
+    },
+  );
+  return {
+    async request<T>(request: ApiRequest): Promise<T> {
+      try {
+        const answer = await client.request<T>(request);
+        return answer.data;
+      } catch (failure) {
+        const body = isAxiosError(failure) ? failure.response?.data : undefined;
+        return Promise.reject(body ?? null);
+      }
+    },
+  };
 }

@@ -3,8 +3,6 @@ import { fakeDevice } from 'test/fakes/device';
 
 import { formatHeaders, handleErrors, rootURL, triggerError } from './headers';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
-
 const STANDARD = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -134,11 +132,9 @@ describe('triggerError', () => {
     ['customError', undefined, false, []],
     ['customError', 'load', false, [['error', 'load']]],
   ])('message %s (error option %s): signs out %s, logs %j', (message, option, signsOut, logs) => {
-    const dispatch = jest.fn();
-    triggerError(dispatch, { message }, option);
-    expect(dispatch.mock.calls).toEqual(
-      signsOut ? [[{ type: 'LOGOUT_REQUEST', status: 'SUCCESSFUL' }]] : [],
-    );
+    const signOut = jest.fn();
+    triggerError(signOut, { message }, option);
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(logged.mock.calls).toEqual(logs);
   });
 });

@@ -1,7 +1,7 @@
 // What every road to the REST server shares: the standard headers, full
-// addresses, the one table that reads an answer by its status, and what a
-// failed loading request does.
-import type { AxiosResponse } from 'axios';
+// addresses, the one table that reads an answer by its status, when a failure
+// ends the session, and what a failed loading request does.
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { setting } from 'src/config/settings';
 import {
@@ -12,7 +12,7 @@ import {
   getSystemVersion,
   isTablet,
 } from 'src/platform/device';
-import { logoutRequest } from 'src/store/actions';
+import { logger } from 'src/logger';
 
 export interface HeaderPair {
   key: string;
@@ -115,12 +115,42 @@ export async function handleErrors(answer: Answer): Promise<unknown> {
   throw new Error('systemFailure');
 }
 
-type Send = (action: ReturnType<typeof logoutRequest>) => unknown;
+/** What the requests need of the session: its token, and a way to end it. */
+export interface ApiSession {
+  getToken(): string;
+  signOut(): void;
+}
+
+const UNAUTHORISED = 401;
+
+/**
+ * Whether a failure means the server no longer accepts the session: a 401,
+ * whether it came as a refused answer of the HTTP client or as a failure record.
+ */
+export function endsSession(failure: unknown): boolean {
+  if (isAxiosError(failure)) return failure.response?.status === UNAUTHORISED;
+  const message = (failure as RequestFailure | null)?.message;
+  return typeof message === 'string' && (message === 'unauthorised' || message.includes('401'));
+}
+
+/**
+ * A failure as it travels on: only its message (a client error also holds the
+ * request's headers). A refused answer whose body could not be read fails as a
+ * parse error; its status is named instead, so that a 401 from a gateway's HTML
+ * page still ends the session.
+ */
+export function asFailure(failure: unknown): RequestFailure {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (status !== undefined && (status < 200 || status > 299)) {
+    return { message: `Request failed with status code ${status}` };
+  }
+  return { message: failure instanceof Error ? failure.message : String(failure) };
+}
 
 /** A failed loading request: a 401 signs out; the rest is logged, never shown. */
-export function triggerError(dispatch: Send, failure: RequestFailure, error?: unknown): void {
+export function triggerError(signOut: () => void, failure: RequestFailure, error?: unknown): void {
   const message = typeof failure?.message === 'string' ? failure.message : '';
-  if (message === 'unauthorised' || message.includes('401')) dispatch(logoutRequest());
-  if (message === 'systemFailure') console.error('error:genericError');
-  else if (error !== undefined) console.error('error', error);
+  if (endsSession(failure)) signOut();
+  if (message === 'systemFailure') logger.error('error:genericError');
+  else if (error !== undefined) logger.error('error', error);
 }

@@ -1,29 +1,30 @@
 // The root component: status bar, the start-up gates and providers, and the one
 // drop-down alert above everything.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppConsentProvider } from 'src/analytics/AppConsentProvider';
 import { TrackersProvider } from 'src/analytics/TrackersProvider';
 import { SystemStatusBar } from 'src/platform/statusBar';
-import { persistor, startRootWorker, store, type AppStore } from 'src/store';
+import { ApiProvider } from 'src/api/ApiContext';
+import { createAppStore, type AppBundle } from 'src/store';
 
 import { AlertHelper, type DropDownHandle } from './AlertHelper';
 import { ArchitectureLoader } from './ArchitectureLoader';
 import { DropDownAlert } from './DropDownAlert';
+import { ErrorBoundary } from './ErrorBoundary';
 import { PersistLoading } from './PersistLoading';
 import { Root } from './Root';
 
 export interface AppTreeProps {
-  store: AppStore;
-  persistor: Persistor;
-  /** Starts the root effect worker; called once, just before the tree first shows. */
-  startWorker: () => void;
+  /** The store, its persistence and its REST client (createAppStore). */
+  app: AppBundle;
+  /** Starts the root effect worker, just before the tree first shows; the app's own by default. */
+  startWorker?: () => void;
   /** What stands inside the gates; Root unless a test says otherwise. */
   children?: ReactNode;
 }
@@ -37,25 +38,29 @@ const startMetrics = initialWindowMetrics ?? {
 
 const keepDropDown = (alert: DropDownHandle | null) => AlertHelper.setDropDown(alert);
 
-/** The whole tree over a given store; App runs it over the process's own. */
-export function AppTree({ store, persistor, startWorker, children }: AppTreeProps) {
+/** The whole tree over a given store; App builds the app's own at its start. */
+export function AppTree({ app, startWorker = app.startRootWorker, children }: AppTreeProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <SystemStatusBar />
-        <Provider store={store}>
-          <PersistGate
-            loading={<PersistLoading />}
-            persistor={persistor}
-            onBeforeLift={startWorker}
-          >
-            <ArchitectureLoader>
-              <AppConsentProvider>
-                <TrackersProvider>{children ?? <Root />}</TrackersProvider>
-              </AppConsentProvider>
-            </ArchitectureLoader>
-          </PersistGate>
-        </Provider>
+        <ErrorBoundary>
+          <Provider store={app.store}>
+            <ApiProvider api={app.api}>
+              <PersistGate
+                loading={<PersistLoading />}
+                persistor={app.persistor}
+                onBeforeLift={startWorker}
+              >
+                <ArchitectureLoader>
+                  <AppConsentProvider>
+                    <TrackersProvider>{children ?? <Root />}</TrackersProvider>
+                  </AppConsentProvider>
+                </ArchitectureLoader>
+              </PersistGate>
+            </ApiProvider>
+          </Provider>
+        </ErrorBoundary>
         <DropDownAlert ref={keepDropDown} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -63,7 +68,9 @@ export function AppTree({ store, persistor, startWorker, children }: AppTreeProp
 }
 
 export default function App() {
-  return <AppTree store={store} persistor={persistor} startWorker={startRootWorker} />;
+  // One store for the life of the app, built when it first draws.
+  const [app] = useState(() => createAppStore());
+  return <AppTree app={app} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

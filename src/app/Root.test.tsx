@@ -6,14 +6,12 @@ import { startDemoServer, type DemoServer } from 'demo/server';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { HOME } from 'src/navigation/routes';
 import { SCREENS } from 'src/navigation/screens';
-import { createAppStore, LOGIN_REQUEST, SET_LOCALE, STATUSES } from 'src/store';
-import { memoryStorage, storedEntry } from 'test/renderWithProviders';
+import { LOGIN_REQUEST, SET_LOCALE, STATUSES } from 'src/store';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
 
 import { AppTree } from './App';
 import { QUERY_STALE_TIME } from './queryClient';
-import { receiveArchitecture } from 'test/makeStore';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/localization', () => require('test/fakes/localization'));
 jest.mock('src/platform/orientation', () => require('test/fakes/orientation'));
 jest.mock('src/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -47,12 +45,8 @@ describe('Root', () => {
       storefront_project_translations: [{ language: 'en', default: true }],
       storefront_project_params: { allow_signin: true },
     };
-    const app = createAppStore({
-      storage: memoryStorage(storedEntry({ architectureReducer: { architecture } })),
-    });
-    const tree = () => (
-      <AppTree store={app.store} persistor={app.persistor} startWorker={() => {}} />
-    );
+    const app = await makeStore({ stored: { architectureReducer: { architecture } } });
+    const tree = () => <AppTree app={app} startWorker={() => {}} />;
     const { rerender, unmount } = render(tree());
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('cached answer'));
     const client = [...clients][0];

@@ -6,6 +6,7 @@ import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
 import { WSProvider } from 'src/api/socket';
 import { Router } from 'src/navigation/Router';
+import { useAppSelector } from 'src/store/hooks';
 import { OrientationProvider } from 'src/theme';
 
 import { createQueryClient } from './queryClient';
@@ -16,12 +17,13 @@ export function Root() {
   const [queryClient] = useState(() => createQueryClient());
   // The cache goes with Root: its garbage-collection timers must not outlive it.
   useEffect(() => () => queryClient.clear(), [queryClient]);
+  const token = useAppSelector((state) => state.loginReducer.token);
   useServicesInit();
   useUserUuidReports();
 
   return (
     <OrientationProvider>
-      <WSProvider>
+      <WSProvider token={token}>
         <QueryClientProvider client={queryClient}>
           <Router />
         </QueryClientProvider>

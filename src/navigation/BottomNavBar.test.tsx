@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { setNavigationBarColor } from 'src/platform/navigationBar';
 import { CLOSE_PLAYER, OPEN_PLAYER, TOGGLE_FULLSCREEN } from 'src/store';
 import { viewportWidth } from 'src/theme';
-import { renderWithProviders, storeWithArchitecture } from 'test/renderWithProviders';
+import { makeStore } from 'test/makeStore';
+import { renderWithProviders } from 'test/renderWithProviders';
 
 import { BottomNavBar, highlightPoses, isTabBarShown } from './BottomNavBar';
 
@@ -31,13 +32,13 @@ describe('isTabBarShown', () => {
       false,
     ],
     ['one tab only', 1, {}, false],
-  ])('with %s: %s', (_case, tabs, flags, shown) => {
+  ])('with %s: %s', async (_case, tabs, flags, shown) => {
     expect(isTabBarShown(tabs, { ...closed, ...flags })).toBe(shown);
   });
 });
 
 describe('highlightPoses', () => {
-  it('puts the highlight one tab width further for each tab', () => {
+  it('puts the highlight one tab width further for each tab', async () => {
     // Four tabs on a 360-wide phone: 90 each; the third tab's pose is at 180.
     expect(highlightPoses(4, 360 / 4)).toEqual({ route0: 0, route1: 90, route2: 180, route3: 270 });
   });
@@ -75,9 +76,9 @@ function barProps(index: number, prevent = false) {
 describe('BottomNavBar', () => {
   beforeEach(() => jest.mocked(setNavigationBarColor).mockClear());
 
-  it('draws one button per tab with the focused icon, and a highlight one tab wide over the current one', () => {
+  it('draws one button per tab with the focused icon, and a highlight one tab wide over the current one', async () => {
     const { props } = barProps(2);
-    renderWithProviders(<BottomNavBar {...props} />, { store: storeWithArchitecture() });
+    renderWithProviders(<BottomNavBar {...props} />, await makeStore({ architecture: {} }));
 
     expect(screen.getAllByRole('button')).toHaveLength(4);
     expect(screen.getByLabelText('SearchStack tab')).toBeSelected();
@@ -92,15 +93,17 @@ describe('BottomNavBar', () => {
     });
   });
 
-  it('takes its colours from the project footer styles and sets the navigation bar once', () => {
-    const store = storeWithArchitecture({
-      styles: {
-        default: {},
-        footer: { global: { backgroundColor: '#fafafa' }, text_hover: { color: '#ff0000' } },
+  it('takes its colours from the project footer styles and sets the navigation bar once', async () => {
+    const app = await makeStore({
+      architecture: {
+        styles: {
+          default: {},
+          footer: { global: { backgroundColor: '#fafafa' }, text_hover: { color: '#ff0000' } },
+        },
       },
     });
     const { props } = barProps(0);
-    const { rerender } = renderWithProviders(<BottomNavBar {...props} />, { store });
+    const { rerender } = renderWithProviders(<BottomNavBar {...props} />, app);
 
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#fafafa' });
     expect(screen.getByTestId('tab-bar-highlight')).toHaveStyle({ backgroundColor: '#ff0000' });
@@ -116,9 +119,9 @@ describe('BottomNavBar', () => {
     ['another tab whose press a listener prevents', 0, 1, true, false],
   ])(
     'pressing %s emits tabPress and navigates only when it should',
-    (_case, focused, pressed, prevent, navigates) => {
+    async (_case, focused, pressed, prevent, navigates) => {
       const { props, navigation } = barProps(focused, prevent);
-      renderWithProviders(<BottomNavBar {...props} />);
+      renderWithProviders(<BottomNavBar {...props} />, await makeStore());
 
       fireEvent.press(screen.getByLabelText(`${ROUTES[pressed]} tab`));
       expect(navigation.emit).toHaveBeenCalledWith(
@@ -129,9 +132,9 @@ describe('BottomNavBar', () => {
     },
   );
 
-  it('a long press only emits tabLongPress', () => {
+  it('a long press only emits tabLongPress', async () => {
     const { props, navigation } = barProps(0);
-    renderWithProviders(<BottomNavBar {...props} />);
+    renderWithProviders(<BottomNavBar {...props} />, await makeStore());
     fireEvent(screen.getByLabelText('SearchStack tab'), 'longPress');
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabLongPress',
@@ -140,9 +143,9 @@ describe('BottomNavBar', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('steps aside while a video player is open and comes back when it closes', () => {
+  it('steps aside while a video player is open and comes back when it closes', async () => {
     const { props } = barProps(0);
-    const { store } = renderWithProviders(<BottomNavBar {...props} />);
+    const { store } = renderWithProviders(<BottomNavBar {...props} />, await makeStore());
 
     act(() => void store.dispatch({ type: OPEN_PLAYER, params: { playerIsAudio: false } }));
     expect(screen.queryByTestId('tab-bar')).toBeNull();

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setNavigationBarColor } from 'src/platform/navigationBar';
 import { useCustomize, useOrientation, viewportWidth } from 'src/theme';
 import { usePlayerFlags, type PlayerFlags } from 'src/store/hooks';
+import { logger } from 'src/logger';
 
 export const TAB_BAR_HEIGHT = 52;
 
@@ -36,7 +37,7 @@ function useNavigationBarColor(color: string | undefined) {
       // Buttons follow the colour under them, so they stay visible on a dark bar.
       setNavigationBarColor(background, colord(background).isLight());
     } catch (error) {
-      console.warn('navigation bar: could not set its colour', error);
+      logger.warn('navigation bar: could not set its colour', error);
     }
   }, [color]);
 }

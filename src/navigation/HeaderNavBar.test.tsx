@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { TOGGLE_FULLSCREEN } from 'src/store';
-import { renderWithProviders, storeWithArchitecture } from 'test/renderWithProviders';
+import { makeStore } from 'test/makeStore';
+import { renderWithProviders } from 'test/renderWithProviders';
 
 import { HeaderNavBar, headerColors } from './HeaderNavBar';
 import * as R from './routes';
@@ -15,7 +16,7 @@ describe('headerColors', () => {
     ['a value that is no colour', 'sky blue-ish', 'rgb(0, 0, 0)', false],
     ['half-transparent', 'rgba(30, 30, 32, 0.5)', 'rgb(30, 30, 32)', false],
     ['opacity 0.3', 'rgba(30, 30, 32, 0.3)', 'rgba(30, 30, 32, 0.6)', false],
-  ])('%s', (_case, given, background, isLight) => {
+  ])('%s', async (_case, given, background, isLight) => {
     expect(headerColors(given)).toEqual({ background, isLight });
   });
 });
@@ -27,29 +28,32 @@ function headerProps(name: string, canGoBack: boolean) {
 }
 
 describe('HeaderNavBar', () => {
-  it('paints the project header colour and sets the status bar content to match', () => {
+  it('paints the project header colour and sets the status bar content to match', async () => {
     const { props } = headerProps(R.HOME, false);
-    renderWithProviders(<HeaderNavBar {...props} />, {
-      store: storeWithArchitecture({
-        styles: { default: {}, header: { global: { backgroundColor: '#ffffff' } } },
+    renderWithProviders(
+      <HeaderNavBar {...props} />,
+      await makeStore({
+        architecture: {
+          styles: { default: {}, header: { global: { backgroundColor: '#ffffff' } } },
+        },
       }),
-    });
+    );
     expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
     expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
   });
 
-  it('is black with light status bar content when no style gives a colour', () => {
+  it('is black with light status bar content when no style gives a colour', async () => {
     const { props } = headerProps(R.HOME, false);
-    renderWithProviders(<HeaderNavBar {...props} />);
+    renderWithProviders(<HeaderNavBar {...props} />, await makeStore());
     expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
   });
 
   it.each([R.HOME, R.SEARCH, R.BROWSE, R.ACCOUNT, R.SIGNIN, R.SETTING])(
     'shows no back arrow on %s, even when the stack could go back',
-    (name) => {
-      renderWithProviders(<HeaderNavBar {...headerProps(name, true).props} />);
+    async (name) => {
+      renderWithProviders(<HeaderNavBar {...headerProps(name, true).props} />, await makeStore());
       expect(screen.queryByLabelText('back')).toBeNull();
     },
   );
@@ -58,9 +62,9 @@ describe('HeaderNavBar', () => {
     [R.CONTENT, true, true],
     [R.CONTENT, false, false],
     [R.USER_INFO, true, true],
-  ])('on %s with canGoBack %s the back arrow shows: %s', (name, canGoBack, shown) => {
+  ])('on %s with canGoBack %s the back arrow shows: %s', async (name, canGoBack, shown) => {
     const { props, navigation } = headerProps(name, canGoBack);
-    renderWithProviders(<HeaderNavBar {...props} />);
+    renderWithProviders(<HeaderNavBar {...props} />, await makeStore());
     if (!shown) {
       expect(screen.queryByLabelText('back')).toBeNull();
       return;
@@ -69,9 +73,9 @@ describe('HeaderNavBar', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing but the transparent status bar in full screen', () => {
+  it('draws nothing but the transparent status bar in full screen', async () => {
     const { props } = headerProps(R.CONTENT, true);
-    const { store } = renderWithProviders(<HeaderNavBar {...props} />);
+    const { store } = renderWithProviders(<HeaderNavBar {...props} />, await makeStore());
     act(() => void store.dispatch({ type: TOGGLE_FULLSCREEN }));
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.UNSAFE_getByType(StatusBar)).toBeTruthy();

@@ -4,7 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { hideSplashScreen } from 'src/platform/splashScreen';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { LOGIN_REQUEST, LOGOUT_REQUEST, STATUSES } from 'src/store';
-import { renderWithProviders, storeWithArchitecture } from 'test/renderWithProviders';
+import { fakeLinking } from 'test/fakes/linking';
+import { makeStore } from 'test/makeStore';
+import { renderWithProviders } from 'test/renderWithProviders';
 
 import { createLinking } from './linking';
 import * as R from './routes';
@@ -19,7 +21,7 @@ type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];
 
 function openedWith(url: string | null) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  fakeLinking.initialURL = url;
 }
 
 /** Hands an address to the running app, as the system does. */
@@ -27,14 +29,17 @@ function openUrl(url: string) {
   act(() => urlListeners.forEach((listener) => listener({ url })));
 }
 
-function renderRouter({ signedIn = false, allowSignin = true } = {}) {
-  const store = storeWithArchitecture({
-    storefront_project_params: { allow_signin: allowSignin },
+async function renderRouter({ signedIn = false, allowSignin = true } = {}) {
+  const app = await makeStore({
+    architecture: {
+      storefront_project_params: { allow_signin: allowSignin },
+    },
   });
+  const { store } = app;
   if (signedIn)
     store.dispatch({ type: LOGIN_REQUEST, status: STATUSES.SUCCESSFUL, params: { token: 't' } });
   const onScreen = jest.fn();
-  renderWithProviders(<Router linking={createLinking()} onScreen={onScreen} />, { store });
+  renderWithProviders(<Router linking={createLinking()} onScreen={onScreen} />, app);
   return { store, onScreen };
 }
 
@@ -84,7 +89,7 @@ describe('deep links through the router', () => {
     ['my_history', R.ACCOUNT_STACK, R.USER_HISTORY, undefined],
   ])('signed in, velmi://%s opens %s / %s', async (path, tab, name, params) => {
     openedWith(`velmi://${path}`);
-    renderRouter({ signedIn: true });
+    await renderRouter({ signedIn: true });
     await expectScreen(tab, name, params);
   });
 
@@ -93,7 +98,7 @@ describe('deep links through the router', () => {
     ['signup', R.SIGNUP],
   ])('signed out, velmi://%s opens %s in the account tab', async (path, name) => {
     openedWith(`velmi://${path}`);
-    renderRouter();
+    await renderRouter();
     await expectScreen(R.ACCOUNT_STACK, name);
   });
 
@@ -101,14 +106,14 @@ describe('deep links through the router', () => {
     'opens home for the address "velmi://%s" (null: no address)',
     async (path) => {
       openedWith(path === null ? null : `velmi://${path}`);
-      renderRouter();
+      await renderRouter();
       await expectScreen(R.APP_HOME, R.HOME);
     },
   );
 
   it('lays an item screen on top of home: going back shows home', async () => {
     openedWith('velmi://content/m1');
-    renderRouter();
+    await renderRouter();
     await expectScreen(R.APP_HOME, R.CONTENT, { uuid: 'm1' });
     fireEvent.press(screen.getByLabelText('back'));
     await waitFor(() => expect(screen.queryByTestId('screen-Content')).toBeNull());
@@ -117,7 +122,7 @@ describe('deep links through the router', () => {
 
   it('tracks the first screen once when ready, hides the splash screen, and skips moves between screens of one name', async () => {
     openedWith('velmi://content/m1');
-    const { onScreen } = renderRouter();
+    const { onScreen } = await renderRouter();
     await expectScreen(R.APP_HOME, R.CONTENT, { uuid: 'm1' });
     await waitFor(() => expect(hideSplashScreen).toHaveBeenCalledWith(220));
     expect(onScreen.mock.calls).toEqual([[{ name: R.CONTENT, uuid: 'm1' }]]);
@@ -136,14 +141,14 @@ describe('deep links through the router', () => {
 describe('which screens exist', () => {
   it('has no playlist screens for a signed-out user', async () => {
     openedWith('velmi://playlists');
-    renderRouter();
+    await renderRouter();
     await expectScreen(R.APP_HOME, R.HOME);
     expect(screen.queryByTestId('screen-Playlists')).toBeNull();
   });
 
   it('signing out leaves a playlist screen for the first screen of its tab', async () => {
     openedWith('velmi://mylist');
-    const { store } = renderRouter({ signedIn: true });
+    const { store } = await renderRouter({ signedIn: true });
     await expectScreen(R.APP_HOME, R.MYLIST);
     act(() => void store.dispatch({ type: LOGOUT_REQUEST, status: STATUSES.SUCCESSFUL }));
     await expectScreen(R.APP_HOME, R.HOME);
@@ -152,7 +157,7 @@ describe('which screens exist', () => {
 
   it('gives the account tab the sign-in screen while signed out, and the account menu once signed in', async () => {
     openedWith(null);
-    const { store } = renderRouter();
+    const { store } = await renderRouter();
     fireEvent.press(await screen.findByTestId(`tab-${R.ACCOUNT_STACK}`));
     await expectScreen(R.ACCOUNT_STACK, R.SIGNIN);
     act(
@@ -168,7 +173,7 @@ describe('which screens exist', () => {
 
   it('a project without sign-in has the settings tab with the cog icon', async () => {
     openedWith(null);
-    renderRouter({ allowSignin: false });
+    await renderRouter({ allowSignin: false });
     await expectScreen(R.APP_HOME, R.HOME);
     expect(screen.queryByTestId(`tab-${R.ACCOUNT_STACK}`)).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(4);
@@ -180,7 +185,7 @@ describe('which screens exist', () => {
   it('draws the tab icons of the build settings in the footer colours, the focused one in text_hover', async () => {
     setSettings({ ICON_HOME: 'television', ICON_PROFILE: 'face-man' });
     openedWith(null);
-    renderRouter();
+    await renderRouter();
     await expectScreen(R.APP_HOME, R.HOME);
     const colour = (name: string) =>
       StyleSheet.flatten(screen.UNSAFE_getAllByProps({ name })[0].props.style);

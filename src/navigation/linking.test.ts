@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { wonderPush } from 'src/platform/wonderpush';
+import { fakeLinking } from 'test/fakes/linking';
 
 import { createLinking, getInitialURL, linkingConfig } from './linking';
 import * as R from './routes';
@@ -108,7 +108,7 @@ describe('linking', () => {
     ${'neither: no first address'}             | ${null}                | ${null}                   | ${null}
     ${'a failing push SDK gives none'}         | ${null}                | ${new Error('no sdk')}    | ${null}
   `('first address: $case', async ({ system, push, url }) => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(system);
+    fakeLinking.initialURL = system;
     const pushURL = wonderPush.getInitialURL as jest.Mock;
     pushURL.mockReset();
     if (push instanceof Error) pushURL.mockRejectedValue(push);

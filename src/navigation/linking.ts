@@ -4,9 +4,9 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { setting } from 'src/config/settings';
+import { getInitialURL as getLaunchURL } from 'src/platform/linking';
 import { wonderPush } from 'src/platform/wonderpush';
 
 import * as R from './routes';
@@ -61,7 +61,7 @@ export const linkingConfig: NonNullable<LinkingOptions<TabParamList>['config']> 
 
 /** The address that started the app, else that of the push notification that did. */
 export async function getInitialURL(): Promise<string | null> {
-  const url = await Linking.getInitialURL().catch(() => null);
+  const url = await getLaunchURL();
   if (url) return url;
   return wonderPush.getInitialURL().catch(() => null);
 }

@@ -1,3 +1,4 @@
+import { logger } from 'src/logger';
 /**
  * Wraps every function of `absent` so that the first call of any of them logs,
  * once, that the SDK is not there; the calls themselves stay harmless.
@@ -11,7 +12,7 @@ export function absentSdk<T extends object>(name: string, absent: T): T {
         ? (...args: unknown[]) => {
             if (!told) {
               told = true;
-              console.info(`${name} is not available in this build; its calls are ignored.`);
+              logger.info(`${name} is not available in this build; its calls are ignored.`);
             }
             return (value as (...a: unknown[]) => unknown)(...args);
           }

@@ -3,6 +3,7 @@
 // the entry. On Android the service wakes the JavaScript side as a headless
 // task; elsewhere the handler runs in the app's own context at once.
 import { AppRegistry, Platform } from 'react-native';
+import { logger } from 'src/logger';
 
 /** Subscribes to the service's events; runs once per start of the service. */
 export type PlaybackHandler = () => Promise<void>;
@@ -19,5 +20,5 @@ export function registerPlaybackService(factory: () => PlaybackHandler): void {
     AppRegistry.registerHeadlessTask(PLAYBACK_TASK, factory);
     return;
   }
-  factory()().catch((error: unknown) => console.warn('audio service: handler failed', error));
+  factory()().catch((error: unknown) => logger.warn('audio service: handler failed', error));
 }

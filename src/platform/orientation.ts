@@ -2,6 +2,7 @@
 // speaks of orientations by the names below; anything the service cannot name
 // is "UNKNOWN".
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { logger } from 'src/logger';
 
 export type OrientationName =
   'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
@@ -23,7 +24,7 @@ function toName(orientation: ScreenOrientation.Orientation | undefined): Orienta
 // view); the app goes on in whatever orientation it has.
 function lock(to: ScreenOrientation.OrientationLock): void {
   ScreenOrientation.lockAsync(to).catch((error: unknown) => {
-    console.info('Orientation lock refused:', error);
+    logger.info('Orientation lock refused:', error);
   });
 }
 
@@ -37,7 +38,7 @@ export function lockToLandscape(): void {
 
 export function unlockAllOrientations(): void {
   ScreenOrientation.unlockAsync().catch((error: unknown) => {
-    console.info('Orientation unlock refused:', error);
+    logger.info('Orientation unlock refused:', error);
   });
 }
 

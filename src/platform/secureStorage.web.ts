@@ -1,12 +1,7 @@
 // The browser build has no secure storage: the same key-value storage as the rest.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStorage } from './keyValueStorage';
 import type { SecureStorage } from './secureStorage';
 
 export type { SecureStorage };
 
-export const secureStorage: SecureStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+export const secureStorage: SecureStorage = keyValueStorage;

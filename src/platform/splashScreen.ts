@@ -1,6 +1,7 @@
 // The native splash screen: kept up from the first line of the entry until the
 // router is ready, then faded out.
 import * as SplashScreen from 'expo-splash-screen';
+import { logger } from 'src/logger';
 
 let hidden = false;
 
@@ -19,6 +20,6 @@ export function hideSplashScreen(fadeMs = 220): void {
     SplashScreen.setOptions({ duration: fadeMs, fade: true });
     SplashScreen.hide();
   } catch (error) {
-    console.warn('splash screen: could not hide', error);
+    logger.warn('splash screen: could not hide', error);
   }
 }

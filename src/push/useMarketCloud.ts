@@ -3,9 +3,10 @@
 import { marketingCloud } from 'src/platform/marketingCloud';
 
 import type { PushOperations } from './types';
+import { logger } from 'src/logger';
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.warn(`marketing cloud: ${what} failed`, error);
+  logger.warn(`marketing cloud: ${what} failed`, error);
 
 const operations: PushOperations = {
   isSubscribed(callback) {

@@ -1,5 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { createElement, type ReactNode } from 'react';
+
+import { ApiProvider } from 'src/api/ApiContext';
+import { createRestClient } from 'src/api/client';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { marketingCloud } from 'src/platform/marketingCloud';
 import { startTestServer, type TestServer } from 'test/httpServer';
@@ -25,9 +29,14 @@ jest.mock('src/platform/marketingCloud', () => {
   };
 });
 
+// The REST client of a signed-out session, as the app's tree provides it.
+const api = createRestClient({ getToken: () => '', signOut: () => undefined });
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(ApiProvider, { api }, children);
+
 const notifications = (provider: string): Notifications => {
   setSettings({ ENABLE_PUSH_NOTIFICATION: provider });
-  return renderHook(() => useNotifications()).result.current;
+  return renderHook(() => useNotifications(), { wrapper }).result.current;
 };
 
 let warn: jest.SpyInstance;
@@ -105,7 +114,7 @@ describe('WonderPush at start', () => {
   });
   afterEach(() => server.close());
 
-  const initPush = () => renderHook(() => useWonderpush()).result.current.initPush();
+  const initPush = () => renderHook(() => useWonderpush(), { wrapper }).result.current.initPush();
 
   it.each([
     ['a first run (no installation id) is subscribed', null, false, true],
@@ -142,7 +151,7 @@ describe('WonderPush at start', () => {
 });
 
 describe('WonderPush user', () => {
-  const operations = () => renderHook(() => useWonderpush()).result.current;
+  const operations = () => renderHook(() => useWonderpush(), { wrapper }).result.current;
 
   it('sets the first uuid, keeps it, and clears it at sign-out', async () => {
     const { setUserId } = operations();

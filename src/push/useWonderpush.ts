@@ -1,9 +1,14 @@
 // WonderPush: the common push operations, the start-up subscription with the
 // project's default topics, and the signed-in user.
+import { useMemo } from 'react';
+
+import { useApi } from 'src/api/ApiContext';
+import type { RestClient } from 'src/api/client';
 import { getPushNotifications } from 'src/api/endpoints';
 import { wonderPush as wonderpush } from 'src/platform/wonderpush';
 
 import type { PushOperations, PushTopic, PushUserProfile } from './types';
+import { logger } from 'src/logger';
 
 export type WonderpushOperations = PushOperations & {
   initPush(): Promise<void>;
@@ -13,17 +18,17 @@ export type WonderpushOperations = PushOperations & {
 
 // A failed SDK call is logged; its callback is not called.
 const logFailure = (what: string) => (error: unknown) =>
-  console.warn(`wonderpush: ${what} failed`, error);
+  logger.warn(`wonderpush: ${what} failed`, error);
 
-async function defaultTopicLabels(): Promise<string[]> {
-  const topics = await getPushNotifications<PushTopic[]>();
+async function defaultTopicLabels(api: RestClient): Promise<string[]> {
+  const topics = await getPushNotifications<PushTopic[]>(api);
   if (!Array.isArray(topics)) return [];
   return topics
     .filter((topic) => topic?.default === true && typeof topic.label === 'string')
     .map((topic) => topic.label);
 }
 
-async function initPush(): Promise<void> {
+async function initPush(api: RestClient): Promise<void> {
   try {
     // A device with an installation id that is not subscribed was switched off
     // by its user: leave it so.
@@ -40,7 +45,7 @@ async function initPush(): Promise<void> {
     return;
   }
   try {
-    const labels = await defaultTopicLabels();
+    const labels = await defaultTopicLabels(api);
     if (labels.length) await wonderpush.addTag(labels);
   } catch (error) {
     // The device stays subscribed, without its default topics.
@@ -61,7 +66,7 @@ async function setUserId(uuid?: string | null): Promise<void> {
   }
 }
 
-const operations: WonderpushOperations = {
+const operations: Omit<WonderpushOperations, 'initPush'> = {
   isSubscribed(callback) {
     wonderpush
       .isSubscribedToNotifications()
@@ -91,7 +96,6 @@ const operations: WonderpushOperations = {
       .then(() => callback?.())
       .catch(logFailure('tag change'));
   },
-  initPush,
   setUserId,
   putProperties({ email, firstname, lastname }) {
     wonderpush
@@ -104,5 +108,6 @@ const operations: WonderpushOperations = {
 };
 
 export function useWonderpush(): WonderpushOperations {
-  return operations;
+  const api = useApi();
+  return useMemo(() => ({ ...operations, initPush: () => initPush(api) }), [api]);
 }

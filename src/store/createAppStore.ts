@@ -1,5 +1,6 @@
-// The store factory: five slices, the saga then thunk middleware, and the three
-// persisted slices under "root". The app's own store is built once in ./store.
+// The store factory: five slices, the saga then thunk middleware, the three
+// persisted slices under "root", and the session that the REST client and the
+// request actions reach the store through. The app builds one at its start.
 import {
   applyMiddleware,
   combineReducers,
@@ -8,10 +9,12 @@ import {
 } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
-import { bindApiStore } from 'src/api/client';
+import { createRestClient, type RestClient } from 'src/api/client';
+import type { ApiSession } from 'src/api/headers';
 
+import { logoutRequest } from './actions';
 import { root } from './rootSaga';
 import { createRootStorage, type KeyValueStorage } from './rootStorage';
 import { architectureReducer } from './slices/architectureReducer';
@@ -30,7 +33,7 @@ const slices = combineReducers({
 });
 
 export type RootState = ReturnType<typeof slices>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppDispatch = ThunkDispatch<RootState, ApiSession, AppAction>;
 
 export const PERSISTED_SLICES = ['loginReducer', 'variableReducer', 'architectureReducer'];
 
@@ -49,10 +52,17 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // Reading the stored slices has no time limit.
     timeout: 0,
   };
+  // The one way the requests reach this store: read the token, end the session.
+  const session: ApiSession = {
+    getToken: () => store.getState().loginReducer.token,
+    signOut: () => store.dispatch(logoutRequest()),
+  };
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persistReducer(config, slices), applyMiddleware(sagaMiddleware, thunk));
-  // The REST client reads its token from the store built last.
-  bindApiStore(store);
+  const store = createStore(
+    persistReducer(config, slices),
+    applyMiddleware(sagaMiddleware, withExtraArgument(session)),
+  );
+  const api: RestClient = createRestClient(session);
 
   let task: Task | null = null;
   /** Starts the root effect worker, once. */
@@ -72,6 +82,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return {
     store: store as typeof store & { dispatch: AppDispatch },
     persistor,
+    /** The REST client of this store's session, for the screens (ApiProvider). */
+    api,
+    session,
     startRootWorker,
     stopRootWorker,
     /** Resolves once the persisted slices are read. */
@@ -79,4 +92,5 @@ export function createAppStore(options: AppStoreOptions = {}) {
   };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppBundle = ReturnType<typeof createAppStore>;
+export type AppStore = AppBundle['store'];

@@ -4,7 +4,12 @@ export * from './actions';
 export * from './requestActions';
 export * from './hooks';
 export { useArchitecture } from './useArchitecture';
-export { store, persistor, startRootWorker } from './store';
 export { createAppStore } from './createAppStore';
-export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './createAppStore';
+export type {
+  AppBundle,
+  AppDispatch,
+  AppStore,
+  AppStoreOptions,
+  RootState,
+} from './createAppStore';
 export type * from './types';

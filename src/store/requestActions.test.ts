@@ -6,9 +6,8 @@ import { makeStore } from 'test/makeStore';
 import { STATUSES } from './actionTypes';
 import { loginRequest } from './actions';
 import { delApi, fetchApi, getApi, postApi, type RequestThunk } from './requestActions';
+import type { AppBundle } from './createAppStore';
 import type { AppAction } from './types';
-
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 
 const http = serveForTests({ status: 200, body: { data: [{ uuid: 'a' }] } });
 let logged: jest.SpyInstance;
@@ -19,17 +18,18 @@ beforeEach(() => {
 afterEach(() => logged.mockRestore());
 
 /** Runs a request action over a real store, recording what it reports. */
-async function runAction(
-  thunk: RequestThunk,
-  store?: Awaited<ReturnType<typeof makeStore>>['store'],
-) {
-  const target = store ?? (await makeStore()).store;
+async function runAction(thunk: RequestThunk, app?: AppBundle) {
+  const { store, session } = app ?? (await makeStore());
   const reports: AppAction[] = [];
-  await thunk((action) => {
-    reports.push(action);
-    return target.dispatch(action);
-  });
-  return { reports, store: target };
+  await thunk(
+    (action) => {
+      reports.push(action);
+      return store.dispatch(action);
+    },
+    store.getState,
+    session,
+  );
+  return { reports, store };
 }
 
 describe('request actions', () => {
@@ -89,14 +89,15 @@ describe('request actions', () => {
     ['postApi', postApi, true],
     ['delApi', delApi, true],
   ])('%s: the store holds the answer when the callback runs: %s', async (_name, action, stored) => {
-    const { store } = await makeStore();
+    const app = await makeStore();
+    const { store } = app;
     let seen: unknown;
     const callback = jest.fn(() => {
       seen = store.getState().fetchReducer.displays.data;
     });
     await runAction(
       action({ endpoint: '/api/smartlist/v3/displays', type: 'GET_DISPLAYS', callback }),
-      store,
+      app,
     );
     expect(callback).toHaveBeenCalledWith({ data: [{ uuid: 'a' }] });
     expect(seen).toEqual(stored ? [{ uuid: 'a' }] : []);
@@ -160,16 +161,18 @@ describe('request actions', () => {
 
 // A 401 signs out through the REST client and the loading action, never through a sending one.
 describe.each([
-  ['the REST client', true, () => getPlaylists().catch(() => undefined)],
+  ['the REST client', true, ({ api }: AppBundle) => getPlaylists(api).catch(() => undefined)],
   [
     'a loading action',
     true,
-    (store: Store) => store.dispatch(fetchApi({ endpoint: '/p', type: 'GET_P', token: 'tok' })),
+    ({ store }: AppBundle) =>
+      store.dispatch(fetchApi({ endpoint: '/p', type: 'GET_P', token: 'tok' })),
   ],
   [
     'a sending action',
     false,
-    (store: Store) => store.dispatch(postApi({ endpoint: '/p', type: 'POST_P', token: 'tok' })),
+    ({ store }: AppBundle) =>
+      store.dispatch(postApi({ endpoint: '/p', type: 'POST_P', token: 'tok' })),
   ],
 ])('%s', (_name, signsOut, send) => {
   // A gateway may answer 401 with a page of its own rather than JSON.
@@ -182,15 +185,13 @@ describe.each([
     ['500 with an HTML body', false, 500, html],
   ])('answered %s, signs the user out: %s', async (_answer, expected, status, body) => {
     http.current.answer({ status, ...body });
-    const { store } = await makeStore();
-    store.dispatch(loginRequest('tok'));
-    await send(store);
+    const app = await makeStore();
+    app.store.dispatch(loginRequest('tok'));
+    await send(app);
     expect(http.current.received[0].headers.authorization).toBe('Bearer tok');
-    expect(store.getState().loginReducer.isLoggedIn).toBe(!expected);
+    expect(app.store.getState().loginReducer.isLoggedIn).toBe(!expected);
   });
 });
-
-type Store = Awaited<ReturnType<typeof makeStore>>['store'];
 
 it('hands a 401 to a sending action\'s callbackError as "unauthorised" with the body', async () => {
   http.current.answer({ status: 401, body: { errors: [{ code: 'x' }] } });
@@ -211,6 +212,7 @@ it('never writes the token or the Authorization header to the log', async () => 
     }),
   );
   const token = 'very-secret-token';
+  const { api, store } = await makeStore();
   for (const answer of [
     { status: 401, body: {} },
     { status: 500, body: {} },
@@ -221,7 +223,8 @@ it('never writes the token or the Authorization header to the log', async () => 
     await runAction(
       postApi({ endpoint: '/p', type: 'POST_P', token, callbackError: () => undefined }),
     );
-    await getPlaylists().catch(() => undefined);
+    store.dispatch(loginRequest(token));
+    await getPlaylists(api).catch(() => undefined);
   }
   spies.forEach((spy) => spy.mockRestore());
   expect(calls.length).toBeGreaterThan(0);

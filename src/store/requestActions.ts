@@ -1,16 +1,19 @@
 // Request actions: a server request sent to the store like an action, which
 // reports STARTED, then SUCCESSFUL or FAILED, under an item name.
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 
 import {
+  asFailure,
   formatHeaders,
   handleErrors,
   isErrorRecord,
   rootURL,
   triggerError,
+  type ApiSession,
   type HeaderPair,
   type RequestFailure,
 } from 'src/api/headers';
+import { requestTimeLimit, timeLimitSignal } from 'src/api/timeLimit';
 
 import { STATUSES } from './actionTypes';
 import type { AppAction } from './types';
@@ -39,8 +42,16 @@ export interface SendOptions extends RequestOptions {
 
 type Send = (action: AppAction) => unknown;
 
-/** What the store gives back for a request action: the pending request. */
-export type RequestThunk = (dispatch: Send) => Promise<void>;
+/**
+ * What the store gives back for a request action: the pending request. The
+ * store runs it with the session its factory made (the loading actions sign
+ * out through it).
+ */
+export type RequestThunk = (
+  dispatch: Send,
+  getState: () => unknown,
+  session: ApiSession,
+) => Promise<void>;
 
 // The bare HTTP client: no base address, none of the REST client's hooks.
 const httpClient = create();
@@ -66,21 +77,11 @@ function reporter(dispatch: Send, options: RequestOptions) {
   };
 }
 
-// Only the message travels on: a client error also holds the request's headers.
-function asFailure(failure: unknown): RequestFailure {
-  // A refused answer whose body could not be read fails as a parse error; name
-  // its status instead, so that a 401 from a gateway's HTML page still signs out.
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  if (status !== undefined && (status < 200 || status > 299)) {
-    return { message: `Request failed with status code ${status}` };
-  }
-  return { message: failure instanceof Error ? failure.message : String(failure) };
-}
-
 /** The loading action (GET only); its failures go through `triggerError`, a 401 signs out. */
 export function fetchApi(options: LoadOptions): RequestThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     const report = reporter(dispatch, options);
+    const signOut = () => session.signOut();
     report.started();
     return (async () => {
       try {
@@ -89,12 +90,13 @@ export function fetchApi(options: LoadOptions): RequestThunk {
           params: options.data,
           responseType: 'json',
           transitional: STRICT_JSON,
+          timeout: requestTimeLimit(),
         });
         const result = await handleErrors(answer);
         if (isErrorRecord(result)) {
           report.failed();
           triggerError(
-            dispatch,
+            signOut,
             { message: result.errorType, details: result.errorDetails },
             options.error,
           );
@@ -105,7 +107,7 @@ export function fetchApi(options: LoadOptions): RequestThunk {
         report.successful(result);
       } catch (failure) {
         report.failed();
-        triggerError(dispatch, asFailure(failure), options.error);
+        triggerError(signOut, asFailure(failure), options.error);
       }
     })();
   };
@@ -122,6 +124,8 @@ export function sendApi(method: 'GET' | 'POST' | 'DELETE', options: SendOptions)
           method,
           headers: formatHeaders(options.token, options.headers),
           body: options.data !== undefined ? JSON.stringify(options.data) : undefined,
+          // Past the limit the request is dropped, and fails as if no answer came.
+          signal: timeLimitSignal(),
         });
         const result = await handleErrors(answer);
         if (isErrorRecord(result)) {

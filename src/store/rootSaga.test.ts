@@ -13,8 +13,6 @@ import { AFTER_CLOSE_PLAYER, STATUSES, UPDATE_PROFILE } from './actionTypes';
 import { loginRequest, logoutRequest } from './actions';
 import { initialLoginState } from './slices/loginReducer';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
-
 const START_LOADS = [
   '/api/seo/v3/site_architecture',
   '/api/seo/v3/site_architecture/home_page',

@@ -1,99 +1,53 @@
-// The key-value storage behind the persisted slices. It keeps the session
-// token out of the "root" entry (in the device's secure storage instead),
-// moves a token found in an entry written earlier across, and refuses an
-// entry it cannot read, so that the app then starts from its initial state.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// The key-value storage behind the persisted slices. It checks each stored
+// slice on its own against its schema (a bad field falls back to its initial
+// value, a bad slice to its initial state, the others are kept), keeps the
+// session token out of the "root" entry (in the device's secure storage
+// instead), and moves a token found in an entry written earlier across.
+import { keyValueStorage, type KeyValueStorage } from 'src/platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from 'src/platform/secureStorage';
+import { logger } from 'src/logger';
 
+import { persistedSchemas, type PersistedSliceName } from './persistedSchemas';
 import { isRecord } from './slices/guards';
+
+export type { KeyValueStorage };
 
 export const TOKEN_KEY = 'velmi.session_token';
 
-/** The storage interface redux-persist writes through. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-type Kind = 'string' | 'boolean' | 'record' | 'list' | 'string|null';
-
-// The fields of each persisted slice whose kind is checked when present.
-const SHAPES: Record<string, Record<string, Kind>> = {
-  loginReducer: {
-    isLoggedIn: 'boolean',
-    token: 'string',
-    locale: 'string',
-    lastname: 'string',
-    firstname: 'string',
-    email: 'string',
-    avatar_url: 'string',
-    isModerator: 'boolean',
-    userUuid: 'string|null',
-  },
-  variableReducer: { lang: 'string' },
-  architectureReducer: {
-    architecture: 'record',
-    project_uuid: 'string',
-    organization_uuid: 'string',
-  },
-};
-
-const ARCHITECTURE_SHAPE: Record<string, Kind> = {
-  components: 'record',
-  params: 'record',
-  storefront_project_params: 'record',
-  storefront_project_translations: 'list',
-  locales: 'record',
-  trackers: 'list',
-  styles: 'record',
-};
-
-function hasKind(value: unknown, kind: Kind): boolean {
-  switch (kind) {
-    case 'record':
-      return isRecord(value);
-    case 'list':
-      return Array.isArray(value);
-    case 'string|null':
-      return value === null || typeof value === 'string';
-    default:
-      return typeof value === kind;
-  }
-}
-
-function fits(record: Record<string, unknown>, shape: Record<string, Kind>): boolean {
-  return Object.entries(shape).every(
-    ([field, kind]) => record[field] === undefined || hasKind(record[field], kind),
-  );
-}
-
 type Entry = Record<string, string>;
+type Slices = Partial<Record<PersistedSliceName, Record<string, unknown>>>;
 
-/** The entry as redux-persist wrote it (one JSON text per slice), or null when unreadable. */
-function readEntry(
-  raw: string,
-): { entry: Entry; slices: Record<string, Record<string, unknown>> } | null {
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
   try {
-    const entry: unknown = JSON.parse(raw);
-    if (!isRecord(entry)) return null;
-    const slices: Record<string, Record<string, unknown>> = {};
-    for (const [name, text] of Object.entries(entry)) {
-      if (typeof text !== 'string') return null;
-      const shape = SHAPES[name];
-      if (!shape) continue;
-      const slice: unknown = JSON.parse(text);
-      if (!isRecord(slice) || !fits(slice, shape)) return null;
-      if (name === 'architectureReducer' && isRecord(slice.architecture)) {
-        if (!fits(slice.architecture, ARCHITECTURE_SHAPE)) return null;
-      }
-      slices[name] = slice;
-    }
-    return { entry: entry as Entry, slices };
+    return JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+/**
+ * The entry as redux-persist wrote it (one JSON text per slice), each slice
+ * checked by its schema and written again; null when the entry itself is unreadable.
+ */
+function readEntry(raw: string): { entry: Entry; slices: Slices } | null {
+  const stored = parseJson(raw);
+  if (!isRecord(stored)) return null;
+  const schemas = persistedSchemas();
+  const entry: Entry = {};
+  const slices: Slices = {};
+  if (typeof stored._persist === 'string') entry._persist = stored._persist;
+  for (const name of Object.keys(schemas) as PersistedSliceName[]) {
+    if (!(name in stored)) continue;
+    const read = schemas[name].safeParse(parseJson(stored[name]));
+    if (!read.success) {
+      logger.warn(`Stored state: ${name} could not be read; it starts afresh`);
+      continue;
+    }
+    slices[name] = read.data;
+    entry[name] = JSON.stringify(read.data);
+  }
+  return { entry, slices };
 }
 
 function withLogin(entry: Entry, login: Record<string, unknown>): string {
@@ -101,7 +55,7 @@ function withLogin(entry: Entry, login: Record<string, unknown>): string {
 }
 
 export function createRootStorage(
-  plain: KeyValueStorage = AsyncStorage,
+  plain: KeyValueStorage = keyValueStorage,
   secure: SecureStorage = secureStorage,
 ): KeyValueStorage {
   // Writes go one after the other, so the token and the entry never cross.
@@ -127,11 +81,11 @@ export function createRootStorage(
       if (!raw) return null;
       const read = readEntry(raw);
       if (!read) {
-        console.warn('Stored state could not be read; starting afresh');
+        logger.warn('Stored state could not be read; starting afresh');
         return null;
       }
       const login = read.slices.loginReducer;
-      if (!login) return raw;
+      if (!login) return JSON.stringify(read.entry);
       const clearToken = typeof login.token === 'string' ? login.token : '';
       const kept = await secure.getItem(TOKEN_KEY).catch(() => null);
       savedToken = kept ?? '';
@@ -143,7 +97,7 @@ export function createRootStorage(
         await enqueue(async () => {
           await saveToken(token);
           await plain.setItem(key, withLogin(read.entry, { ...login, token: '' }));
-        }).catch(() => console.warn('Moving the session to secure storage failed'));
+        }).catch(() => logger.warn('Moving the session to secure storage failed'));
       }
       return withLogin(read.entry, { ...login, token });
     },
@@ -158,7 +112,7 @@ export function createRootStorage(
         if (!('loginReducer' in entry)) return plain.setItem(key, value);
         // Without secure storage the session is not kept; the rest still is, never the token.
         await saveToken(typeof login.token === 'string' ? login.token : '').catch(() =>
-          console.warn('The session could not be kept in secure storage'),
+          logger.warn('The session could not be kept in secure storage'),
         );
         await plain.setItem(key, withLogin(entry as Entry, { ...login, token: '' }));
       });

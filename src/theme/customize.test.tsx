@@ -3,7 +3,8 @@ import { useLayoutEffect } from 'react';
 import { PixelRatio, Text } from 'react-native';
 
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { receiveStyles, renderThemed, themedStore } from 'test/themed';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { customize, type CustomizedProps } from './customize';
 import type { StyleTable } from './types';
@@ -26,15 +27,15 @@ function Shown({ getStyles, label }: CustomizedProps & { label?: string }) {
 
 describe('useCustomize', () => {
   it('looks up with its namespace and follows a new architecture at once', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     renderThemed(<Follower />, store);
     expect(screen.getByTestId('follower')).toHaveTextContent('#dddddd');
-    act(() => receiveStyles(store, green));
+    act(() => receiveArchitecture(store, { styles: green }));
     expect(screen.getByTestId('follower')).toHaveTextContent('green');
   });
 
   it('divides px lengths by the screen pixel ratio', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     function Probe() {
       return <Text testID="padding">{String(useCustomize()('text').paddingTop)}</Text>;
     }
@@ -43,13 +44,13 @@ describe('useCustomize', () => {
   });
 
   it('gives empty records when the architecture has no styles', async () => {
-    const store = await themedStore(null);
+    const store = (await makeStore({ architecture: 'failed' })).store;
     renderThemed(<Follower />, store);
     expect(screen.getByTestId('follower')).toHaveTextContent('undefined');
   });
 
   it('keeps its lookup while the styles stay the same', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     const seen = new Set<unknown>();
     function Probe() {
       seen.add(useCustomize());
@@ -66,7 +67,7 @@ describe('useCustomize', () => {
 
 describe('customize', () => {
   it('draws nothing in its first frame, then the wrapped component', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     const events: string[] = [];
     function Recorder(props: CustomizedProps & { label?: string }) {
       events.push('wrapped drawn');
@@ -83,17 +84,17 @@ describe('customize', () => {
   });
 
   it('keeps the look of the styles current when it appeared', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     const Wrapped = customize()(Shown);
     const { rerender } = renderThemed(<Wrapped key="first" label="x" />, store);
-    act(() => receiveStyles(store, green));
+    act(() => receiveArchitecture(store, { styles: green }));
     expect(screen.getByTestId('wrapped')).toHaveTextContent('x:#eeeeee');
     rerender(<Wrapped key="again" label="x" />);
     expect(screen.getByTestId('wrapped')).toHaveTextContent('x:green');
   });
 
   it('uses its namespace, takes away styles and dispatch, and yields to a caller lookup', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     const received: object[] = [];
     const Wrapped = customize('contents')((props: CustomizedProps & Record<string, unknown>) => {
       received.push(props);

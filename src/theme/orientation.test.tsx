@@ -6,7 +6,6 @@ import { fakeOrientation } from 'test/fakes/orientation';
 
 import { OrientationProvider, useOrientation } from './orientation';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/orientation', () => require('test/fakes/orientation'));
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { createSizing, getAspectRatio, type TileSize } from './sizing';
+import { fakeDevice } from 'test/fakes/device';
 
 const WINDOW = { width: 360, height: 640 };
 const phone = createSizing(WINDOW, false);
@@ -108,11 +109,12 @@ describe('getAspectRatio', () => {
 describe('the module', () => {
   it('reads the window and the device class once', () => {
     jest.isolateModules(() => {
-      jest.doMock('src/platform/device', () => ({ isTablet: () => true }));
+      fakeDevice.deviceType = 'Tablet';
       const initial = Dimensions.get('window');
       const sizing = require('./sizing') as typeof import('./sizing');
       const before = sizing.viewportWidth(true);
       Dimensions.set({ window: { ...initial, width: 100, height: 200 } });
+      fakeDevice.deviceType = 'Handset';
       try {
         expect(sizing.VISIBLE_ITEMS_MED).toBe(4);
         expect(sizing.viewportWidth(true)).toBe(before);

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_STYLES, type StyleTable } from 'src/theme';
 import { iconsIn } from 'test/kitQueries';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomAccordion } from './CustomAccordion';
 
@@ -29,7 +30,7 @@ describe('CustomAccordion', () => {
       <CustomAccordion title="Genres">
         <Counter />
       </CustomAccordion>,
-      await themedStore(styles),
+      (await makeStore({ styles })).store,
     );
     const chevron = () => iconsIn(screen.UNSAFE_root)[0];
     expect(screen.queryByText('count 0')).toBeNull();
@@ -48,7 +49,7 @@ describe('CustomAccordion', () => {
   it('always titles in the contents look; only the chevron follows the namespace', async () => {
     renderThemed(
       <CustomAccordion title="Years" namespace="header" titleStyle={{ fontWeight: '600' }} />,
-      await themedStore(styles),
+      (await makeStore({ styles })).store,
     );
     expect(StyleSheet.flatten(screen.getByText('Years').props.style)).toEqual({
       color: '#123456',

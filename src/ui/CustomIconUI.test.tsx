@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomIconUI, type CustomIconUIProps } from './CustomIconUI';
 
@@ -43,7 +44,7 @@ describe('CustomIconUI', () => {
   ])('%s', async (_label, styles, props, color) => {
     renderThemed(
       <CustomIconUI iconName="home" testID="icon" {...props} />,
-      await themedStore(styles),
+      (await makeStore({ styles })).store,
     );
     expect(glyph().style.color).toBe(color);
   });
@@ -51,13 +52,13 @@ describe('CustomIconUI', () => {
   it('never takes a border colour from the theme, and lays the caller style over', async () => {
     renderThemed(
       <CustomIconUI iconName="home" namespace="profile" testID="icon" style={{ opacity: 0.3 }} />,
-      await themedStore(projectStyles),
+      (await makeStore({ styles: projectStyles })).store,
     );
     expect(glyph().style).toEqual({ color: '#bbbbbb', borderWidth: 2, opacity: 0.3 });
   });
 
   it('defaults to the kit size and presses only with a handler', async () => {
-    const store = await themedStore();
+    const store = (await makeStore({ architecture: {} })).store;
     renderThemed(<CustomIconUI iconName="home" namespace="home" testID="icon" />, store);
     expect(glyph()).toMatchObject({ name: 'home', size: 24 });
     expect(screen.queryByRole('button')).toBeNull();

@@ -5,7 +5,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
 import { iconsIn } from 'test/kitQueries';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomInputUI, placeholderColor } from './CustomInputUI';
 
@@ -30,7 +31,7 @@ describe('CustomInputUI', () => {
         onChangeText={onChangeText}
         icon="email"
       />,
-      await themedStore(projectStyles),
+      (await makeStore({ styles: projectStyles })).store,
     );
     expect(textLook()).toMatchObject({ color: '#3C3C40' });
     expect(labelLook().color).toBe('#999999');
@@ -56,7 +57,7 @@ describe('CustomInputUI', () => {
   it('draws in the kit look with the built-in styles', async () => {
     renderThemed(
       <CustomInputUI namespace="login" label="E-mail" />,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     expect(textLook().color).toBe('#000000');
     expect(input().props.placeholderTextColor).toBeUndefined();
@@ -71,7 +72,7 @@ describe('CustomInputUI', () => {
         inputStyles={{ paddingRight: 40 }}
         secureTextEntry
       />,
-      await themedStore(projectStyles),
+      (await makeStore({ styles: projectStyles })).store,
     );
     expect(outerBox()).toMatchObject({ paddingVertical: 10 });
     expect(textLook().paddingRight).toBe(40);
@@ -92,7 +93,7 @@ describe('CustomInputUI', () => {
         onFocus={onFocus}
         placeholderTextColor="pink"
       />,
-      await themedStore(projectStyles),
+      (await makeStore({ styles: projectStyles })).store,
     );
     const props = input().props;
     expect(props).toMatchObject({ keyboardType: 'email-address', placeholderTextColor: 'pink' });
@@ -107,7 +108,10 @@ describe('CustomInputUI', () => {
 
 it('hands its ref to the text input', async () => {
   const ref = createRef<TextInput>();
-  renderThemed(<CustomInputUI namespace="login" ref={ref} />, await themedStore());
+  renderThemed(
+    <CustomInputUI namespace="login" ref={ref} />,
+    (await makeStore({ architecture: {} })).store,
+  );
   expect(typeof ref.current?.focus).toBe('function');
 });
 

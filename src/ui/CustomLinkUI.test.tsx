@@ -5,7 +5,8 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomLinkUI } from './CustomLinkUI';
 
@@ -25,14 +26,14 @@ describe('CustomLinkUI', () => {
           More
         </CustomLinkUI>
       </InScreen>,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     fireEvent.press(screen.getByText('More'));
     expect(navigate).toHaveBeenCalledWith('Smartlist', { uuid: 'u1' });
   });
 
   it('does nothing on press without a screen, even outside a navigator', async () => {
-    const store = await themedStore(DEFAULT_STYLES);
+    const store = (await makeStore({ styles: DEFAULT_STYLES })).store;
     renderThemed(
       <InScreen>
         <CustomLinkUI namespace="home">Plain</CustomLinkUI>
@@ -61,7 +62,7 @@ describe('CustomLinkUI', () => {
       <CustomLinkUI namespace="contents" isTitle={isTitle} style={{ letterSpacing: 1 }}>
         Link
       </CustomLinkUI>,
-      await themedStore(styles),
+      (await makeStore({ styles })).store,
     );
     expect(StyleSheet.flatten(screen.getByText('Link').props.style)).toMatchObject({
       ...expected,
@@ -70,7 +71,7 @@ describe('CustomLinkUI', () => {
   });
 
   it('keeps the section it was created with', async () => {
-    const store = await themedStore(DEFAULT_STYLES);
+    const store = (await makeStore({ styles: DEFAULT_STYLES })).store;
     const link = (isTitle: boolean) => (
       <CustomLinkUI namespace="header" isTitle={isTitle} style={{ fontSize: 12 }} numberOfLines={1}>
         Link

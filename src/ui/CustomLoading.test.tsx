@@ -3,7 +3,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomLoading } from './CustomLoading';
 
@@ -13,7 +14,7 @@ describe('CustomLoading', () => {
     ['project styles', projectStyles, '#ffcc00'],
     ['no styles', null, undefined],
   ] as const)('is a large spinner in the icon_hover colour: %s', async (_label, styles, color) => {
-    renderThemed(<CustomLoading />, await themedStore(styles));
+    renderThemed(<CustomLoading />, (await makeStore({ styles })).store);
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color });
   });

@@ -3,7 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomMakdownUI, markdownStyles } from './CustomMakdownUI';
 
@@ -28,7 +29,7 @@ describe('CustomMakdownUI', () => {
         <CustomMakdownUI namespace="contents" textStyle={{ color: 'blue', fontSize: 13 }}>
           {'Some **bold** words\n\n- first\n- second\n\n1. one'}
         </CustomMakdownUI>,
-        await themedStore(styles),
+        (await makeStore({ styles })).store,
       );
       expect(colorOf('Some ')).toBe(color);
       expect(colorOf('bold')).toBe(color);
@@ -43,7 +44,7 @@ describe('CustomMakdownUI', () => {
       <CustomMakdownUI namespace="contents" style={{ padding: 3 }}>
         {text}
       </CustomMakdownUI>,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     // Only the test's safe-area provider is left.
     expect((toJSON() as { children: unknown } | null)?.children).toBeNull();

@@ -3,7 +3,8 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import { iconsIn } from 'test/kitQueries';
 import { TEST_METRICS } from 'test/metrics';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomModal } from './CustomModal';
 
@@ -14,7 +15,7 @@ describe('CustomModal', () => {
       <CustomModal visible onClose={onClose} containerStyle={{ backgroundColor: 'navy' }}>
         <Text>Speed</Text>
       </CustomModal>,
-      await themedStore(),
+      (await makeStore({ architecture: {} })).store,
     );
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({

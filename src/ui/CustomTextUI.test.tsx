@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { CustomTextUI, type CustomTextUIProps } from './CustomTextUI';
 
@@ -45,7 +46,10 @@ describe('CustomTextUI', () => {
       { color: '#dddddd' },
     ],
   ])('%s', async (_label, styles, props, expected) => {
-    renderThemed(<CustomTextUI {...props}>Hello</CustomTextUI>, await themedStore(styles));
+    renderThemed(
+      <CustomTextUI {...props}>Hello</CustomTextUI>,
+      (await makeStore({ styles })).store,
+    );
     const style = look();
     expect(style).toMatchObject(expected);
     if (!props.isTitle) expect(style.fontSize).toBeUndefined();
@@ -57,7 +61,7 @@ describe('CustomTextUI', () => {
       <CustomTextUI namespace="home" numberOfLines={2}>
         Hello
       </CustomTextUI>,
-      await themedStore(),
+      (await makeStore({ architecture: {} })).store,
     );
     expect(screen.getByText('Hello').props.numberOfLines).toBe(2);
   });

@@ -4,11 +4,11 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { DEFAULT_STYLES, OrientationProvider } from 'src/theme';
 import { fakeOrientation } from 'test/fakes/orientation';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { LoadPlaceholder, type LoadPlaceholderParams } from './LoadPlaceholder';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/orientation', () => require('test/fakes/orientation'));
 
 const shapes = () => screen.queryAllByTestId('skeleton-shape');
@@ -16,7 +16,7 @@ const shapeStyles = () => shapes().map((shape) => StyleSheet.flatten(shape.props
 const window = Dimensions.get('window');
 
 async function draw(type: string, params?: LoadPlaceholderParams, styles = DEFAULT_STYLES) {
-  const store = await themedStore(styles);
+  const store = (await makeStore({ styles })).store;
   return renderThemed(
     <OrientationProvider>
       <LoadPlaceholder loading type={type} params={params}>
@@ -56,7 +56,7 @@ describe('LoadPlaceholder', () => {
   });
 
   it('shows its children once loading ends, whatever the type', async () => {
-    const store = await themedStore(DEFAULT_STYLES);
+    const store = (await makeStore({ styles: DEFAULT_STYLES })).store;
     renderThemed(
       <LoadPlaceholder loading={false} type="nothing-like-it">
         <Text>Loaded</Text>

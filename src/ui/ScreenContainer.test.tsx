@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { CLOSE_PLAYER, OPEN_PLAYER, TOGGLE_FULLSCREEN } from 'src/store';
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { ScreenContainer } from './ScreenContainer';
 
@@ -21,7 +22,7 @@ function page() {
 
 describe('ScreenContainer', () => {
   it('paints the project page background on the side edges only', async () => {
-    renderThemed(page(), await themedStore(projectStyles));
+    renderThemed(page(), (await makeStore({ styles: projectStyles })).store);
     expect(StyleSheet.flatten(shell().props.style)).toMatchObject({ backgroundColor: '#101014' });
     expect(shell().props.edges).toEqual({
       top: 'off',
@@ -32,7 +33,7 @@ describe('ScreenContainer', () => {
   });
 
   it('is black under a full-screen player and leaves room for the audio bar', async () => {
-    const store = await themedStore(DEFAULT_STYLES);
+    const store = (await makeStore({ styles: DEFAULT_STYLES })).store;
     renderThemed(page(), store);
     expect(pageBox().paddingBottom).toBeUndefined();
 
@@ -51,7 +52,10 @@ describe('ScreenContainer', () => {
   });
 
   it('has no background of its own without a global section', async () => {
-    renderThemed(page(), await themedStore({ default: { text: {} } }));
+    renderThemed(
+      page(),
+      (await makeStore({ architecture: { styles: { default: { text: {} } } } })).store,
+    );
     expect(StyleSheet.flatten(shell().props.style).backgroundColor).toBeUndefined();
   });
 });

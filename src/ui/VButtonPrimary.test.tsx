@@ -4,7 +4,8 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
 import { iconsIn, pressableStyle } from 'test/kitQueries';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { VButtonPrimary } from './VButtonPrimary';
 
@@ -17,7 +18,7 @@ describe('VButtonPrimary', () => {
     const onPress = jest.fn();
     renderThemed(
       <VButtonPrimary label="Play" onPress={onPress} testID="primary" />,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     expect(buttonLook()).toMatchObject({
       backgroundColor: '#ffffff',
@@ -42,7 +43,7 @@ describe('VButtonPrimary', () => {
   it.each(['touchMove', 'pressOut'])('returns to its normal look on %s', async (event) => {
     renderThemed(
       <VButtonPrimary label="Play" testID="primary" />,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     fireEvent(screen.getByTestId('primary'), 'pressIn');
     expect(buttonLook().backgroundColor).toBe('#1e1e20');
@@ -52,7 +53,7 @@ describe('VButtonPrimary', () => {
   });
 
   it('does not keep the touched look when its own press disables it', async () => {
-    const store = await themedStore(DEFAULT_STYLES);
+    const store = (await makeStore({ styles: DEFAULT_STYLES })).store;
     const { rerender } = renderThemed(<VButtonPrimary label="Play" testID="primary" />, store);
     // The press disables the button before any release reaches the old area.
     fireEvent(screen.getByTestId('primary'), 'pressIn');
@@ -64,7 +65,10 @@ describe('VButtonPrimary', () => {
   });
 
   it('dims while pressed', async () => {
-    renderThemed(<VButtonPrimary label="Play" testID="primary" />, await themedStore());
+    renderThemed(
+      <VButtonPrimary label="Play" testID="primary" />,
+      (await makeStore({ architecture: {} })).store,
+    );
     expect(pressableStyle(screen.getByTestId('primary'), true).opacity).toBe(0.5);
     expect(pressableStyle(screen.getByTestId('primary'), false).opacity).toBe(1);
   });
@@ -73,7 +77,7 @@ describe('VButtonPrimary', () => {
     const onPress = jest.fn();
     renderThemed(
       <VButtonPrimary label="Play" disabled onPress={onPress} testID="primary" />,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     fireEvent(screen.getByTestId('primary'), 'pressIn');
     fireEvent.press(screen.getByTestId('primary'));
@@ -83,7 +87,7 @@ describe('VButtonPrimary', () => {
   });
 
   it('lays its paddings and styles in order', async () => {
-    const store = await themedStore(projectStyles);
+    const store = (await makeStore({ styles: projectStyles })).store;
     renderThemed(
       <VButtonPrimary label="Play" sublabel="2 min left" testID="primary" minWidth={120} />,
       store,
@@ -124,7 +128,7 @@ describe('VButtonPrimary', () => {
   it('draws its icons at 32 by default, the left one always in the normal section', async () => {
     renderThemed(
       <VButtonPrimary label="Play" icon="play" iconRight="chevron-right" testID="primary" />,
-      await themedStore(projectStyles),
+      (await makeStore({ styles: projectStyles })).store,
     );
     expect(icons().map((icon) => [icon.name, icon.size])).toEqual([
       ['play', 32],

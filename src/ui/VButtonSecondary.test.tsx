@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { DEFAULT_STYLES } from 'src/theme';
 import { projectStyles } from 'test/fixtures/projectStyles';
 import { iconsIn } from 'test/kitQueries';
-import { renderThemed, themedStore } from 'test/themed';
+import { makeStore } from 'test/makeStore';
+import { renderThemed } from 'test/themed';
 
 import { VButtonProvider } from './VButtonProvider';
 import { VButtonSecondary } from './VButtonSecondary';
@@ -24,7 +25,7 @@ describe('VButtonSecondary', () => {
         onPress={onPress}
         testID="secondary"
       />,
-      await themedStore(DEFAULT_STYLES),
+      (await makeStore({ styles: DEFAULT_STYLES })).store,
     );
     fireEvent.press(screen.getByTestId('secondary'));
     fireEvent.press(screen.getByTestId('secondary'));
@@ -47,7 +48,7 @@ describe('VButtonSecondary', () => {
   ])('draws icon and label in the theme: %s', async (_label, styles, namespace, icon, label) => {
     renderThemed(
       <VButtonSecondary icon="share" label="Share" namespace={namespace} />,
-      await themedStore(styles),
+      (await makeStore({ styles })).store,
     );
     expect(iconsIn(screen.UNSAFE_root)[0].style.color).toBe(icon);
     expect(StyleSheet.flatten(screen.getByText('Share').props.style).color).toBe(label);
@@ -63,7 +64,7 @@ describe('VButtonSecondary', () => {
         testID="secondary"
         touchableStyle={{ margin: 4 }}
       />,
-      await themedStore(),
+      (await makeStore({ architecture: {} })).store,
     );
     expect(screen.queryByText('Share')).toBeNull();
     expect(iconSize()).toBe(20);

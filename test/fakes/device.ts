@@ -1,6 +1,6 @@
 // Stand-in for src/platform/device: a fixed Android phone.
-// Use: jest.mock('src/platform/device', () => require('test/fakes/device'))
-// and change `fakeDevice` in a test to describe another device.
+// test/setup.ts puts it in place for every test;
+// change `fakeDevice` in a test to describe another device.
 import type { DeviceTypeName } from 'src/platform/device';
 
 export const fakeDevice = {

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Socket } from 'phoenix';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
+import { useContext, type ReactNode } from 'react';
+import { Provider, useSelector } from 'react-redux';
 import WebSocket from 'ws';
 
 import { resetSettings, setSettings } from 'src/config/settings';
@@ -15,10 +15,18 @@ import { WSContext } from './WSContext';
 import { WSProvider } from './WSProvider';
 import { socketParams, socketURL } from './socketParams';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
-
 // jest's React Native environment has no working WebSocket.
 const transport = WebSocket as unknown as new (url: string) => globalThis.WebSocket;
+
+/** The provider given the store's token, as Root gives it. */
+function SessionSocket({ children }: { children: ReactNode }) {
+  const token = useSelector((state: ReturnType<AppStore['getState']>) => state.loginReducer.token);
+  return (
+    <WSProvider token={token} transport={transport}>
+      {children}
+    </WSProvider>
+  );
+}
 
 describe('socket address', () => {
   afterEach(resetSettings);
@@ -85,9 +93,9 @@ describe('WSProvider', () => {
     ({ store } = await makeStore());
     ({ unmount } = render(
       <Provider store={store}>
-        <WSProvider transport={transport}>
+        <SessionSocket>
           <Consumer />
-        </WSProvider>
+        </SessionSocket>
       </Provider>,
     ));
   });

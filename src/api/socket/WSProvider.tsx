@@ -4,19 +4,19 @@
 import { Socket } from 'phoenix';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAppSelector } from 'src/store/hooks';
-
 import { WSContext } from './WSContext';
 import { socketParams, socketURL } from './socketParams';
+import { logger } from 'src/logger';
 
 export interface WSProviderProps {
   children?: ReactNode;
+  /** The session token; empty for an anonymous socket. */
+  token: string;
   /** The WebSocket class; by default the platform's own. */
   transport?: new (url: string) => WebSocket;
 }
 
-export function WSProvider({ children, transport }: WSProviderProps) {
-  const token = useAppSelector((state) => state.loginReducer.token);
+export function WSProvider({ children, token, transport }: WSProviderProps) {
   const [socket, setSocket] = useState<Socket | null>(null);
 
   useEffect(() => {
@@ -40,7 +40,7 @@ export function WSProvider({ children, transport }: WSProviderProps) {
         });
         next.connect();
       })
-      .catch((error: unknown) => console.warn('channel socket: could not connect', error));
+      .catch((error: unknown) => logger.warn('channel socket: could not connect', error));
 
     return () => {
       current = false;

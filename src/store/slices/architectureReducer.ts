@@ -4,6 +4,7 @@ import { setting } from 'src/config/settings';
 import { DEFAULT_STYLES } from 'src/theme/defaultStyles';
 
 import { RESET_ARCHITECTURE, STATUSES } from '../actionTypes';
+import { readArchitecture } from '../readArchitecture';
 import type { AppAction, Architecture, ArchitectureState, StyleTable } from '../types';
 import { asRecord, isRecord } from './guards';
 
@@ -34,7 +35,8 @@ export function architectureReducer(
       return { ...state, [item]: { ...asRecord(state[item]), isFetching: true } };
     case STATUSES.SUCCESSFUL: {
       if (action.type !== RESET_ARCHITECTURE) return state;
-      const body = asRecord(action.params);
+      // A field of the wrong kind is dropped here, so no reader ever meets it.
+      const body = readArchitecture(action.params);
       const architecture = withStyles({ ...state.architecture, ...body }, body.styles);
       return {
         ...state,
