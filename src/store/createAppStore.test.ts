@@ -148,6 +148,107 @@ describe('the store and its persisted slices', () => {
     warned.mockRestore();
   });
 
+  describe('a stored entry with something odd in it', () => {
+    const signedIn = { ...initialLoginState(), isLoggedIn: true, email: 'jo@example.com' };
+    const stored = {
+      loginReducer: signedIn,
+      variableReducer: { lang: 'fr' },
+      architectureReducer: {
+        architecture: {
+          isFetched: true,
+          storefront_project_translations: [{ language: 'fr', default: true }],
+          components: { home_page: [{ type: 'carousel' }] },
+        },
+      },
+    };
+    let warned: jest.SpyInstance;
+    beforeEach(() => {
+      warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warned.mockRestore());
+
+    it.each([
+      ['trackers that are a record', { trackers: {} }],
+      ['translations that are a text', { storefront_project_translations: 'fr' }],
+      ['styles that are a list', { styles: [1] }],
+      ['params whose sign-in flag is a text', { storefront_project_params: { allow_signin: 'y' } }],
+    ])(
+      'restarts signed in with the language kept over an architecture with %s, that field taken as absent',
+      async (_name, odd) => {
+        const architecture = { ...stored.architectureReducer.architecture, ...odd };
+        const { store } = await makeStore({
+          stored: { ...stored, architectureReducer: { architecture: architecture as never } },
+          secureToken: 'tok',
+        });
+        const state = store.getState();
+        expect(state.loginReducer).toMatchObject({ isLoggedIn: true, token: 'tok' });
+        expect(state.variableReducer.lang).toBe('fr');
+        const kept = state.architectureReducer.architecture;
+        expect(kept.components).toEqual(stored.architectureReducer.architecture.components);
+        const [field] = Object.keys(odd);
+        if (field === 'storefront_project_params') {
+          expect(kept.storefront_project_params).toEqual({});
+        } else {
+          expect(kept).not.toHaveProperty(field);
+        }
+        if (field !== 'storefront_project_translations') {
+          expect(kept.storefront_project_translations).toEqual([{ language: 'fr', default: true }]);
+        }
+      },
+    );
+
+    it('keeps the rest of a session whose one field is of the wrong kind, that field at its initial value', async () => {
+      const { store } = await makeStore({
+        stored: {
+          ...stored,
+          loginReducer: { ...signedIn, isModerator: 'yes' as never, email: 7 as never },
+        },
+        secureToken: 'tok',
+      });
+      expect(store.getState().loginReducer).toEqual({
+        ...signedIn,
+        token: 'tok',
+        isModerator: false,
+        email: '',
+      });
+    });
+
+    it.each([
+      ['a number', 5],
+      ['a list', [true]],
+      ['text that is not JSON', 'not json{'],
+    ])(
+      'restarts signed out over a login slice that is %s, keeping language and architecture',
+      async (_name, login) => {
+        const entry = JSON.parse(rootEntry(stored));
+        entry.loginReducer = typeof login === 'string' ? login : JSON.stringify(login);
+        const { store, persistor } = await makeStore({
+          rawEntry: JSON.stringify(entry),
+          secureToken: 'tok',
+        });
+        const state = store.getState();
+        expect(state.loginReducer).toEqual(initialLoginState());
+        expect(state.variableReducer.lang).toBe('fr');
+        expect(state.architectureReducer.architecture.components).toEqual(
+          stored.architectureReducer.architecture.components,
+        );
+        // The token of the session that could not be read is not left behind.
+        await persistor.flush();
+        expect(secureItems.has(TOKEN_KEY)).toBe(false);
+      },
+    );
+
+    it('starts fresh over 5 MB of junk, and saves over it', async () => {
+      const junk = 'x{"'.repeat(Math.ceil((5 * 1024 * 1024) / 3));
+      const { store, persistor } = await makeStore({ rawEntry: junk });
+      expect(store.getState().loginReducer).toEqual(initialLoginState());
+      expect(store.getState().variableReducer).toEqual({ lang: '' });
+      store.dispatch({ type: SET_LOCALE, lang: 'de' });
+      await persistor.flush();
+      expect((await readRootEntry())?.variableReducer).toEqual({ lang: 'de' });
+    });
+  });
+
   it('waits for the stored slices however long reading takes', async () => {
     jest.useFakeTimers();
     let release!: (value: string) => void;

@@ -1,4 +1,5 @@
 import { getPlaylists } from 'src/api/endpoints';
+import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
 import { serveForTests } from 'test/httpServer';
 import { makeStore } from 'test/makeStore';
@@ -156,6 +157,38 @@ describe('request actions', () => {
       }),
     );
     expect(reports.map((report) => report.status)).toEqual([STATUSES.STARTED, STATUSES.FAILED]);
+  });
+});
+
+// A server that takes the request and never answers: every road gives up at the time limit.
+describe('past the time limit', () => {
+  beforeEach(() => {
+    setRequestTimeLimit(200);
+    http.current.hold();
+  });
+  afterEach(() => setRequestTimeLimit());
+
+  it.each([
+    ['fetchApi', fetchApi],
+    ['getApi', getApi],
+    ['postApi', postApi],
+    ['delApi', delApi],
+  ])('%s reports FAILED as if no answer came', async (_name, action) => {
+    const callbackError = jest.fn();
+    const callback = jest.fn();
+    const options = { endpoint: '/api/x/slow', type: 'GET_SLOW', callback, callbackError };
+    const { reports, store } = await runAction(action(options));
+    expect(http.current.received).toHaveLength(1);
+    expect(reports.map((report) => report.status)).toEqual([STATUSES.STARTED, STATUSES.FAILED]);
+    expect(store.getState().fetchReducer.slow).toMatchObject({ isFetching: false, failed: true });
+    expect(callback).not.toHaveBeenCalled();
+    if (action !== fetchApi)
+      expect(callbackError).toHaveBeenCalledWith({ message: expect.any(String) });
+  });
+
+  it('the REST client raises null, as when no answer came', async () => {
+    const { api } = await makeStore();
+    await expect(getPlaylists(api)).rejects.toBeNull();
   });
 });
 

@@ -98,3 +98,42 @@ describe('architectureReducer', () => {
     });
   });
 });
+
+// What a faulty server may send: the wrong kinds are dropped where they stand, the rest kept.
+describe('an architecture answer with entries of the wrong kind', () => {
+  it.each([
+    [
+      'translations holding a number and an entry without a language',
+      { storefront_project_translations: [5, { default: true }, { language: 'fr' }] },
+      { storefront_project_translations: [{ language: 'fr' }] },
+    ],
+    [
+      'a page that is not a list and a component without a type',
+      { components: { home_page: [{ type: 'carousel' }, { params: {} }, 'x'], footer: 'x' } },
+      { components: { home_page: [{ type: 'carousel' }] } },
+    ],
+    [
+      'a tracker without a type and one whose config is a text',
+      { trackers: [{ config: {} }, { type: 'matomo', config: 'x' }] },
+      { trackers: [{ type: 'matomo' }] },
+    ],
+    [
+      'locales whose namespace is a text',
+      { locales: { en: { content: { a: 'A' }, login: 'x' }, fr: 3 } },
+      { locales: { en: { content: { a: 'A' } } } },
+    ],
+    [
+      'project flags of the wrong kind',
+      { storefront_project_params: { allow_signin: 'yes', mobile_workflow: 3, other: 'kept' } },
+      { storefront_project_params: { other: 'kept' } },
+    ],
+  ])('keeps only what fits of %s', (_name, body, expected) => {
+    const { architecture } = run([reset(body)]);
+    const { styles: _styles, isFetched: _fetched, isFetching: _fetching, ...rest } = architecture;
+    expect(rest).toEqual(expected);
+  });
+
+  it('keeps the fields it does not know as they came', () => {
+    expect(run([reset({ seo: { title: 7 } })]).architecture.seo).toEqual({ title: 7 });
+  });
+});

@@ -8,7 +8,9 @@ import {
   GET_RESUME_MEDIAS,
   GET_SMARTLISTS,
   GET_USER,
+  GET_USER_PROFILE,
   LOGIN_REQUEST,
+  RESET_ARCHITECTURE,
   STATUSES,
 } from '../actionTypes';
 import type { AppAction, FetchState } from '../types';
@@ -163,6 +165,20 @@ describe('fetchReducer', () => {
     const state = run([success(type, item, body)]);
     expect(state[slot]).toMatchObject({ data: [], indexes: {}, page: {}, isFetched: true });
   });
+
+  // The architecture and the session report here too; their answers go to other slices.
+  it.each([
+    ['the architecture', RESET_ARCHITECTURE, 'architecture'],
+    ['the session', GET_USER_PROFILE, 'session'],
+  ])(
+    'ends the fetching of %s when its answer arrives, keeping nothing of it',
+    (_name, type, item) => {
+      const started = run([{ type, item, status: STATUSES.STARTED }]);
+      expect(started[item]).toMatchObject({ isFetching: true });
+      const answered = run([success(type, item, { token: 't' })], started);
+      expect(answered[item]).toEqual({ ...emptySlot(), isFetching: false });
+    },
+  );
 
   it('reads a user body that is not a record as an empty user', () => {
     expect(run([success(GET_USER, 'user', 'oops')]).user.data).toEqual({});

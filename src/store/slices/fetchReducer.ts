@@ -88,7 +88,9 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
       if (LIST_TYPES.has(action.type)) {
         return { ...state, [item]: { ...old, ...FETCHED, ...listFields(body) } };
       }
-      return state;
+      // An answer another slice takes (the architecture, the session) still ends
+      // the request this slot saw start.
+      return state[item]?.isFetching ? { ...state, [item]: { ...old, isFetching: false } } : state;
   }
 }
 
