@@ -4,6 +4,7 @@ import type * as AxeptioPackage from '@axeptio/react-native-sdk';
 
 import { loadSdk } from './nativeModule';
 import { absentConsentPlatform, type ConsentPlatform, type ConsentPlatformEvent } from './standIns';
+import { logger } from 'src/logger';
 
 export type { ConsentPlatform, ConsentPlatformEvent };
 
@@ -34,7 +35,7 @@ function bindAxeptio({ default: sdk, AxeptioService }: Axeptio): ConsentPlatform
     },
     showConsentScreen() {
       sdk.showConsentScreen().catch((error: unknown) => {
-        console.warn('consent: the consent screen could not be shown', error);
+        logger.warn('consent: the consent screen could not be shown', error);
       });
     },
   };

@@ -1,6 +1,7 @@
 // Looks an SDK's native module up by name, and builds the silent stand-in used
 // where it is absent (the web build, tests, a build without that SDK).
 import { NativeEventEmitter, NativeModules, TurboModuleRegistry } from 'react-native';
+import { logger } from 'src/logger';
 
 export { absentSdk } from './absentSdk';
 
@@ -32,7 +33,7 @@ export function loadSdk<T>(nativeName: string, load: () => T): T | null {
   try {
     return load();
   } catch (error) {
-    console.warn(`${nativeName}: the SDK could not be loaded; its calls are ignored`, error);
+    logger.warn(`${nativeName}: the SDK could not be loaded; its calls are ignored`, error);
     return null;
   }
 }

@@ -13,6 +13,7 @@ import { useMarketCloud } from 'src/push/useMarketCloud';
 import { useWonderpush } from 'src/push/useWonderpush';
 import { fakeDevice } from 'test/fakes/device';
 import { buildTcString } from 'test/fixtures/tcString';
+import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 import { wonderPush } from './wonderpush';
@@ -143,6 +144,7 @@ describe('consent platform and shared preferences', () => {
       <AppConsentProvider>
         <Probe />
       </AppConsentProvider>,
+      await makeStore(),
     );
     await settle();
     expect(mockAxeptio.initialize).toHaveBeenCalledWith('publisher', 'client-1', 'v3');
