@@ -1,11 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { hideSplashScreen } from 'src/platform/splashScreen';
-import { createAppStore } from 'src/store/createAppStore';
 import {
   consentPlatform,
   emitConsentUpdate,
@@ -13,6 +12,7 @@ import {
 } from 'test/fakes/consentPlatform';
 import { setPreferences } from 'test/fakes/sharedPreferences';
 import { buildTcString } from 'test/fixtures/tcString';
+import { makeStore } from 'test/makeStore';
 
 import { AppConsentProvider, useConsent } from './AppConsentProvider';
 
@@ -26,17 +26,19 @@ function Probe() {
 }
 
 // The gate takes its look from the theme, which reads the store.
-function StoreWrapper({ children }: { children: ReactNode }) {
-  const [store] = useState(() => createAppStore().store);
-  return <Provider store={store}>{children}</Provider>;
+async function storeWrapper() {
+  const { store } = await makeStore();
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
-function renderGate() {
+async function renderGate() {
   render(
     <AppConsentProvider>
       <Probe />
     </AppConsentProvider>,
-    { wrapper: StoreWrapper },
+    { wrapper: await storeWrapper() },
   );
 }
 
@@ -58,9 +60,9 @@ afterEach(() => {
 const refused = { youbora: false, firebase: false, publica: false, tcString: '' };
 
 describe('AppConsentProvider', () => {
-  it('does not wait in a build without a client id', () => {
+  it('does not wait in a build without a client id', async () => {
     setSettings({ AXEPTIO_CLIENT_ID: '', AXEPTIO_COOKIE_VERSION: 'v1' });
-    renderGate();
+    await renderGate();
     expect(shown()).toEqual({ clientId: '', consent: null });
     expect(consentPlatform.initialize).not.toHaveBeenCalled();
     expect(consentPlatform.addListener).not.toHaveBeenCalled();
@@ -73,7 +75,7 @@ describe('AppConsentProvider', () => {
     let finishSetup: () => void = () => undefined;
     consentPlatform.setupUI.mockImplementation(() => new Promise((done) => (finishSetup = done)));
 
-    renderGate();
+    await renderGate();
     await settle();
     expect(screen.queryByTestId('consent')).toBeNull();
     expect(consentPlatform.initialize).toHaveBeenCalledWith('client', 'v1');
@@ -93,7 +95,7 @@ describe('AppConsentProvider', () => {
 
   it('without a stored consent hides the splash screen and waits for the answer', async () => {
     setSettings({ AXEPTIO_CLIENT_ID: 'client', AXEPTIO_COOKIE_VERSION: 'v1' });
-    renderGate();
+    await renderGate();
     await settle();
     expect(hideSplashScreen).toHaveBeenCalledWith(0);
     expect(screen.queryByTestId('consent')).toBeNull();
@@ -106,7 +108,7 @@ describe('AppConsentProvider', () => {
 
   it('opens with no record when an update leaves no string', async () => {
     setSettings({ AXEPTIO_CLIENT_ID: 'client', AXEPTIO_COOKIE_VERSION: 'v1' });
-    renderGate();
+    await renderGate();
     await settle();
     await act(async () => emitConsentUpdate());
     expect(shown()).toEqual({ clientId: 'client', consent: null });
@@ -119,7 +121,7 @@ describe('AppConsentProvider', () => {
     setSettings({ AXEPTIO_CLIENT_ID: 'client', AXEPTIO_COOKIE_VERSION: 'v1' });
     setPreferences({ IABTCF_TCString: buildTcString([10290, 10292]) });
     consentPlatform[step].mockRejectedValue(new Error('down'));
-    renderGate();
+    await renderGate();
     await settle();
     expect(shown().consent).toEqual(refused);
     expect(hideSplashScreen).not.toHaveBeenCalled();
@@ -133,7 +135,7 @@ describe('AppConsentProvider', () => {
 
   it('with a client id and no version, opens refusing everything when nothing is stored', async () => {
     setSettings({ AXEPTIO_CLIENT_ID: 'client', AXEPTIO_COOKIE_VERSION: '' });
-    renderGate();
+    await renderGate();
     await settle();
     expect(consentPlatform.initialize).not.toHaveBeenCalled();
     expect(consentPlatform.addListener).toHaveBeenCalled();
@@ -144,13 +146,14 @@ describe('AppConsentProvider', () => {
     setSettings({ AXEPTIO_CLIENT_ID: 'client', AXEPTIO_COOKIE_VERSION: '' });
     const tcString = buildTcString([10290]);
     setPreferences({ IABTCF_TCString: tcString });
-    renderGate();
+    await renderGate();
     await settle();
     expect(shown().consent).toEqual({ publica: false, youbora: true, tcString });
   });
 
-  it('opens the platform screen through showConsentModal', () => {
+  it('opens the platform screen through showConsentModal', async () => {
     setSettings({ AXEPTIO_CLIENT_ID: '' });
+    const StoreWrapper = await storeWrapper();
     const { result } = renderHook(() => useConsent(), {
       wrapper: ({ children }) => (
         <StoreWrapper>

@@ -1,12 +1,13 @@
 // A device build with every SDK present: the app's own calls (consent gate,
 // trackers, attribution, push) reach each vendor package's functions with the
 // arguments the app means. Only the packages are faked.
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConsentProvider, useConsent } from 'src/analytics/AppConsentProvider';
 import { initAppsFlyerSdk, logLogin, setAppsFlyerUserUuid } from 'src/analytics/attribution';
 import { readConsent } from 'src/analytics/readConsent';
+import { ApiProvider } from 'src/api/ApiContext';
 import { buildTrackerState, createTrackerOperations } from 'src/analytics/trackerState';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { useMarketCloud } from 'src/push/useMarketCloud';
@@ -261,7 +262,10 @@ describe('AppsFlyer', () => {
 describe('WonderPush', () => {
   it('starts the SDK with the credentials once, then subscribes, tags and names the user', async () => {
     setSettings({ WONDERPUSH_CLIENT_ID: 'wp-id', WONDERPUSH_CLIENT_SECRET: 'wp-secret' });
-    const push = useWonderpush();
+    const { api } = await makeStore();
+    const push = renderHook(() => useWonderpush(), {
+      wrapper: ({ children }) => <ApiProvider api={api}>{children}</ApiProvider>,
+    }).result.current;
     await push.initPush();
     expect(mockWonderPush.initializeAndRememberCredentials.mock.calls).toEqual([
       ['wp-id', 'wp-secret'],
