@@ -1,7 +1,10 @@
 // The programme guide of the demo backend's channel, over real HTTP.
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { startDemoServer, type DemoServer } from 'demo/server';
+import { ApiProvider } from 'src/api/ApiContext';
+import { createRestClient } from 'src/api/client';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { serverTime } from 'src/content/time';
 import { getTranslationEpg } from 'src/content/translation';
@@ -27,7 +30,13 @@ beforeEach(() => {
 });
 afterEach(resetSettings);
 
-const epg = () => renderHook(() => useEpg()).result.current;
+// The REST client of a signed-out session, as the app's tree provides it.
+const api = createRestClient({ getToken: () => '', signOut: () => undefined });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApiProvider api={api}>{children}</ApiProvider>
+);
+
+const epg = () => renderHook(() => useEpg(), { wrapper }).result.current;
 
 describe('fetchEpgXml', () => {
   it("shapes the demo channel's guide: airing now first, by local day", async () => {
@@ -112,7 +121,7 @@ describe('the "now" rows', () => {
 
   it('says tomorrow in the display language', () => {
     setUpTranslator(translator, { lang: 'fr', allowedLng: ['en', 'fr'] });
-    const { result } = renderHook(() => useEpg());
+    const { result } = renderHook(() => useEpg(), { wrapper });
     const item = { start: new Date(2030, 2, 11, 9, 5).toISOString() };
     expect(result.current.getProgramDate(item, 'fr')).toBe('Demain - 9:05');
     // The hook follows the language as it changes.

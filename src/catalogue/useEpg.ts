@@ -3,6 +3,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useApi } from 'src/api/ApiContext';
+import type { RestClient } from 'src/api/client';
 import { getEpg } from 'src/api/endpoints';
 import {
   programDate,
@@ -12,17 +14,22 @@ import {
   type TimedItem,
 } from 'src/content/epg';
 import type { EpgSection, TextLookup } from 'src/content/types';
+import { logger } from 'src/logger';
 import { randomUuid } from 'src/platform/randomUuid';
 
 const placeholder = require('src/resources/placeholder.png');
 
 /** The guide of a channel as sections of programmes airing now or later; [] on any failure. */
-export async function fetchEpgXml(channelUuid: string, t: TextLookup): Promise<EpgSection[]> {
+export async function fetchEpgXml(
+  api: RestClient,
+  channelUuid: string,
+  t: TextLookup,
+): Promise<EpgSection[]> {
   try {
-    const text = await getEpg(channelUuid);
+    const text = await getEpg(api, channelUuid);
     return shapeGuide(readXmltv(text), { t, makeUuid: randomUuid, placeholder });
   } catch (failure) {
-    console.warn(
+    logger.warn(
       'The programme guide could not be read.',
       failure instanceof Error ? failure.message : failure,
     );
@@ -42,14 +49,15 @@ export interface EpgAccess {
 
 export function useEpg(): EpgAccess {
   const { t } = useTranslation();
+  const api = useApi();
   return useMemo(() => {
     const lookup: TextLookup = (key, options) => t(key, options);
     return {
-      fetchEpgXml: (channelUuid) => fetchEpgXml(channelUuid, lookup),
+      fetchEpgXml: (channelUuid) => fetchEpgXml(api, channelUuid, lookup),
       getProgramsByIndex: (sections, position) =>
         Array.isArray(sections) ? sections[position] : undefined,
       getProgramDate: (item, language) => programDate(item, language, lookup),
       getProgramProgression: (item) => programProgression(item),
     };
-  }, [t]);
+  }, [t, api]);
 }

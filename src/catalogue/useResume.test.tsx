@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { getResumeProgress, getResumeTimestamp } from 'src/content/resume';
 import type { Media } from 'src/content/types';
 import { GET_RESUME_MEDIAS, STATUSES, type AppStore } from 'src/store';
-import { storeWithArchitecture } from 'test/renderWithProviders';
 import { collection } from 'test/fixtures/contentRecords';
+import { makeStore } from 'test/makeStore';
 
 import { useResume } from './useResume';
 
@@ -21,8 +21,8 @@ function receiveResume(store: AppStore, entries: object[]) {
   });
 }
 
-function renderResume(media: Media | null, architecture: Record<string, unknown> = {}) {
-  const store = storeWithArchitecture(architecture);
+async function renderResume(media: Media | null, architecture: Record<string, unknown> = {}) {
+  const { store } = await makeStore({ architecture });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -34,8 +34,8 @@ function renderResume(media: Media | null, architecture: Record<string, unknown>
 }
 
 describe('useResume', () => {
-  it('gives the saved position, the progress and the bar colour of a media', () => {
-    const { store, result } = renderResume(film);
+  it('gives the saved position, the progress and the bar colour of a media', async () => {
+    const { store, result } = await renderResume(film);
     expect(result.current).toMatchObject({
       resumeTimestamp: 0,
       hasResume: false,
@@ -57,8 +57,8 @@ describe('useResume', () => {
     expect(result.current.resumeMedias?.data).toHaveLength(2);
   });
 
-  it('follows a new media and new positions', () => {
-    const { store, result, rerender } = renderResume(film);
+  it('follows a new media and new positions', async () => {
+    const { store, result, rerender } = await renderResume(film);
     act(() =>
       receiveResume(store, [
         { uuid: 'film', timestamp: 50 },
@@ -82,15 +82,15 @@ describe('useResume', () => {
       { player: { slider: {} }, carousel: { button: { color: '#00ff00' } } },
       '#00ff00',
     ],
-  ])('takes %s', (_, styles, color) => {
-    const { result } = renderResume(film, {
+  ])('takes %s', async (_, styles, color) => {
+    const { result } = await renderResume(film, {
       styles: { default: { global: {} }, ...styles },
     });
     expect(result.current.resumeBarColor).toBe(color);
   });
 
-  it('gives nothing for no media', () => {
-    const { result } = renderResume(null);
+  it('gives nothing for no media', async () => {
+    const { result } = await renderResume(null);
     expect(result.current).toMatchObject({
       resumeTimestamp: 0,
       hasResume: false,
@@ -116,11 +116,11 @@ describe('resume positions', () => {
     ['none', 0],
     ['absent', 0],
     [undefined, 0],
-  ])('timestamp of %s', (uuid, timestamp) => {
+  ])('timestamp of %s', async (uuid, timestamp) => {
     expect(getResumeTimestamp(uuid, resume)).toBe(timestamp);
   });
 
-  it('finds the entry in a list sent without an index', () => {
+  it('finds the entry in a list sent without an index', async () => {
     expect(
       getResumeTimestamp('b', {
         data: [
@@ -139,7 +139,7 @@ describe('resume positions', () => {
     ['no duration', undefined, 50, { hasResume: false, resumePercent: 0 }],
     ['a zero duration', 0, 50, { hasResume: false, resumePercent: 0 }],
     ['no position', 200, 0, { hasResume: false, resumePercent: 0 }],
-  ])('progress: %s', (_, duration, timestamp, expected) => {
+  ])('progress: %s', async (_, duration, timestamp, expected) => {
     expect(getResumeProgress({ duration }, timestamp)).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 // Random version-4 uuids, from the platform's secure random source.
 import { randomUUID } from 'expo-crypto';
 
+import { logger } from 'src/logger';
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 let told = false;
@@ -10,7 +12,7 @@ let told = false;
 function weakUuid(): string {
   if (!told) {
     told = true;
-    console.info('expo-crypto is not available in this build; uuids use Math.random.');
+    logger.info('expo-crypto is not available in this build; uuids use Math.random.');
   }
   const hex = Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16));
   hex[12] = '4';
