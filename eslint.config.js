@@ -96,7 +96,7 @@ module.exports = defineConfig([
   },
   {
     // An SDK's package is required only where its native side is present.
-    files: ['src/platform/*.ts'],
+    files: ['src/platform/*.ts', 'src/platform/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

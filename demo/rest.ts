@@ -28,6 +28,32 @@ import {
 
 export type { Answer, RouteContext };
 
+// Sources whose address carries advertisement parameters (a key twice, a key
+// without a value, an escaped blank), and the film's ad breaks.
+const PLAYABLE_STREAMS: Record<string, { query: string; ads?: Rec[] }> = {
+  'a0000000-0000-4000-8000-000000000001': {
+    query: '?ad_tag=demo-film&cust=genre%3Dnature&slot=pre&slot=post&npa&title=Northern+Lights',
+    ads: [
+      {
+        timeOffset: '0%',
+        advertising_uuid: 'ad000000-0000-4000-8000-000000000001',
+        target_link: 'https://ads.example.com/pre',
+      },
+      {
+        timeOffset: '50%',
+        advertising_uuid: 'ad000000-0000-4000-8000-000000000002',
+        target_link: 'https://ads.example.com/mid',
+      },
+      {
+        timeOffset: '100%',
+        advertising_uuid: 'ad000000-0000-4000-8000-000000000003',
+        target_link: 'https://ads.example.com/post',
+      },
+    ],
+  },
+  'a0000000-0000-4000-8000-000000000007': { query: '?ad_tag=demo-channel&live=1' },
+};
+
 /** One page of a list, in the server's `IndexedList` form. */
 function paged(records: Rec[], page: number, perPage: number, fields?: string[]): IndexedList {
   const total = Math.max(1, Math.ceil(records.length / perPage));
@@ -523,11 +549,12 @@ export function createRoutes(state: DemoState): Route[] {
     if (!record || asRec(record.external_stream).type === 'embedded_player') return notFound();
     const freeForAll = record.free === true && record.free_type === 'free';
     if (!freeForAll && !user) return unauthorised();
+    const stream = PLAYABLE_STREAMS[params.uuid];
     return ok({
       media_uuid: params.uuid,
-      source: `${BASE_URL}/demo/video.mp4`,
+      source: `${BASE_URL}/demo/video.mp4${stream?.query ?? ''}`,
       type: 'video/mp4',
-      ads: [],
+      ads: stream?.ads ?? [],
       subtitles: record.audio_only
         ? []
         : [

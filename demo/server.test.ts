@@ -230,11 +230,34 @@ describe('catalogue, player and comment endpoints', () => {
     const res = await call(server, `/api/offer/v4/media/${uuid}/url`, { token });
     expect(res.status).toBe(status);
     if (status !== 200) return;
-    expect(res.body).toMatchObject({ media_uuid: uuid, type: 'video/mp4', ads: [] });
+    expect(res.body).toMatchObject({ media_uuid: uuid, type: 'video/mp4' });
     const video = await fetch(String(res.body.source), { headers: { Range: 'bytes=0-9' } });
     expect(video.status).toBe(206);
     expect(video.headers.get('content-range')).toMatch(/^bytes 0-9\/\d+$/);
     expect((await video.arrayBuffer()).byteLength).toBe(10);
+  });
+
+  it.each([
+    [FREE, '?ad_tag=demo-film&', ['0%', '50%', '100%']],
+    ['a0000000-0000-4000-8000-000000000007', '?ad_tag=demo-channel&', []],
+    ['a0000000-0000-4000-8000-000000000003', null, []],
+  ])('gives %s a source whose query is %p, with ads at %p', async (uuid, query, offsets) => {
+    const res = await call(server, `/api/offer/v4/media/${uuid}/url`, { token: DEMO_TOKEN });
+    const source = String(res.body.source);
+    expect(source.startsWith(`${server.url}/demo/video.mp4`)).toBe(true);
+    if (query) expect(source).toContain(query);
+    else expect(source).not.toContain('?');
+    expect((res.body.ads as Json[]).map((ad) => ad.timeOffset)).toEqual(offsets);
+  });
+
+  it('points the embedded-player media at a page of its own that plays the demo video', async () => {
+    const res = await call(server, '/api/media/v7/media/a0000000-0000-4000-8000-00000000000b');
+    const code = String((res.body.external_stream as Json).player_code);
+    const src = /src="([^"]+)"/.exec(code)?.[1] ?? '';
+    expect(src).toBe(`${server.url}/demo/embedded/player.html?v=demo_1`);
+    const page = await call(server, '/demo/embedded/player.html');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('src="/demo/video.mp4"');
   });
 
   it.each([
@@ -477,6 +500,57 @@ describe('Phoenix channel endpoint', () => {
       socket.disconnect();
       await server.close();
     }
+  });
+});
+
+describe('Phoenix channel endpoint controls', () => {
+  let server: DemoServer;
+  let socket: Socket;
+  beforeEach(async () => {
+    server = await startDemoServer();
+    socket = new Socket(`${server.url.replace('http', 'ws')}/api/channels/socket`, {
+      transport: WebSocket as unknown as typeof globalThis.WebSocket,
+    });
+    socket.connect();
+  });
+  afterEach(async () => {
+    socket.disconnect();
+    await server.close();
+  });
+
+  const join = (topic: string) =>
+    new Promise<[string, unknown]>((resolve) => {
+      socket
+        .channel(topic, {})
+        .join()
+        .receive('ok', (r) => resolve(['ok', r]))
+        .receive('error', (r) => resolve(['error', r]));
+    });
+
+  it('refuses the chosen topics with their reason, and accepts them again after a reset', async () => {
+    server.phoenix.refuse('live:x', 'unauthorized');
+    expect(await join('live:x')).toEqual(['error', { reason: 'unauthorized' }]);
+    expect(await join('player:x')).toEqual(['ok', {}]);
+    server.phoenix.reset();
+    expect(await join('live:x')).toEqual(['ok', {}]);
+    expect(server.socketEvents.filter((e) => e.kind === 'join').map((e) => e.refused)).toEqual([
+      'unauthorized',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('holds its replies until released, in order', async () => {
+    server.phoenix.hold();
+    const answers: string[] = [];
+    const first = join('player:a').then(() => answers.push('a'));
+    const second = join('player:b').then(() => answers.push('b'));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(answers).toEqual([]);
+    expect(server.socketEvents.filter((e) => e.kind === 'join')).toHaveLength(2);
+    server.phoenix.release();
+    await Promise.all([first, second]);
+    expect(answers).toEqual(['a', 'b']);
   });
 });
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { BASE_URL, loadFixtures } from './fixtures';
 import { attachLiveChat, type ChatEvent } from './liveChat';
-import { createPhoenixEndpoint, type SocketEvent } from './phoenix';
+import { createPhoenixEndpoint, type PhoenixControls, type SocketEvent } from './phoenix';
 import { pictureForPath } from './pictures';
 import { createRoutes, createState, matchRoute, userForToken, type Answer } from './rest';
 import { staticFile } from './static';
@@ -49,6 +49,8 @@ export type DemoServer = {
   release(): void;
   /** What the Phoenix endpoint saw. */
   socketEvents: SocketEvent[];
+  /** Refusals of chosen topics and held replies of the Phoenix endpoint. */
+  phoenix: PhoenixControls;
   /** What the live chat (Socket.IO at this same address) saw. */
   chatEvents: ChatEvent[];
   /** Serves another fixture set from now on, with fresh users and playlists. */
@@ -63,6 +65,11 @@ const MEDIA_FILES: Record<string, { file: string; contentType: string }> = {
   '/demo/video.mp4': { file: 'video.mp4', contentType: 'video/mp4' },
   '/demo/subtitles/en.vtt': { file: 'en.vtt', contentType: 'text/vtt; charset=utf-8' },
   '/demo/subtitles/fr.vtt': { file: 'fr.vtt', contentType: 'text/vtt; charset=utf-8' },
+  // The page an embedded-player media's iframe snippet points at.
+  '/demo/embedded/player.html': {
+    file: 'embedded/player.html',
+    contentType: 'text/html; charset=utf-8',
+  },
   // A web widget's Liquid template, fetched by the app with a plain GET.
   '/demo/widgets/offer.html': {
     file: 'widgets/offer.html',
@@ -302,6 +309,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     requests,
     socketEvents,
     chatEvents,
+    phoenix: {
+      refuse: phoenix.refuse,
+      hold: phoenix.hold,
+      release: phoenix.release,
+      reset: phoenix.reset,
+    },
     clearRequests() {
       requests.length = 0;
     },

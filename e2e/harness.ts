@@ -9,6 +9,8 @@ export type OpenedApp = {
   context: BrowserContext;
   /** Uncaught errors of the page, in order. */
   errors: string[];
+  /** Addresses of other hosts than the demo's that the page asked for (all aborted). */
+  blocked: string[];
 };
 
 export type E2EContext = {

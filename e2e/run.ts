@@ -99,6 +99,15 @@ async function main(): Promise<number> {
           hasTouch: true,
           locale: 'en-US',
         });
+        // The app and the pages it embeds reach the demo only: anything else is aborted,
+        // so that no test depends on (or sends anything to) an outside host.
+        const blocked: string[] = [];
+        await context.route('**/*', (route) => {
+          const address = route.request().url();
+          if (new URL(address).origin === server.url) return route.continue();
+          blocked.push(address);
+          return route.abort('blockedbyclient');
+        });
         if (storage) {
           await context.addInitScript((entries) => {
             for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -108,7 +117,7 @@ async function main(): Promise<number> {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         await page.goto(server.url + path);
-        return { page, context, errors };
+        return { page, context, errors, blocked };
       },
     };
 
@@ -117,6 +126,7 @@ async function main(): Promise<number> {
       server.useFixtures('default');
       server.clearRequests();
       server.socketEvents.length = 0;
+      server.phoenix.reset();
       const testStarted = Date.now();
       try {
         await withTimeout(t.run(ctx), TEST_TIMEOUT_MS);

@@ -18,6 +18,10 @@ jest.mock('src/platform/device', () => require('test/fakes/device'));
 // The address that started the app, and the ones it opens (test/fakes/linking).
 jest.mock('src/platform/linking', () => require('test/fakes/linking'));
 beforeEach(() => require('test/fakes/linking').resetFakeLinking());
+// The app's player views: a fake that records properties and commands and fires
+// events on demand (test/fakes/playerViews).
+jest.mock('src/platform/playerViews', () => require('test/fakes/playerViews'));
+beforeEach(() => require('test/fakes/playerViews').fakePlayerViews.reset());
 // The session token's secure storage: an in-memory map (test/fakes/secureStorage).
 jest.mock('src/platform/secureStorage', () => require('test/fakes/secureStorage'));
 // Icon fonts count as loaded, so icons draw at once instead of after a late update.
