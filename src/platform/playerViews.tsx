@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { logger } from 'src/logger';
+
 import { findNativeModule } from './nativeModule';
 import type {
   PlayerCommands,
@@ -27,7 +29,7 @@ const told = new Set<string>();
 function tellOnce(what: string, message: string): void {
   if (told.has(what)) return;
   told.add(what);
-  console.info(message);
+  logger.info(message);
 }
 
 function hasNativeView(name: string): boolean {

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
+import { logger } from 'src/logger';
+
 import { loadSdk } from './nativeModule';
 import { loadableSource, type AppWebViewProps } from './webView.types';
 
@@ -22,7 +24,7 @@ let told = false;
 function tellAbsent(): void {
   if (told) return;
   told = true;
-  console.info('The web view is not in this build; an empty view stands in.');
+  logger.info('The web view is not in this build; an empty view stands in.');
 }
 
 export function AppWebView({
