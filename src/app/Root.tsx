@@ -1,6 +1,7 @@
 // Inside the gates: orientation, channel socket and query cache around the router.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
@@ -25,7 +26,9 @@ export function Root() {
     <OrientationProvider>
       <WSProvider token={token}>
         <QueryClientProvider client={queryClient}>
-          <Router />
+          <KeyboardProvider>
+            <Router />
+          </KeyboardProvider>
         </QueryClientProvider>
       </WSProvider>
     </OrientationProvider>
