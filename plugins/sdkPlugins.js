@@ -336,6 +336,15 @@ function sdkPlugins(env) {
       'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository',
     );
   }
+  if (services.facebook.length) {
+    plugins.push(
+      forPlatforms(services.facebook, require('react-native-fbsdk-next/app.plugin').default, {
+        appID: env.FB_APP_ID,
+        displayName: env.APP_NAME || 'Velmi',
+        scheme: `fb${env.FB_APP_ID}`,
+      }),
+    );
+  }
   if (extraMavenRepos.length) buildProperties.android.extraMavenRepos = extraMavenRepos;
   if (Object.keys(buildProperties.android).length || Object.keys(buildProperties.ios).length) {
     plugins.push(['expo-build-properties', buildProperties]);

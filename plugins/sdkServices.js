@@ -26,6 +26,7 @@ const SDK_PACKAGES = {
   appsFlyer: ['react-native-appsflyer'],
   wonderPush: ['react-native-wonderpush', 'react-native-wonderpush-fcm'],
   marketingCloud: ['react-native-marketingcloudsdk'],
+  facebook: ['react-native-fbsdk-next'],
 };
 
 const PLATFORMS = ['android', 'ios'];
@@ -42,6 +43,8 @@ function sdkServices(env) {
     appsFlyer: all(env.APPS_FLYER === 'TRUE'),
     wonderPush: all(push === 'WONDERPUSH'),
     marketingCloud: all(push === 'MARKETINGCLOUD'),
+    // Facebook sign-in is offered on Android only, and only with an app id.
+    facebook: env.FB_APP_ID && env.FB_APP_ID !== 'FALSE' ? ['android'] : [],
   };
 }
 

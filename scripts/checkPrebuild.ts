@@ -63,11 +63,13 @@ const SHARED_SDK_ENV = {
   APPS_FLYER_IOS_ID: '123456',
   FIREBASE_ANDROID_CONFIG: './firebase/google-services.json',
   FIREBASE_IOS_CONFIG: './firebase/GoogleService-Info.plist',
+  FB_APP_ID: '1234567890',
 };
 
 // Push has two providers; each "all SDKs" build carries one of them.
 const SCENARIOS: Scenario[] = [
-  { name: 'no SDK', env: {} },
+  // "FALSE" turns Facebook sign-in off as an empty id does.
+  { name: 'no SDK', env: { FB_APP_ID: 'FALSE' } },
   {
     name: 'all SDKs with WonderPush',
     env: {
@@ -212,6 +214,9 @@ function checkWithoutSdks(files: Native, linked: Linked) {
     ['SDK calls at launch on iOS', files.appDelegate, 'FirebaseApp'],
     ['WonderPush on iOS', files.bridgingHeader, 'WonderPush'],
     ['AppsFlyer on iOS', files.appDelegate, 'AppsFlyer'],
+    ['Facebook app id on Android', files.manifest, 'com.facebook.sdk'],
+    ['Facebook strings', files.strings, 'facebook_app_id'],
+    ['Facebook entries on iOS', files.infoPlist, 'FacebookAppID'],
   ];
   for (const [what, contents, trace] of traces) {
     check(`${label}: the project holds no ${what}`, !contents.includes(trace));
@@ -230,12 +235,12 @@ function checkWithSdks(
     ...SDK_PACKAGES.firebase,
     ...SDK_PACKAGES.appsFlyer,
     ...SDK_PACKAGES[push],
+    ...SDK_PACKAGES.facebook,
   ];
+  // WonderPush's FCM module has no iOS side; Facebook sign-in is offered on Android only.
+  const androidOnly = ['react-native-wonderpush-fcm', ...SDK_PACKAGES.facebook];
   for (const platform of ['android', 'ios'] as const) {
-    // WonderPush's FCM module has no iOS side.
-    const wanted = expected.filter(
-      (name) => !(platform === 'ios' && name === 'react-native-wonderpush-fcm'),
-    );
+    const wanted = expected.filter((name) => !(platform === 'ios' && androidOnly.includes(name)));
     const missing = wanted.filter((name) => !linked[platform].includes(name));
     check(
       `${label}: each SDK package is linked on ${platform}`,
@@ -300,6 +305,31 @@ function checkWithSdks(
     `${label}: AppsFlyer receives the opened addresses on iOS`,
     files.appDelegate.includes('AppsFlyerAttribution') &&
       files.bridgingHeader.includes('RNAppsFlyer'),
+  );
+
+  // Facebook Login: its app id, display name and login scheme on Android only.
+  check(
+    `${label}: Facebook Login's app id, name and scheme on Android`,
+    files.strings.includes('name="facebook_app_id">1234567890<') &&
+      files.strings.includes('name="fb_login_protocol_scheme">fb1234567890<') &&
+      files.manifest.includes('com.facebook.sdk.ApplicationName" android:value="Velmi"') &&
+      /com\.facebook\.sdk\.ApplicationId" android:value="@string\/facebook_app_id"/.test(
+        files.manifest,
+      ) &&
+      files.manifest.includes('com.facebook.FacebookActivity'),
+  );
+  // The SDK sleeps until a viewer signs in with it, and sends no app events.
+  check(
+    `${label}: Facebook's SDK neither starts by itself nor logs app events`,
+    files.manifest.includes('com.facebook.sdk.AutoInitEnabled" android:value="false"') &&
+      files.manifest.includes('com.facebook.sdk.AutoLogAppEventsEnabled" android:value="false"') &&
+      files.manifest.includes(
+        'com.facebook.sdk.AdvertiserIDCollectionEnabled" android:value="false"',
+      ),
+  );
+  check(
+    `${label}: no Facebook entries on iOS`,
+    !files.infoPlist.includes('FacebookAppID') && !linked.ios.includes('react-native-fbsdk-next'),
   );
 
   // Push on iOS.

@@ -6,6 +6,7 @@ const mockSdkLoads = jest.fn();
 jest.mock('react-native-fbsdk-next', () => {
   mockSdkLoads();
   return {
+    Settings: { initializeSDK: jest.fn() },
     LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: false })) },
     AccessToken: {
       getCurrentAccessToken: jest.fn(async () => ({ userID: 'fb-1', accessToken: 'tok' })),
@@ -15,6 +16,7 @@ jest.mock('react-native-fbsdk-next', () => {
 
 function fakeSdk(login: () => Promise<{ isCancelled?: boolean }>, token: unknown) {
   return {
+    Settings: { initializeSDK: jest.fn() },
     LoginManager: { logInWithPermissions: jest.fn(login) },
     AccessToken: { getCurrentAccessToken: jest.fn(async () => token as never) },
   };
@@ -28,6 +30,16 @@ describe('the native binding', () => {
     const sdk = fakeSdk(async () => answer, null);
     await expect(bindFacebookLogin(sdk).logIn(['email'])).resolves.toBe(outcome);
     expect(sdk.LoginManager.logInWithPermissions).toHaveBeenCalledWith(['email']);
+  });
+
+  it('starts the SDK at the first login only', async () => {
+    const sdk = fakeSdk(async () => ({ isCancelled: true }), null);
+    const login = bindFacebookLogin(sdk);
+    await login.getCurrentAccessToken();
+    expect(sdk.Settings.initializeSDK).not.toHaveBeenCalled();
+    await login.logIn(['email']);
+    await login.logIn(['email']);
+    expect(sdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failure of the SDK on', async () => {

@@ -19,6 +19,7 @@ export interface FacebookLogin {
 }
 
 interface Sdk {
+  Settings: { initializeSDK(): void };
   LoginManager: { logInWithPermissions(permissions: string[]): Promise<{ isCancelled?: boolean }> };
   AccessToken: {
     getCurrentAccessToken(): Promise<{ userID?: unknown; accessToken?: unknown } | null>;
@@ -49,8 +50,15 @@ export function bindFacebookLogin(sdk: Sdk | null): FacebookLogin {
       getCurrentAccessToken: async () => null,
     });
   }
+  // The build leaves the SDK asleep (no automatic start, no app events): it
+  // wakes only when a viewer asks to sign in with it.
+  let started = false;
   return {
     async logIn(permissions) {
+      if (!started) {
+        sdk.Settings.initializeSDK();
+        started = true;
+      }
       const result = await sdk.LoginManager.logInWithPermissions(permissions);
       return result?.isCancelled ? 'cancelled' : 'granted';
     },
