@@ -28,7 +28,6 @@ interface Sdk {
 
 function loadSdk(): Sdk | null {
   if (!findNativeModule('FBLoginManager') || !findNativeModule('FBAccessToken')) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with its native side
   return require('react-native-fbsdk-next') as Sdk;
 }
 
