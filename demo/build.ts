@@ -17,6 +17,8 @@ export function demoBuildSettings(apiUrl: string, fixtures = 'default'): Record<
     BACKGROUND_COLOR: env.BACKGROUND_COLOR || '#101820',
     DEEP_LINKING: env.DEEP_LINKING || 'velmidemo',
     APP_NAME: env.APP_NAME || 'Velmi Demo',
+    // The web build's Facebook sign-in is a stand-in: any id offers it.
+    FB_APP_ID: env.FB_APP_ID || 'velmi-demo-facebook',
     API_URL: apiUrl,
   };
 }

@@ -320,10 +320,20 @@ export function createRoutes(state: DemoState): Route[] {
   route('POST', '/api/user/v2/signin', ({ body }) => {
     const { email, password } = asRec(body);
     const user = state.users.find((u) => u.profile.email === email && u.password === password);
+    if (!user) return error(401, 'invalid_email_or_password');
+    if (user.signin_status) return error(user.signin_status, user.signin_code ?? 'closed');
+    return ok(signInResult(user));
+  });
+  route('POST', '/api/user/v2/fb_signin', ({ body }) => {
+    const { user_id, access_token } = asRec(body);
+    const user = state.users.find(
+      (u) =>
+        u.facebook && u.facebook.user_id === user_id && u.facebook.access_token === access_token,
+    );
     return user ? ok(signInResult(user)) : error(401, 'invalid_email_or_password');
   });
-  route('POST', '/api/user/v2/fb_signin', () => error(401, 'invalid_email_or_password'));
-  route('DELETE', '/api/user/v2/signout', () => noContent);
+  // The session ends with its token: an unknown token has none to end.
+  route('DELETE', '/api/user/v2/signout', ({ user }) => (user ? noContent : unauthorised()));
   route('POST', '/api/user/v2/password/forgot', () => ok({}));
   route('POST', '/api/user/v3/create', ({ body }) => {
     const b = asRec(body);

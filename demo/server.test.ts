@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import { Socket } from 'phoenix';
 import WebSocket from 'ws';
 
-import { DEMO_TOKEN, DEMO_USER, startDemoServer, type DemoServer } from './server';
+import {
+  CLOSED_ACCOUNTS,
+  DEMO_FACEBOOK,
+  DEMO_TOKEN,
+  DEMO_USER,
+  startDemoServer,
+  type DemoServer,
+} from './server';
 
 type Json = Record<string, unknown>;
 
@@ -158,10 +165,36 @@ describe('demo server', () => {
       { errors: [{ code: 'invalid_email_or_password' }] },
     ],
     [{}, 401, { errors: [{ code: 'invalid_email_or_password' }] }],
+    [CLOSED_ACCOUNTS[402], 402, { errors: [{ code: 'subscription_required' }] }],
+    [CLOSED_ACCOUNTS[403], 403, { errors: [{ code: 'account_suspended' }] }],
   ])('signs in %j with status %i', async (body, status, answer) => {
     const res = await call(server, '/api/user/v2/signin', { method: 'POST', body });
     expect(res.status).toBe(status);
     expect(res.body).toMatchObject(answer);
+  });
+
+  it.each([
+    [DEMO_FACEBOOK, 200, { token: DEMO_TOKEN, email: DEMO_USER.email }],
+    [
+      { ...DEMO_FACEBOOK, access_token: 'other' },
+      401,
+      { errors: [{ code: 'invalid_email_or_password' }] },
+    ],
+    [{ user_id: 'someone', access_token: DEMO_FACEBOOK.access_token }, 401, { errors: [{}] }],
+    [{}, 401, { errors: [{}] }],
+  ])('signs in with the Facebook account %j: status %i', async (body, status, answer) => {
+    const res = await call(server, '/api/user/v2/fb_signin', { method: 'POST', body });
+    expect(res.status).toBe(status);
+    expect(res.body).toMatchObject(answer);
+  });
+
+  it.each([
+    [DEMO_TOKEN, 204],
+    ['unknown-token', 401],
+    [undefined, 401],
+  ])('signs the token %p out with status %i', async (token, status) => {
+    const res = await call(server, '/api/user/v2/signout', { method: 'DELETE', token });
+    expect(res.status).toBe(status);
   });
 
   it('holds answers until released, so that requests can be seen in flight together', async () => {

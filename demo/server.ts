@@ -14,7 +14,7 @@ import { createRoutes, createState, matchRoute, userForToken, type Answer } from
 import { staticFile } from './static';
 
 export type { ChatEvent, SocketEvent };
-export { DEMO_TOKEN, DEMO_USER } from './fixtures';
+export { CLOSED_ACCOUNTS, DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from './fixtures';
 
 export type RecordedRequest = {
   method: string;
