@@ -272,6 +272,16 @@ describe('root effect worker', () => {
     expect(paths()).toEqual([USER]);
   });
 
+  it('a sign-in without a token loads nothing and stays signed out', async () => {
+    const { store } = await start();
+    await settle(server, store);
+    server.clearRequests();
+    store.dispatch(loginRequest(''));
+    await settle(server, store);
+    expect(paths(server.requests)).toEqual([]);
+    expect(store.getState().loginReducer.isLoggedIn).toBe(false);
+  });
+
   it('after a player closes, reloads resume and recommendations only while signed in', async () => {
     const { store } = await start({ loginReducer: signedIn() });
     await settle(app!);

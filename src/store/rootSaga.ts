@@ -110,6 +110,8 @@ function* onPlayerClosed() {
 
 function* onSignIn(action: AppAction) {
   const token: string = yield select(selectToken);
+  // A sign-in that the login slice refused (it had no token) loads nothing.
+  if (!token) return;
   yield* load(REQUESTS.user, token);
   if (action.type !== LOGIN_REQUEST) return;
   yield* load(REQUESTS.session, token);

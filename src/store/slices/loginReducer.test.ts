@@ -53,6 +53,17 @@ describe('loginReducer', () => {
   });
 
   it.each([
+    ['no token', { type: 'LOGIN_REQUEST', status: STATUSES.SUCCESSFUL, params: {} }],
+    ['an empty token', loginRequest('')],
+    [
+      'a token that is no text',
+      { type: 'LOGIN_REQUEST', status: STATUSES.SUCCESSFUL, params: { token: 7 } },
+    ],
+  ])('keeps a signed-out user signed out on a sign-in with %s', (_name, action) => {
+    expect(run([action])).toEqual(initialLoginState());
+  });
+
+  it.each([
     ['a started session', { type: GET_USER_PROFILE, item: 'session', status: STATUSES.STARTED }],
     ['a failed user', { type: GET_USER, item: 'user', status: STATUSES.FAILED }],
     ['a sign-out that is not successful', { type: LOGOUT_REQUEST, status: STATUSES.FAILED }],

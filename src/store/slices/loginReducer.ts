@@ -45,8 +45,11 @@ export function loginReducer(
         isModerator: hasRole(body.roles, 'moderator'),
       };
     }
-    case LOGIN_REQUEST:
-      return { ...state, token: asText(asRecord(action.params).token), isLoggedIn: true };
+    case LOGIN_REQUEST: {
+      // A sign-in without a token would be a session that no request can use.
+      const token = asText(asRecord(action.params).token);
+      return token ? { ...state, token, isLoggedIn: true } : state;
+    }
     case GET_USER: {
       if (action.status !== STATUSES.SUCCESSFUL || !state.isLoggedIn) return state;
       const uuid = asRecord(action.params).uuid;
