@@ -3,12 +3,15 @@
 // reads its answer through the shared status table and reports to its page
 // through callbacks. None of them touches the store, and a 401 here never
 // signs anybody out. Bodies and tokens are never logged.
-import { AlertHelper } from 'src/app/AlertHelper';
 import { formatHeaders, handleErrors, isErrorRecord, rootURL } from 'src/api/headers';
 import { timeLimitSignal } from 'src/api/timeLimit';
 import { translator } from 'src/i18n/translator';
 import { logger } from 'src/logger';
 import { isRecord } from 'src/store/slices/guards';
+
+import { alertError, type Lookup } from './alertError';
+
+export type { Lookup };
 
 export const AUTH_PATHS = {
   signIn: '/api/user/v2/signin',
@@ -47,8 +50,6 @@ export interface RegistrationForm {
 
 /** Gets a code to show as the text of "error:" followed by it. */
 export type ErrorCallback = (code: string) => void;
-/** The calling page's text lookup. */
-export type Lookup = (key: string) => string;
 
 /** The code a request reports when it got no readable refusal. */
 export const SIGN_IN_FAILED = 'invalid_email_or_password';
@@ -145,10 +146,6 @@ async function signIn(
   onError(failureCode);
 }
 
-function showError(t: Lookup, code: string): void {
-  AlertHelper.show('error', '', t(`error:${code}`));
-}
-
 const SIGNED_OUT_STATUSES = new Set([400, 401, 409]);
 
 export const authApi = {
@@ -208,9 +205,9 @@ export const authApi = {
     const body = { email, lang: currentLanguage(), reset_route: RESET_ROUTE };
     const outcome = await read(send('POST', AUTH_PATHS.passwordForgot, body));
     if (outcome.kind === 'answer') return onSuccess(outcome.value);
-    if (outcome.kind === 'refused') return showError(t, outcome.code);
+    if (outcome.kind === 'refused') return alertError(t, outcome.code);
     logFailure('password reset', outcome.reason);
-    showError(t, GENERIC_ERROR);
+    alertError(t, GENERIC_ERROR);
   },
 
   /** Creates an account; a refusal or failure shows in the alert. */
@@ -232,10 +229,10 @@ export const authApi = {
       locale: currentLanguage(),
     };
     const outcome = await read(send('POST', AUTH_PATHS.register, body));
-    if (outcome.kind === 'refused') return showError(t, outcome.code);
+    if (outcome.kind === 'refused') return alertError(t, outcome.code);
     const result = outcome.kind === 'answer' ? readSignInResult(outcome.value) : null;
     // Registration writes nothing to the log.
     if (result) onSuccess(result);
-    else showError(t, GENERIC_ERROR);
+    else alertError(t, GENERIC_ERROR);
   },
 };

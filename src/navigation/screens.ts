@@ -2,6 +2,8 @@
 // each feature replaces its entry here when its screen lands.
 import type { ComponentType } from 'react';
 
+import { SignInScreen } from 'src/account/SignInScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
@@ -27,7 +29,7 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.USER_HISTORY]: PlaceholderScreen,
   [R.USER_COMMENTS]: PlaceholderScreen,
   [R.USER_NOTIFICATIONS]: PlaceholderScreen,
-  [R.SIGNIN]: PlaceholderScreen,
+  [R.SIGNIN]: SignInScreen,
   [R.SIGNUP]: PlaceholderScreen,
   [R.FORGOT_PASSWORD]: PlaceholderScreen,
 };

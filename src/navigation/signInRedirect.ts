@@ -2,7 +2,7 @@
 // and asks to be brought back to a screen once they are signed in.
 import { isRecord } from 'src/store/slices/guards';
 
-import { tabScreenNames, type StackFlags } from './stacks';
+import { tabScreenNames, type StackFlags } from './tabScreens';
 
 export interface RedirectTarget {
   /** A tab's route name. */

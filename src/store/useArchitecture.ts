@@ -22,6 +22,16 @@ export interface ArchitectureAccess {
   trackerFirebase: boolean;
 }
 
+/** Whether the comments show: the project allows them, to everyone or to a signed-in user. */
+export function commentsShown(
+  params: StorefrontProjectParams | undefined,
+  isLoggedIn: boolean,
+): boolean {
+  return params?.enable_comments_media
+    ? Boolean(params.comments_offline_visibility) || isLoggedIn
+    : false;
+}
+
 export function deriveArchitecture(
   slice: { architecture: Architecture; project_uuid: string; organization_uuid: string },
   isLoggedIn: boolean,
@@ -37,9 +47,7 @@ export function deriveArchitecture(
     architectureParams: architecture.params,
     storefrontProjectParams: params,
     allowMultiplePlaylists: architecture.allow_multiple_playlists,
-    showComments: params?.enable_comments_media
-      ? Boolean(params.comments_offline_visibility) || isLoggedIn
-      : false,
+    showComments: commentsShown(params, isLoggedIn),
     free: params?.mobile_workflow === 'free',
     allowSignin: Boolean(params?.allow_signin),
     allowedLng: projectLanguages(translations),

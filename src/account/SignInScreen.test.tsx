@@ -1,0 +1,403 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHelper } from 'src/app/AlertHelper';
+import { resetSettings, setSettings } from 'src/config/settings';
+import { translator } from 'src/i18n/translator';
+import * as R from 'src/navigation/routes';
+import { TabNavigator } from 'src/navigation/TabNavigator';
+import { fakeDevice } from 'test/fakes/device';
+import { appsFlyer } from 'test/fakes/appsFlyer';
+import { secureItems } from 'test/fakes/secureStorage';
+import { fakeWonderPush, resetWonderPush } from 'test/fakes/wonderpush';
+import { makeStore, readRootEntry, receiveArchitecture } from 'test/makeStore';
+import { TEST_METRICS } from 'test/metrics';
+import { createTestQueryClient } from 'test/renderWithProviders';
+import {
+  DEMO_FACEBOOK,
+  DEMO_TOKEN,
+  DEMO_USER,
+  startDemoServer,
+  type DemoServer,
+} from 'demo/server';
+
+jest.mock('src/platform/device', () => require('test/fakes/device'));
+jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
+jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
+jest.mock('src/platform/facebookLogin', () => ({
+  facebookLogin: { logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
+}));
+const { facebookLogin } = jest.requireMock('src/platform/facebookLogin') as {
+  facebookLogin: { logIn: jest.Mock; getCurrentAccessToken: jest.Mock };
+};
+
+const TEXTS = {
+  emptyEmail: 'An email address should be entered.',
+  badEmail: 'The email address entered is invalid',
+  emptyPassword: 'A password should be entered.',
+  refused: 'Invalid email address or password',
+  generic: 'An error has occurred.',
+};
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+
+let alert: jest.SpyInstance;
+let logs: jest.SpyInstance[];
+beforeEach(async () => {
+  setSettings({
+    API_URL: demo.url,
+    FB_APP_ID: '1234',
+    ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH',
+    APPS_FLYER: 'TRUE',
+  });
+  demo.release();
+  demo.clearRequests();
+  resetWonderPush();
+  appsFlyer.logEvent.mockClear();
+  facebookLogin.logIn.mockReset();
+  facebookLogin.getCurrentAccessToken.mockReset();
+  fakeDevice.systemName = 'android';
+  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+  logs = (['error', 'warn', 'info', 'log'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  await translator.changeLanguage('en');
+});
+afterEach(() => {
+  const logged = JSON.stringify(logs.flatMap((spy) => spy.mock.calls));
+  for (const secret of [DEMO_USER.password, DEMO_TOKEN, DEMO_FACEBOOK.access_token]) {
+    expect(logged).not.toContain(secret);
+  }
+  demo.release();
+  jest.restoreAllMocks();
+  resetSettings();
+});
+
+/** Lets stack transitions end inside act. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+/** The app's tabs, opened on the sign-in page with `params`, over a real store. */
+async function openSignIn({
+  params,
+  architecture = { storefront_project_params: { allow_signin: true, mobile_workflow: 'free' } },
+}: { params?: object; architecture?: Record<string, unknown> } = {}) {
+  const app = await makeStore();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  receiveArchitecture(app.store, architecture);
+  const initialState = {
+    routes: [{ name: R.ACCOUNT_STACK, state: { routes: [{ name: R.SIGNIN, params }] } }],
+  } as unknown as InitialState;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <Provider store={app.store}>
+        <QueryClientProvider client={createTestQueryClient()}>
+          <I18nextProvider i18n={translator}>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              {children}
+            </NavigationContainer>
+          </I18nextProvider>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+  render(<TabNavigator />, { wrapper: Wrapper });
+  await screen.findByTestId('screen-SignIn');
+  await settle();
+  return { ...app, navigation };
+}
+
+const type = (testId: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testId), text);
+const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const disabled = (testId: string) =>
+  screen.getByTestId(testId).props.accessibilityState?.disabled === true;
+const signInRequests = () => demo.requests.filter((r) => r.path.startsWith('/api/user/v2/'));
+
+describe('checks before sending', () => {
+  it.each([
+    ['both fields empty', '', '', TEXTS.emptyEmail],
+    ['an e-mail without "."', 'alex@example', 'x', TEXTS.badEmail],
+    ['an empty password', DEMO_USER.email, '', TEXTS.emptyPassword],
+  ])('%s: shows the check text and sends nothing', async (_, email, password, text) => {
+    await openSignIn();
+    type('sign-in-email', email);
+    type('sign-in-password', password);
+    press('sign-in-submit');
+    await settle();
+    expect(alert).toHaveBeenCalledWith('error', '', text);
+    expect(signInRequests()).toEqual([]);
+    expect(disabled('sign-in-submit')).toBe(false);
+  });
+});
+
+describe('signing in by e-mail', () => {
+  it('a refusal shows the server code text, keeps both fields and frees the buttons', async () => {
+    const { store } = await openSignIn();
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', 'wrong');
+    press('sign-in-submit');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
+    expect(screen.getByTestId('sign-in-email').props.value).toBe(DEMO_USER.email);
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('wrong');
+    expect(disabled('sign-in-submit')).toBe(false);
+    expect(disabled('facebook-sign-in')).toBe(false);
+    // A 401 to sign-in signs nobody out and keeps the page.
+    expect(store.getState().loginReducer.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
+  });
+
+  it('allows one sign-in at a time: buttons and submit keys do nothing while it runs', async () => {
+    await openSignIn();
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', 'wrong');
+    demo.hold();
+    press('sign-in-submit');
+    await demo.waitForRequests(1);
+    expect(disabled('sign-in-submit')).toBe(true);
+    expect(disabled('facebook-sign-in')).toBe(true);
+    press('sign-in-submit');
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('sign-in-email'), 'submitEditing');
+    press('facebook-sign-in');
+    await settle();
+    expect(signInRequests()).toHaveLength(1);
+    expect(facebookLogin.logIn).not.toHaveBeenCalled();
+    demo.release();
+    await waitFor(() => expect(disabled('sign-in-submit')).toBe(false));
+  });
+
+  it('a submit key runs the same sign-in as the button', async () => {
+    await openSignIn();
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    expect(await screen.findByTestId('screen-Account')).toBeOnTheScreen();
+  });
+
+  it('success hands the push provider the profile, sends af_login, keeps the token alone, and the tab shows the account menu', async () => {
+    const { store, navigation } = await openSignIn();
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    press('sign-in-submit');
+    expect(await screen.findByTestId('screen-Account')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SignIn')).toBeNull();
+    expect(JSON.stringify(navigation.getRootState())).not.toContain(DEMO_USER.password);
+    expect(fakeWonderPush.properties).toEqual({
+      string_email: DEMO_USER.email,
+      string_name: 'Alex Martin',
+    });
+    expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_login', {});
+    expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: DEMO_TOKEN });
+    // The password reached neither the store nor the navigation state.
+    expect(JSON.stringify(store.getState())).not.toContain(DEMO_USER.password);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('without WonderPush, the push provider hears nothing', async () => {
+    setSettings({ ENABLE_PUSH_NOTIFICATION: '' });
+    await openSignIn();
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    press('sign-in-submit');
+    await screen.findByTestId('screen-Account');
+    expect(fakeWonderPush.properties).toEqual({});
+  });
+});
+
+describe('the session on the device', () => {
+  it('keeps the token in secure storage only, and a restart restores the session', async () => {
+    const { persistor } = await openSignIn();
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    press('sign-in-submit');
+    await screen.findByTestId('screen-Account');
+    await act(() => persistor.flush());
+    await waitFor(() => expect(secureItems.get('velmi.session_token')).toBe(DEMO_TOKEN));
+    const entry = await readRootEntry();
+    expect(entry?.loginReducer).toMatchObject({ isLoggedIn: true, token: '' });
+    expect(JSON.stringify(entry)).not.toContain(DEMO_TOKEN);
+
+    const { createAppStore } = jest.requireActual(
+      'src/store/createAppStore',
+    ) as typeof import('src/store/createAppStore');
+    const restarted = createAppStore();
+    await restarted.ready;
+    expect(restarted.store.getState().loginReducer).toMatchObject({
+      isLoggedIn: true,
+      token: DEMO_TOKEN,
+    });
+  });
+});
+
+describe('after sign-in, a redirect', () => {
+  const redirect = (target: unknown) => ({ redirect: true, target });
+
+  it('ends on its target', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openSignIn({
+      params: redirect({ stack: R.APP_HOME, screen: R.CONTENT, params: { uuid: 'm1' } }),
+    });
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    press('sign-in-submit');
+    expect(await screen.findByTestId('screen-Content')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId(`params-${R.CONTENT}`)).toHaveTextContent('{"uuid":"m1"}');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no target', { redirect: true }],
+    ['redirect not true', { redirect: 'yes', target: { stack: R.APP_HOME, screen: R.CONTENT } }],
+    ['an unknown tab', redirect({ stack: 'Nowhere', screen: R.CONTENT, params: { uuid: 'm1' } })],
+    ['a screen its tab does not hold', redirect({ stack: R.APP_HOME, screen: R.USER_INFO })],
+    ['a target of the wrong kind', redirect('AppHome/Content')],
+  ])('with %s ends on the account menu', async (_, params) => {
+    await openSignIn({ params });
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    press('sign-in-submit');
+    expect(await screen.findByTestId('screen-Account')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('screen-Content')).toBeNull();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+  });
+});
+
+describe('Facebook', () => {
+  const granted = (token: object | null) => {
+    facebookLogin.logIn.mockResolvedValue('granted');
+    facebookLogin.getCurrentAccessToken.mockResolvedValue(token);
+  };
+  const fbRequests = () => demo.requests.filter((r) => r.path === '/api/user/v2/fb_signin');
+
+  it('asks for the e-mail and signs in with the token of the demo account', async () => {
+    granted({ userId: DEMO_FACEBOOK.user_id, accessToken: DEMO_FACEBOOK.access_token });
+    const { store } = await openSignIn();
+    press('facebook-sign-in');
+    expect(await screen.findByTestId('screen-Account')).toBeOnTheScreen();
+    expect(facebookLogin.logIn).toHaveBeenCalledWith(['email']);
+    expect(fbRequests()[0].body).toEqual({ ...DEMO_FACEBOOK, force: true });
+    expect(store.getState().loginReducer.token).toBe(DEMO_TOKEN);
+    expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_login', {});
+  });
+
+  it.each([
+    ['a cancel: silent', () => facebookLogin.logIn.mockResolvedValue('cancelled'), null],
+    ['no token: silent', () => granted(null), null],
+    [
+      'a failure of the SDK: the generic text',
+      () => facebookLogin.logIn.mockRejectedValue(new Error('no network')),
+      TEXTS.generic,
+    ],
+    [
+      'a token the server refuses: its code',
+      () => granted({ userId: 'x', accessToken: 'y' }),
+      TEXTS.refused,
+    ],
+  ])('%s, and the buttons are free again', async (_, arrange, text) => {
+    arrange();
+    await openSignIn();
+    press('facebook-sign-in');
+    await waitFor(() => expect(disabled('facebook-sign-in')).toBe(false));
+    await settle();
+    if (text) expect(alert).toHaveBeenCalledWith('error', '', text);
+    else expect(alert).not.toHaveBeenCalled();
+    if (text !== TEXTS.refused) expect(fbRequests()).toEqual([]);
+    expect(disabled('sign-in-submit')).toBe(false);
+    expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
+  });
+
+  it('sets busy while the login runs: the e-mail road waits', async () => {
+    let finish: (outcome: string) => void = () => undefined;
+    facebookLogin.logIn.mockReturnValue(new Promise((done) => (finish = done)));
+    await openSignIn();
+    press('facebook-sign-in');
+    await settle();
+    expect(disabled('sign-in-submit')).toBe(true);
+    type('sign-in-email', DEMO_USER.email);
+    type('sign-in-password', DEMO_USER.password);
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    press('facebook-sign-in');
+    expect(facebookLogin.logIn).toHaveBeenCalledTimes(1);
+    await act(async () => finish('cancelled'));
+    await waitFor(() => expect(disabled('sign-in-submit')).toBe(false));
+    expect(signInRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty app id', { FB_APP_ID: '' }],
+    ['the app id "FALSE"', { FB_APP_ID: 'FALSE' }],
+    ['iOS', { FB_APP_ID: '1234' }, 'ios'],
+  ])('is not offered with %s: no button, no separator', async (_, settings, system = 'android') => {
+    setSettings(settings);
+    fakeDevice.systemName = system;
+    await openSignIn();
+    expect(screen.queryByTestId('facebook-sign-in')).toBeNull();
+    expect(screen.queryByText('Or')).toBeNull();
+    expect(screen.getByText('Sign In')).toBeOnTheScreen();
+  });
+});
+
+describe('the links', () => {
+  it('the reset link passes the typed e-mail', async () => {
+    await openSignIn();
+    type('sign-in-email', ' alex@example.com');
+    type('sign-in-password', DEMO_USER.password);
+    fireEvent.press(await screen.findByText('Forgot your password?'));
+    expect(await screen.findByTestId('screen-ForgotPassword')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('params-ForgotPassword')).toHaveTextContent(
+      JSON.stringify({ email: ' alex@example.com' }),
+    );
+  });
+
+  it('under "free", the sign-up link lays the page parameters over the typed e-mail', async () => {
+    const target = { stack: R.APP_HOME, screen: R.CONTENT, params: { uuid: 'm1' } };
+    await openSignIn({ params: { redirect: true, target } });
+    type('sign-in-email', 'new@example.com');
+    fireEvent.press(await screen.findByText("Don't have an account yet ?"));
+    expect(await screen.findByTestId('screen-SignUp')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('params-SignUp')).toHaveTextContent(
+      JSON.stringify({ email: 'new@example.com', redirect: true, target }),
+    );
+  });
+
+  it('shows no sign-up link under another workflow', async () => {
+    await openSignIn({ architecture: { storefront_project_params: { allow_signin: true } } });
+    await screen.findByText('Forgot your password?');
+    expect(screen.queryByText("Don't have an account yet ?")).toBeNull();
+  });
+
+  it('a new email parameter fills the field', async () => {
+    const { navigation } = await openSignIn({ params: { email: 'first@example.com' } });
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('first@example.com');
+    fireEvent.press(await screen.findByText("Don't have an account yet ?"));
+    await screen.findByTestId('screen-SignUp');
+    await settle();
+    // What the sign-up page's link back does, with the e-mail typed there.
+    act(() =>
+      navigation.navigate(R.ACCOUNT_STACK, {
+        screen: R.SIGNIN,
+        params: { email: 'second@example.com' },
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('second@example.com');
+  });
+});

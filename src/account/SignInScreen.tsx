@@ -1,0 +1,191 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { logLogin } from 'src/analytics/attribution';
+import * as R from 'src/navigation/routes';
+import { redirectTarget } from 'src/navigation/signInRedirect';
+import { useNotifications } from 'src/push/useNotifications';
+import { useArchitecture } from 'src/store';
+import { commentsShown } from 'src/store/useArchitecture';
+import {
+  CustomIconUI,
+  CustomInputUI,
+  CustomLinkUI,
+  CustomTextUI,
+  KeyboardAwareScroll,
+  ScreenContainer,
+  VButtonPrimary,
+} from 'src/ui';
+
+import { alertError } from './alertError';
+import { authApi, type SignInResult } from './authApi';
+import { CustomInputPassword } from './controls';
+import { isFacebookOffered, signInWithFacebook } from './facebook';
+import { FacebookSignIn } from './FacebookSignIn';
+import { signStyles as styles } from './signStyles';
+import { useStartSession } from './useStartSession';
+import { validateLogin } from './validators';
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+}
+
+/** The route parameter `email`, when it is one. */
+function emailParam(params: unknown): string | undefined {
+  const email = (params as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? email : undefined;
+}
+
+/**
+ * The sign-in page: e-mail and password, or Facebook where the build offers
+ * it. One sign-in runs at a time, by either road. The password lives in this
+ * page's state only.
+ */
+export function SignInScreen() {
+  const { t } = useTranslation('login');
+  const navigation = useNavigation<Navigator>();
+  const route = useRoute();
+  const params = route.params as object | undefined;
+  const { free, storefrontProjectParams } = useArchitecture();
+  const { pushEnabled } = useNotifications();
+  const startSession = useStartSession();
+
+  const [email, setEmail] = useState(() => emailParam(params) ?? '');
+  const [password, setPassword] = useState('');
+  // A new `email` parameter (the sign-up page's link back) fills the field.
+  const [givenEmail, setGivenEmail] = useState(emailParam(params));
+  if (emailParam(params) !== givenEmail) {
+    setGivenEmail(emailParam(params));
+    if (emailParam(params) !== undefined) setEmail(emailParam(params)!);
+  }
+
+  // The ref answers at once, before the page draws again: a second press in
+  // the same moment finds it taken.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const begin = () => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const onError = (code: string) => {
+    end();
+    alertError(t, code);
+  };
+
+  // Busy stays set: the page leaves the stack as the sign-in state changes.
+  const onSuccess = (result: SignInResult) => {
+    startSession(result, logLogin);
+    const target = redirectTarget(params, {
+      isLoggedIn: true,
+      showComments: commentsShown(storefrontProjectParams, true),
+      pushEnabled,
+    });
+    if (!target) return;
+    Keyboard.dismiss();
+    navigation.navigate(target.stack, { screen: target.screen, params: target.params });
+  };
+
+  const signIn = () => {
+    if (running.current) return;
+    const check = validateLogin({ email, password });
+    if (!check.isValid) return alertError(t, check.error);
+    if (begin()) void authApi.login({ email, password }, onSuccess, onError);
+  };
+
+  const signInWithFacebookAccount = () => {
+    if (begin()) void signInWithFacebook({ onSuccess, onError, onQuiet: end });
+  };
+
+  return (
+    <ScreenContainer>
+      <View style={local.fill} testID="screen-SignIn">
+        <KeyboardAwareScroll scrollToTopOnHide contentContainerStyle={styles.view}>
+          <View style={styles.card}>
+            <CustomIconUI
+              iconName="account-circle"
+              namespace="profile"
+              size={36}
+              style={styles.icon}
+            />
+            <CustomTextUI namespace="profile" isTitle style={styles.title}>
+              {t('loginTitle')}
+            </CustomTextUI>
+            {isFacebookOffered() ? (
+              <FacebookSignIn
+                label={t('facebookButtonLabel')}
+                orLabel={t('orLabel')}
+                disabled={busy}
+                onPress={signInWithFacebookAccount}
+              />
+            ) : null}
+            <CustomInputUI
+              namespace="login"
+              icon="email"
+              label={t('emailLabel')}
+              placeholder={t('emailContent')}
+              value={email}
+              onChangeText={setEmail}
+              onSubmitEditing={signIn}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="username"
+              testID="sign-in-email"
+            />
+            <CustomInputPassword
+              namespace="login"
+              label={t('passwordLabel')}
+              placeholder={t('passwordContent')}
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={signIn}
+              testID="sign-in-password"
+            />
+            <CustomLinkUI
+              namespace="login"
+              screen={R.FORGOT_PASSWORD}
+              screen_params={{ email }}
+              style={local.forgot}
+            >
+              {t('forgotPassword')}
+            </CustomLinkUI>
+            <VButtonPrimary
+              namespace="login"
+              label={t('signin')}
+              uppercase
+              disabled={busy}
+              onPress={signIn}
+              containerStyle={styles.button}
+              testID="sign-in-submit"
+            />
+            {free ? (
+              <CustomLinkUI
+                namespace="login"
+                screen={R.SIGNUP}
+                screen_params={{ email, ...params }}
+                style={local.centred}
+              >
+                {t('askRegister')}
+              </CustomLinkUI>
+            ) : null}
+          </View>
+        </KeyboardAwareScroll>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  forgot: { marginLeft: 10 },
+  centred: { textAlign: 'center' },
+});
