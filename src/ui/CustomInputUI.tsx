@@ -32,6 +32,8 @@ export interface CustomInputUIProps extends TextInputProps {
   onKeyDown?: (...args: unknown[]) => void;
   /** Accepted for the callers' sake; not passed on. */
   isTextarea?: boolean;
+  /** Drawn inside the text box, over its right end (the password field's eye). */
+  accessory?: ReactNode;
 }
 
 const NORMAL = { input: 'vform_input', label: 'vform_label' };
@@ -51,6 +53,7 @@ function InputUI({
   inputStyles,
   icon,
   isTextarea: _isTextarea,
+  accessory = null,
   ...passed
 }: CustomInputUIProps & CustomizedProps) {
   const [sections, setSections] = useState(NORMAL);
@@ -86,6 +89,7 @@ function InputUI({
           onBlur={onBlur}
           style={[styles.text, input, styles.bare, inputStyles]}
         />
+        {accessory}
       </View>
     </View>
   );

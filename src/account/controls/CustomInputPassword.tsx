@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CustomIconUI,
@@ -12,28 +12,28 @@ import {
 export function CustomInputPassword(props: CustomInputUIProps) {
   const [shown, setShown] = useState(false);
   return (
-    <View style={box.field}>
-      <CustomInputUI
-        icon="lock"
-        textContentType="password"
-        autoComplete="password"
-        importantForAutofill="yes"
-        secureTextEntry={!shown}
-        containerStyle={styles.containerPassword}
-        inputStyles={styles.inputPassword}
-        {...props}
-      />
-      <CustomIconUI
-        iconName={shown ? 'eye-outline' : 'eye-off-outline'}
-        namespace="contents"
-        size={28}
-        containerStyle={styles.containerEye}
-        onPress={() => setShown((was) => !was)}
-        testID="password-eye"
-      />
-    </View>
+    <CustomInputUI
+      icon="lock"
+      textContentType="password"
+      autoComplete="password"
+      importantForAutofill="yes"
+      secureTextEntry={!shown}
+      containerStyle={styles.containerPassword}
+      inputStyles={styles.inputPassword}
+      accessory={
+        <CustomIconUI
+          iconName={shown ? 'eye-outline' : 'eye-off-outline'}
+          namespace="contents"
+          size={28}
+          containerStyle={[styles.containerEye, eye]}
+          onPress={() => setShown((was) => !was)}
+          testID="password-eye"
+        />
+      }
+      {...props}
+    />
   );
 }
 
-// Holds the eye over the field's right end.
-const box = StyleSheet.create({ field: { position: 'relative' } });
+// Centred on the text box's height, which the eye stands in.
+const { eye } = StyleSheet.create({ eye: { marginTop: -20 } });
