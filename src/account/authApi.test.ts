@@ -1,5 +1,6 @@
 import { AlertHelper } from 'src/app/AlertHelper';
 import { resetSettings, setSettings } from 'src/config/settings';
+import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { translator } from 'src/i18n/translator';
 import {
   CLOSED_ACCOUNTS,
@@ -147,6 +148,45 @@ describe('against the demo backend', () => {
     expect(calls).toEqual([['success', undefined]]);
     expect(demo.requests[0]).toMatchObject({ method: 'DELETE', path: '/api/user/v2/signout' });
     expect(demo.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  describe('past the time limit', () => {
+    beforeEach(() => {
+      setRequestTimeLimit(200);
+      demo.hold();
+    });
+    afterEach(() => {
+      demo.release();
+      setRequestTimeLimit();
+    });
+
+    it.each([
+      [
+        'sign-in',
+        (ok: never, err: never) => authApi.login(DEMO_USER, ok, err),
+        'invalid_email_or_password',
+      ],
+      [
+        'Facebook sign-in',
+        (ok: never, err: never) =>
+          authApi.fbLogin(DEMO_FACEBOOK.user_id, DEMO_FACEBOOK.access_token, ok, err),
+        'genericError',
+      ],
+      [
+        'sign-out',
+        (ok: () => void, err: never) => authApi.logout(DEMO_TOKEN, ok, err),
+        'genericError',
+      ],
+    ])('%s takes the failure path', async (_, run, code) => {
+      const started = Date.now();
+      const calls = await outcome(run as never);
+      expect(calls).toEqual([['error', code]]);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+      expect(console.error).toHaveBeenCalledWith(
+        'error',
+        expect.stringContaining('no answer in time'),
+      );
+    });
   });
 
   it('registers with the body fields in order, empty ones included', async () => {

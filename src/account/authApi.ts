@@ -62,8 +62,10 @@ type Outcome =
 
 const failed = (reason: string): Outcome => ({ kind: 'failed', reason });
 
+// The abort of a time limit is a DOMException, not always an Error of this realm.
 function isTimeout(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'TimeoutError' || error.name === 'AbortError');
+  const name = isRecord(error) ? error.name : undefined;
+  return name === 'TimeoutError' || name === 'AbortError';
 }
 
 function send(method: 'POST' | 'DELETE', path: string, body?: object, token?: string) {
