@@ -11,6 +11,7 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { AlertHelper } from 'src/app/AlertHelper';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { translator } from 'src/i18n/translator';
@@ -178,6 +179,24 @@ describe('signing in by e-mail', () => {
     expect(facebookLogin.logIn).not.toHaveBeenCalled();
     demo.release();
     await waitFor(() => expect(disabled('sign-in-submit')).toBe(false));
+  });
+
+  it('a server that never answers frees the page after the time limit', async () => {
+    setRequestTimeLimit(300);
+    try {
+      await openSignIn();
+      type('sign-in-email', DEMO_USER.email);
+      type('sign-in-password', DEMO_USER.password);
+      demo.hold();
+      press('sign-in-submit');
+      await demo.waitForRequests(1);
+      expect(disabled('sign-in-submit')).toBe(true);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
+      expect(disabled('sign-in-submit')).toBe(false);
+      expect(disabled('facebook-sign-in')).toBe(false);
+    } finally {
+      setRequestTimeLimit();
+    }
   });
 
   it('a submit key runs the same sign-in as the button', async () => {
