@@ -337,9 +337,12 @@ function sdkPlugins(env) {
     );
   }
   if (services.facebook.length) {
+    // The Android SDK refuses to start without the app's client token.
     plugins.push(
+      forPlatforms(services.facebook, required(env, ['FB_CLIENT_TOKEN'], 'Facebook Login')),
       forPlatforms(services.facebook, require('react-native-fbsdk-next/app.plugin').default, {
         appID: env.FB_APP_ID,
+        clientToken: env.FB_CLIENT_TOKEN,
         displayName: env.APP_NAME || 'Velmi',
         scheme: `fb${env.FB_APP_ID}`,
       }),

@@ -64,6 +64,7 @@ const SHARED_SDK_ENV = {
   FIREBASE_ANDROID_CONFIG: './firebase/google-services.json',
   FIREBASE_IOS_CONFIG: './firebase/GoogleService-Info.plist',
   FB_APP_ID: '1234567890',
+  FB_CLIENT_TOKEN: 'check-fb-client',
 };
 
 // Push has two providers; each "all SDKs" build carries one of them.
@@ -312,6 +313,10 @@ function checkWithSdks(
     `${label}: Facebook Login's app id, name and scheme on Android`,
     files.strings.includes('name="facebook_app_id">1234567890<') &&
       files.strings.includes('name="fb_login_protocol_scheme">fb1234567890<') &&
+      files.strings.includes('name="facebook_client_token">check-fb-client<') &&
+      files.manifest.includes(
+        'com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"',
+      ) &&
       files.manifest.includes('com.facebook.sdk.ApplicationName" android:value="Velmi"') &&
       /com\.facebook\.sdk\.ApplicationId" android:value="@string\/facebook_app_id"/.test(
         files.manifest,
@@ -407,6 +412,7 @@ async function main() {
         check(
           `${scenario.name}: no native key in the app's public config`,
           !outcome.publicConfig.includes('check-mc-token') &&
+            !outcome.publicConfig.includes('check-fb-client') &&
             !outcome.publicConfig.includes('FIREBASE_ANDROID_CONFIG'),
         );
         if (scenario.name === 'no SDK') checkWithoutSdks(files, outcome.linked);
