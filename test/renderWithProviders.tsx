@@ -1,7 +1,12 @@
 // Renders a tree with the app's real providers: a real store and its REST
 // client (from makeStore), a real query client, the app's translation
 // instance, safe areas of a 360 × 640 phone and, when asked, the navigation container.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -24,8 +29,16 @@ export function createTestQueryClient(): QueryClient {
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   queryClient?: QueryClient;
-  /** Wrap in a navigation container (for screens and components that navigate). */
-  navigation?: boolean;
+  /**
+   * Wrap in a navigation container (for screens and components that navigate),
+   * optionally opened on a state and with a ref to drive it.
+   */
+  navigation?: boolean | NavigationOptions;
+}
+
+export interface NavigationOptions {
+  initialState?: InitialState;
+  ref?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** Renders `ui` over the store of `app` (await makeStore(…)). */
@@ -40,7 +53,13 @@ export function renderWithProviders(
         <ApiProvider api={app.api}>
           <QueryClientProvider client={queryClient}>
             <I18nextProvider i18n={translator}>
-              {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+              {navigation ? (
+                <NavigationContainer {...(navigation === true ? {} : navigation)}>
+                  {children}
+                </NavigationContainer>
+              ) : (
+                children
+              )}
             </I18nextProvider>
           </QueryClientProvider>
         </ApiProvider>

@@ -22,7 +22,9 @@ beforeEach(() => require('test/fakes/linking').resetFakeLinking());
 // events on demand (test/fakes/playerViews).
 jest.mock('src/platform/playerViews', () => require('test/fakes/playerViews'));
 beforeEach(() => require('test/fakes/playerViews').fakePlayerViews.reset());
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The session token's secure storage: an in-memory map (test/fakes/secureStorage).
 jest.mock('src/platform/secureStorage', () => require('test/fakes/secureStorage'));
 // Icon fonts count as loaded, so icons draw at once instead of after a late update.

@@ -1,15 +1,10 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
+  type ParamListBase,
 } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { AlertHelper } from 'src/app/AlertHelper';
@@ -21,9 +16,8 @@ import { fakeDevice } from 'test/fakes/device';
 import { appsFlyer } from 'test/fakes/appsFlyer';
 import { secureItems } from 'test/fakes/secureStorage';
 import { fakeWonderPush, resetWonderPush } from 'test/fakes/wonderpush';
-import { makeStore, readRootEntry, receiveArchitecture } from 'test/makeStore';
-import { TEST_METRICS } from 'test/metrics';
-import { createTestQueryClient } from 'test/renderWithProviders';
+import { makeStore, readRootEntry } from 'test/makeStore';
+import { renderWithProviders } from 'test/renderWithProviders';
 import {
   DEMO_FACEBOOK,
   DEMO_TOKEN,
@@ -32,7 +26,6 @@ import {
   type DemoServer,
 } from 'demo/server';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
 jest.mock('src/platform/facebookLogin', () => ({
@@ -96,26 +89,12 @@ async function openSignIn({
   params,
   architecture = { storefront_project_params: { allow_signin: true, mobile_workflow: 'free' } },
 }: { params?: object; architecture?: Record<string, unknown> } = {}) {
-  const app = await makeStore();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  receiveArchitecture(app.store, architecture);
+  const app = await makeStore({ architecture });
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState = {
     routes: [{ name: R.ACCOUNT_STACK, state: { routes: [{ name: R.SIGNIN, params }] } }],
   } as unknown as InitialState;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <Provider store={app.store}>
-        <QueryClientProvider client={createTestQueryClient()}>
-          <I18nextProvider i18n={translator}>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              {children}
-            </NavigationContainer>
-          </I18nextProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-  render(<TabNavigator />, { wrapper: Wrapper });
+  renderWithProviders(<TabNavigator />, app, { navigation: { initialState, ref: navigation } });
   await screen.findByTestId('screen-SignIn');
   await settle();
   return { ...app, navigation };

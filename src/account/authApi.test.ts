@@ -14,7 +14,6 @@ import { startTestServer, type ScriptedAnswer, type TestServer } from 'test/http
 
 import { authApi, type RegistrationForm, type SignInResult } from './authApi';
 
-jest.mock('src/platform/device', () => require('test/fakes/device'));
 
 const SECRET = 'pa55-Secret!';
 const TOKEN = 'tok-7d3f';

@@ -3,8 +3,8 @@
 // reads its answer through the shared status table and reports to its page
 // through callbacks. None of them touches the store, and a 401 here never
 // signs anybody out. Bodies and tokens are never logged.
-import { formatHeaders, handleErrors, isErrorRecord, rootURL } from 'src/api/headers';
-import { timeLimitSignal } from 'src/api/timeLimit';
+import { handleErrors, isErrorRecord } from 'src/api/headers';
+import { plainRequest } from 'src/api/plainRequest';
 import { translator } from 'src/i18n/translator';
 import { logger } from 'src/logger';
 import { isRecord } from 'src/store/slices/guards';
@@ -68,14 +68,8 @@ function isTimeout(error: unknown): boolean {
   return name === 'TimeoutError' || name === 'AbortError';
 }
 
-function send(method: 'POST' | 'DELETE', path: string, body?: object, token?: string) {
-  return fetch(rootURL(path), {
-    method,
-    headers: formatHeaders(token),
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: timeLimitSignal(),
-  });
-}
+const send = (method: 'POST' | 'DELETE', path: string, data?: object, token?: string) =>
+  plainRequest(method, path, { data, token });
 
 /** The first `errors` entry's code of a refusal, when it has one. */
 function refusalCode(details: unknown): string | null {

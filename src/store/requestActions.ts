@@ -13,7 +13,8 @@ import {
   type HeaderPair,
   type RequestFailure,
 } from 'src/api/headers';
-import { requestTimeLimit, timeLimitSignal } from 'src/api/timeLimit';
+import { plainRequest } from 'src/api/plainRequest';
+import { requestTimeLimit } from 'src/api/timeLimit';
 
 import { STATUSES } from './actionTypes';
 import type { AppAction } from './types';
@@ -120,13 +121,8 @@ export function sendApi(method: 'GET' | 'POST' | 'DELETE', options: SendOptions)
     report.started();
     return (async () => {
       try {
-        const answer = await fetch(rootURL(options.endpoint), {
-          method,
-          headers: formatHeaders(options.token, options.headers),
-          body: options.data !== undefined ? JSON.stringify(options.data) : undefined,
-          // Past the limit the request is dropped, and fails as if no answer came.
-          signal: timeLimitSignal(),
-        });
+        // Past the time limit the request is dropped, and fails as if no answer came.
+        const answer = await plainRequest(method, options.endpoint, options);
         const result = await handleErrors(answer);
         if (isErrorRecord(result)) {
           report.failed();

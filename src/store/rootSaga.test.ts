@@ -274,11 +274,11 @@ describe('root effect worker', () => {
 
   it('a sign-in without a token loads nothing and stays signed out', async () => {
     const { store } = await start();
-    await settle(server, store);
-    server.clearRequests();
+    await settle(app!);
+    received().length = 0;
     store.dispatch(loginRequest(''));
-    await settle(server, store);
-    expect(paths(server.requests)).toEqual([]);
+    await settle(app!);
+    expect(paths()).toEqual([]);
     expect(store.getState().loginReducer.isLoggedIn).toBe(false);
   });
 

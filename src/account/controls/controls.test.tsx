@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SET_LOCALE } from 'src/store';
 import { iconsIn } from 'test/kitQueries';
-import { renderWithProviders, storeWithArchitecture } from 'test/renderWithProviders';
+import { makeStore } from 'test/makeStore';
+import { renderWithProviders } from 'test/renderWithProviders';
 
 import { readCustomUserField, type ChoiceEntry } from './choices';
 import { Checkbox } from './Checkbox';
@@ -26,10 +27,10 @@ describe('Checkbox', () => {
 
   it('reports the opposite state and shows only what its caller passes', async () => {
     const onChange = jest.fn();
-    const store = storeWithArchitecture({ styles });
+    const app = await makeStore({ architecture: { styles } });
     const { rerender } = renderWithProviders(
       <Checkbox checked namespace="login" label="I agree" onChange={onChange} />,
-      { store },
+      app,
     );
     expect(icons()[0]).toMatchObject({ name: 'checkbox-marked', size: 28 });
     expect(icons()[0].style).toBeDefined();
@@ -75,9 +76,10 @@ describe('CustomDropdown', () => {
 
   it('marks no row until the caller passes a choice back, and closes on a choice', async () => {
     const onSelect = jest.fn();
-    const { rerender } = renderWithProviders(<Harness onSelect={onSelect} />, {
-      store: storeWithArchitecture(),
-    });
+    const { rerender } = renderWithProviders(
+      <Harness onSelect={onSelect} />,
+      await makeStore({ architecture: {} }),
+    );
     const field = await screen.findByTestId('colour');
     expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({ value: '', editable: false });
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
@@ -116,7 +118,7 @@ describe('CustomDropdown', () => {
     }));
     renderWithProviders(
       <CustomDropdown namespace="profile" datas={countries} testID="countries" />,
-      { store: storeWithArchitecture() },
+      await makeStore({ architecture: {} }),
     );
     fireEvent.press(await screen.findByTestId('countries'));
     const mounted = screen.queryAllByText(/^Country \d+$/).length;
@@ -209,24 +211,24 @@ describe('CustomTypeInput', () => {
     },
   };
 
-  function renderField(
+  async function renderField(
     id: 'custom_1' | 'custom_2' | 'custom_3',
     lang: string,
     value = '',
     change: Record<string, unknown> = {},
   ) {
-    const store = storeWithArchitecture({ ...architecture, ...change });
-    store.dispatch({ type: SET_LOCALE, lang });
+    const app = await makeStore({ architecture: { ...architecture, ...change } });
+    app.store.dispatch({ type: SET_LOCALE, lang });
     const onChange = jest.fn();
     const view = renderWithProviders(
       <CustomTypeInput id={id} value={value} onChange={onChange} namespace="ignored" />,
-      { store },
+      app,
     );
     return { onChange, ...view };
   }
 
   it('is a choice list in the "login" look; a choice reports the value and the id', async () => {
-    const { onChange } = renderField('custom_1', 'en', 'Music');
+    const { onChange } = await renderField('custom_1', 'en', 'Music');
     expect(await screen.findByText('Genre')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
       value: 'Music',
@@ -238,14 +240,14 @@ describe('CustomTypeInput', () => {
   });
 
   it('offers no choices in a language the values do not list', async () => {
-    renderField('custom_2', 'fr');
+    await renderField('custom_2', 'fr');
     fireEvent.press(await screen.findByTestId('custom_2'));
     expect(screen.getByTestId('dropdown-list')).toBeOnTheScreen();
     expect(screen.queryByText('Yes')).toBeNull();
   });
 
   it('a label that is not JSON and values of the wrong kind give a bare field, not a crash', async () => {
-    renderField('custom_3', 'en');
+    await renderField('custom_3', 'en');
     const field = await screen.findByTestId('custom_3');
     expect(screen.UNSAFE_getByType(TextInput).props.placeholder).toBeUndefined();
     fireEvent.press(field);
@@ -253,7 +255,9 @@ describe('CustomTypeInput', () => {
   });
 
   it('is a free text field when the project lists no values; every change reports the text and the id', async () => {
-    const { onChange } = renderField('custom_1', 'en', 'Jazz', { storefront_project_params: {} });
+    const { onChange } = await renderField('custom_1', 'en', 'Jazz', {
+      storefront_project_params: {},
+    });
     const input = await screen.findByDisplayValue('Jazz');
     expect(input.props.placeholder).toBe('Your genre');
     fireEvent.changeText(input, 'Blues');
@@ -271,7 +275,7 @@ describe('CustomInputPassword', () => {
         value="s3cret"
         onChangeText={onChangeText}
       />,
-      { store: storeWithArchitecture() },
+      await makeStore({ architecture: {} }),
     );
     const input = await screen.findByDisplayValue('s3cret');
     expect(input.props).toMatchObject({ secureTextEntry: true, textContentType: 'password' });
@@ -291,9 +295,7 @@ describe('CustomInputPassword', () => {
   it("lets the caller's properties win", async () => {
     renderWithProviders(
       <CustomInputPassword namespace="login" icon="key" value="x" secureTextEntry={false} />,
-      {
-        store: storeWithArchitecture(),
-      },
+      await makeStore({ architecture: {} }),
     );
     expect((await screen.findByDisplayValue('x')).props.secureTextEntry).toBe(false);
     expect(icons()[0].name).toBe('key');
