@@ -14,7 +14,6 @@ import { startTestServer, type ScriptedAnswer, type TestServer } from 'test/http
 
 import { authApi, type RegistrationForm, type SignInResult } from './authApi';
 
-
 const SECRET = 'pa55-Secret!';
 const TOKEN = 'tok-7d3f';
 const CODE = (code: string) => ({ errors: [{ code }] });
