@@ -22,6 +22,7 @@ beforeEach(() => require('test/fakes/linking').resetFakeLinking());
 // events on demand (test/fakes/playerViews).
 jest.mock('src/platform/playerViews', () => require('test/fakes/playerViews'));
 beforeEach(() => require('test/fakes/playerViews').fakePlayerViews.reset());
+// The keyboard controller's native side: the package's own stand-in.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
