@@ -10,6 +10,7 @@ export {
   type OrientationValue,
 } from './orientation';
 export {
+  DEFAULT_RATIO,
   VISIBLE_ITEMS_MED,
   VISIBLE_ITEMS_MED_LANDSCAPE,
   VISIBLE_ITEMS_SML,
@@ -19,6 +20,7 @@ export {
   getImageStyle,
   imageHeight,
   imageWidth,
+  tileRatio,
   viewportHeight,
   viewportWidth,
   type PictureRatio,

@@ -37,6 +37,16 @@ const ASPECT_RATIOS: Record<string, number> = {
   '34': 3 / 4,
 };
 
+/** The format of tiles whose row names none (or one the sizing does not know). */
+export const DEFAULT_RATIO: PictureRatio = '169';
+
+/** The row's format when the sizing knows it, else `DEFAULT_RATIO`, so no tile is left without height. */
+export function tileRatio(ratio: unknown): PictureRatio {
+  return typeof ratio === 'string' && Object.prototype.hasOwnProperty.call(HEIGHT_BY_RATIO, ratio)
+    ? (ratio as PictureRatio)
+    : DEFAULT_RATIO;
+}
+
 /** Width over height of a picture format; undefined for a format it does not know. */
 export function getAspectRatio(ratio: PictureRatio | string | number): number | undefined {
   return Object.prototype.hasOwnProperty.call(ASPECT_RATIOS, String(ratio))

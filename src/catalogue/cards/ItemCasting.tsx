@@ -1,0 +1,40 @@
+// A person as a round picture alone (strips and grids of square tiles).
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { getTranslatedImage } from 'src/content/pictures';
+import { filledText } from 'src/content/read';
+import type { CatalogueRecord } from 'src/content/types';
+import { CASTING } from 'src/navigation/routes';
+import { useLang } from 'src/store/hooks';
+import { getTranslatedAttr } from 'src/content/translation';
+
+import { useNavigator } from '../useNavigator';
+import { CastingPicture } from './castingPicture';
+
+export interface ItemCastingProps {
+  item: CatalogueRecord;
+  isPortrait: boolean;
+}
+
+export function ItemCasting({ item, isPortrait }: ItemCastingProps) {
+  const lang = useLang();
+  const navigation = useNavigator();
+  // A person without translations may carry its own picture address.
+  const uri = item.translations
+    ? getTranslatedImage(item, 'carre', 'mosaic', lang)
+    : filledText((item as { image?: unknown }).image);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      style={styles.card}
+      onPress={() => navigation?.navigate(CASTING, { uuid: item.uuid })}
+      accessibilityRole="button"
+      accessibilityLabel={getTranslatedAttr(item, 'name', lang) ?? undefined}
+      testID={`casting-${item.uuid}`}
+    >
+      <CastingPicture uri={uri} isPortrait={isPortrait} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ card: { marginHorizontal: 5 } });

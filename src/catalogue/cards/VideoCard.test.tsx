@@ -1,0 +1,240 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resetSettings, setSettings } from 'src/config/settings';
+import type { CatalogueRecord } from 'src/content/types';
+import { logger } from 'src/logger';
+import { openURL } from 'src/platform/linking';
+import { catalogueStore, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
+import { collection } from 'test/fixtures/contentRecords';
+import { banner, bare, film, liveEvent, person, programme, series } from 'test/fixtures/rowRecords';
+
+import { CarouselVideo } from './CarouselVideo';
+import { MosaicVideo } from './MosaicVideo';
+
+jest.mock('src/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+
+beforeAll(englishTexts);
+afterEach(() => {
+  resetSettings();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+type Variant = 'carousel' | 'slide' | 'mosaic';
+
+function card(
+  variant: Variant,
+  video: CatalogueRecord,
+  props: { ratio?: string; displayTitle?: boolean; isResume?: boolean } = {},
+) {
+  const { ratio, displayTitle = false, isResume = false } = props;
+  if (variant === 'mosaic') {
+    return (
+      <MosaicVideo
+        item={video}
+        ratio={ratio ?? '169'}
+        displayTitle={displayTitle}
+        isResume={isResume}
+      />
+    );
+  }
+  return (
+    <CarouselVideo
+      video={video}
+      ratio={ratio}
+      displayTitle={displayTitle}
+      isResume={isResume}
+      carouselN1={variant === 'slide'}
+    />
+  );
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const pictureBox = () => flat('card-tile');
+
+describe('the picture of a card', () => {
+  it.each<[string, Variant, string | undefined, string]>([
+    ['a strip tile takes the low size', 'carousel', '169', 'film-169-low'],
+    ['a slide takes the medium size', 'slide', '169', 'film-169-medium'],
+    ['a grid tile takes the low size', 'mosaic', '169', 'film-169-low'],
+    ['a square row takes the square cover', 'carousel', 'carre', 'film-11-low'],
+    ['a portrait row takes the portrait cover', 'mosaic', '34', 'film-34-low'],
+    ['a banner row takes the wide cover', 'carousel', '166', 'film-166-low'],
+    // The row gave no ratio: the default one, not a square picture in a tile of no height.
+    ['a row without ratio takes the default format', 'carousel', undefined, 'film-169-low'],
+    ['a row of an unknown ratio too', 'slide', 'none', 'film-169-medium'],
+  ])('%s', async (_, variant, ratio, address) => {
+    renderCatalogue(card(variant, film, { ratio }));
+    expect((await screen.findByTestId('card-picture')).props.source).toEqual([{ uri: address }]);
+  });
+
+  it.each<[string | undefined, number]>([
+    ['169', 9 / 16],
+    ['34', 4 / 3],
+    ['carre', 1],
+    [undefined, 9 / 16],
+  ])('a tile of ratio %p has a height in its proportion', async (ratio, heightOverWidth) => {
+    renderCatalogue(card('carousel', film, { ratio }));
+    await screen.findByTestId('card-picture');
+    const { width, height } = pictureBox();
+    expect(width).toBeGreaterThan(0);
+    expect(Math.abs(height - width * heightOverWidth)).toBeLessThanOrEqual(0.5);
+  });
+
+  it('a slide fills its carousel at the format of its row', async () => {
+    renderCatalogue(card('slide', film, { ratio: '34' }));
+    await screen.findByTestId('card-picture');
+    expect(pictureBox()).toMatchObject({ width: '100%', aspectRatio: 3 / 4 });
+  });
+
+  it('a card without picture shows the placeholder with its title', async () => {
+    renderCatalogue(card('carousel', bare, { ratio: '169' }));
+    const placeholder = await screen.findByTestId('card-placeholder');
+    expect(placeholder.props.source).not.toEqual([{ uri: expect.anything() }]);
+    expect(screen.getByText('No Picture')).toBeTruthy();
+  });
+
+  it('a picture that does not load gives way to the placeholder', async () => {
+    renderCatalogue(card('mosaic', film, { displayTitle: true }));
+    fireEvent(await screen.findByTestId('card-picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByTestId('card-placeholder')).toBeTruthy();
+    // The title stays once, under the tile.
+    expect(screen.getAllByText('Northern Lights')).toHaveLength(1);
+  });
+});
+
+describe('tags and titles', () => {
+  it.each<[string, CatalogueRecord, boolean, string[]]>([
+    ['a free film', film, true, ['tag-free']],
+    ['a live event', liveEvent, true, ['tag-live']],
+    ['a live event that is free', { ...liveEvent, free: true }, true, ['tag-live', 'tag-free']],
+    [
+      'a programme',
+      programme('2030-01-01T10:00:00Z', '2030-01-01T11:00:00Z', 3600),
+      true,
+      ['tag-live'],
+    ],
+    ['a free film when the project shows no labels', film, false, []],
+    ['a live event when the project shows no labels', liveEvent, false, []],
+  ])('%s', async (_, video, labels, tags) => {
+    renderCatalogue(card('carousel', video, { ratio: '169' }), {
+      store: catalogueStore({ labels }),
+    });
+    await screen.findByTestId(`card-${video.uuid}`);
+    expect(screen.queryAllByTestId(/^tag-/).map((tag) => tag.props.testID)).toEqual(tags);
+  });
+
+  it('shows the title under the card only when asked, in the display language', async () => {
+    renderCatalogue(card('carousel', film, { displayTitle: true }), {
+      store: catalogueStore({ lang: 'fr' }),
+    });
+    expect((await screen.findByTestId('item-title')).props.children).toBe('Aurores boréales');
+  });
+
+  it('names the card for screen readers', async () => {
+    renderCatalogue(card('mosaic', film));
+    expect(await screen.findByLabelText('Northern Lights')).toBeTruthy();
+    expect(screen.queryByTestId('item-title')).toBeNull();
+  });
+});
+
+describe('the bar', () => {
+  it.each<[string, CatalogueRecord, boolean, number | null, string | 0 | null]>([
+    ['a resume row shows the resume point', film, true, 50, '25%'],
+    ['a resume row shows an empty bar without resume point', film, true, null, 0],
+    ['a resume row shows no bar for a media without duration', bare, true, 50, null],
+    ['other rows show no resume bar', film, false, 50, null],
+  ])('%s', async (_, video, isResume, timestamp, width) => {
+    const store = catalogueStore();
+    if (timestamp !== null) receiveResume(store, collection([{ uuid: video.uuid, timestamp }]));
+    renderCatalogue(card('carousel', video, { isResume }), { store });
+    await screen.findByTestId(`card-${video.uuid}`);
+    if (width === null) {
+      expect(screen.queryByTestId('card-bar')).toBeNull();
+    } else {
+      // The built-in styles: the player slider's colour.
+      expect(flat('card-bar-filled')).toMatchObject({ width, backgroundColor: '#ffffff' });
+    }
+  });
+
+  describe('of a programme', () => {
+    // Noon, local time: the programme's day is today in every time zone.
+    const NOON = new Date(2030, 4, 1, 12, 0).getTime();
+    const at = (minutes: number) => new Date(NOON + minutes * 60_000).toISOString();
+    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOON));
+
+    it('shows the progress, the channel and the time of a programme on air', async () => {
+      renderCatalogue(card('mosaic', programme(at(-30), at(30), 3600), { displayTitle: true }));
+      await screen.findByTestId('card-prog');
+      expect(flat('card-bar-filled').width).toBe('50%');
+      expect(screen.getByTestId('item-channel-picture').props.source).toEqual([
+        { uri: 'Velmi News-34-medium' },
+      ]);
+      expect(screen.getByTestId('item-time').props.children).toBe('11:30 - 12:30');
+      expect(screen.getByTestId('item-title').props.children).toBe('Morning edition');
+    });
+
+    it('shows no bar before the programme starts', async () => {
+      renderCatalogue(card('carousel', programme(at(60), at(120), 3600)));
+      await screen.findByTestId('card-prog');
+      expect(screen.queryByTestId('card-bar')).toBeNull();
+    });
+
+    it('shows the programme bar in a resume row too, as the resume point', async () => {
+      renderCatalogue(card('carousel', programme(at(-30), at(30), 3600), { isResume: true }));
+      await screen.findByTestId('card-prog');
+      expect(flat('card-bar-filled').width).toBe(0);
+    });
+  });
+});
+
+describe('a press', () => {
+  beforeEach(() => setSettings({ API_URL: 'https://api.example.com' }));
+
+  const inApp = {
+    ...banner,
+    uuid: 'inapp',
+    translations: [{ language: 'en', default: true, url: 'https://api.example.com/smartlists/l9' }],
+  };
+
+  it.each<[string, CatalogueRecord, string, string]>([
+    ['a media opens its page', film, 'Content', 'film'],
+    ['a series opens the serie page', series, 'Serie', 'series'],
+    [
+      'a programme opens its channel',
+      programme('2030-01-01T10:00Z', '2030-01-01T11:00Z', 60),
+      'Content',
+      'channel',
+    ],
+    ['a person in a strip of wide tiles opens the casting page', person, 'Casting', 'person'],
+    ['a banner of the project opens the page it names', inApp, 'Smartlist', 'l9'],
+  ])('%s', async (_, video, route, uuid) => {
+    renderCatalogue(card('carousel', video, { ratio: '169' }));
+    fireEvent.press(await screen.findByTestId(`card-${video.uuid}`));
+    const params = await screen.findByTestId(`params-${route}`);
+    expect(JSON.parse(within(params).getByText(/uuid/).props.children)).toEqual({ uuid });
+  });
+
+  it('a banner of another site opens in the browser', async () => {
+    renderCatalogue(card('mosaic', banner));
+    fireEvent.press(await screen.findByTestId('card-banner'));
+    expect(openURL).toHaveBeenCalledWith('https://offer.example.com/en');
+    expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  });
+
+  it('a banner address that is not a web address is neither opened nor followed', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const trap = {
+      ...banner,
+      uuid: 'trap',
+      translations: [{ language: 'en', default: true, url: 'javascript:alert(1)' }],
+    };
+    renderCatalogue(card('carousel', trap));
+    fireEvent.press(await screen.findByTestId('card-trap'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'javascript:alert(1)');
+  });
+});

@@ -1,0 +1,36 @@
+// The round picture of a person, shared by the person cards.
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { default_avatar } from 'src/resources/pictures';
+import { getImageStyle } from 'src/theme';
+
+/** The small square tile, without side margins. */
+export function castingTile(isPortrait: boolean) {
+  return getImageStyle('carre', 'sm', isPortrait, true);
+}
+
+export function CastingPicture({
+  uri,
+  isPortrait,
+  style,
+}: {
+  uri: string | null | undefined;
+  isPortrait: boolean;
+  style?: object;
+}) {
+  return (
+    <Image
+      source={uri ? { uri } : default_avatar}
+      // A picture that fails to load shows the avatar too.
+      placeholder={default_avatar}
+      style={[castingTile(isPortrait), styles.round, style]}
+      contentFit="cover"
+      testID={uri ? 'casting-picture' : 'casting-avatar'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { alignSelf: 'center', borderWidth: 3, borderColor: '#000000', borderRadius: 1000 },
+});

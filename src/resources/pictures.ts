@@ -1,0 +1,8 @@
+// The app's own pictures, shown where a record has none.
+import type { ImageSourcePropType } from 'react-native';
+
+/** A card or cover without picture. */
+export const video_placeholder: ImageSourcePropType = require('./placeholder.png');
+
+/** A person without picture. */
+export const default_avatar: ImageSourcePropType = require('./default_avatar.png');
