@@ -1,14 +1,14 @@
 // Renders a component as the first screen of a stack that also holds every
 // screen a card can open; those show their route name and parameters
 // (testIDs "screen-NAME" and "params-NAME").
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from 'src/navigation/PlaceholderScreen';
 import * as R from 'src/navigation/routes';
 import { renderWithProviders, type ProvidersOptions } from 'test/renderWithProviders';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 const OPENED = [...R.ITEM_SCREENS, R.MYLIST, R.PLAYLISTS];
 

@@ -13,8 +13,7 @@ export async function shareText(
   _options: ShareOptions = {},
 ): Promise<ShareResult> {
   const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
-    | WebShareNavigator
-    | undefined;
+    WebShareNavigator | undefined;
   if (typeof nav?.share !== 'function') throw new Error('This browser cannot share');
   try {
     await nav.share({ title: content.title, text: content.message });

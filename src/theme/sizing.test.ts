@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { createSizing, getAspectRatio, type TileSize } from './sizing';
+import { createSizing, getAspectRatio, tileRatio, type TileSize } from './sizing';
 import { fakeDevice } from 'test/fakes/device';
 
 const WINDOW = { width: 360, height: 640 };
@@ -123,5 +123,22 @@ describe('the module', () => {
         Dimensions.set({ window: initial });
       }
     });
+  });
+});
+
+describe('tileRatio', () => {
+  it.each([
+    ['169', '169'],
+    ['166', '166'],
+    ['34', '34'],
+    ['carre', 'carre'],
+    // A row that names no format, or one the sizing does not know, takes the default.
+    ['none', '169'],
+    [undefined, '169'],
+    ['', '169'],
+    [169, '169'],
+    ['constructor', '169'],
+  ])('%p tiles are %p', (ratio, expected) => {
+    expect(tileRatio(ratio)).toBe(expected);
   });
 });

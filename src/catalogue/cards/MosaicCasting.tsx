@@ -41,7 +41,10 @@ export function MosaicCasting({ uuid, item }: MosaicCastingProps) {
         isPortrait={isPortrait}
         style={styles.picture}
       />
-      <View style={[styles.nameBox, { width: castingTile(isPortrait).width }]}>
+      <View
+        style={[styles.nameBox, { width: castingTile(isPortrait).width }]}
+        testID="casting-name-box"
+      >
         <CustomTextUI
           namespace="contents"
           section="text_hover"

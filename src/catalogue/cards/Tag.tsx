@@ -61,7 +61,7 @@ export function Tag({ type, item }: TagProps) {
     typeof borderRadius === 'number' ? tagRadius(borderRadius, PixelRatio.get()) : undefined;
 
   return (
-    <View style={[styles.container, radius !== undefined && { borderRadius: radius }]}>
+    <View style={[styles.container, radius !== undefined && { borderRadius: radius }]} testID="tag">
       <Text style={[textLook, styles.text]} testID={`tag-${type ?? ''}`}>
         {type ? t(type) : ''}
       </Text>

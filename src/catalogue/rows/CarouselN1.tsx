@@ -51,12 +51,12 @@ function CarouselN1Row({
 
   // The delay starts again whenever the page comes back into view.
   useEffect(() => {
-    if (!focused) {
-      setStarted(false);
-      return;
-    }
+    if (!focused) return;
     const timer = setTimeout(() => setStarted(true), AUTOPLAY_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      setStarted(false);
+    };
   }, [focused]);
 
   const renderItem = useCallback(

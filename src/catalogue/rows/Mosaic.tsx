@@ -97,7 +97,7 @@ function MosaicRow({
   return (
     <View testID={`mosaic-${uuid ?? ''}`}>
       {title}
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="mosaic-grid">
         {(Array.isArray(items) ? items : []).map((item, index) => (
           <View key={entryKey(item, index)} style={cell}>
             {isEntry(item) && type === 'video' ? (
