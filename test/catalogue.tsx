@@ -6,17 +6,17 @@ import type { ReactElement } from 'react';
 import type { Collection } from 'src/content/types';
 import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
-import { GET_RESUME_MEDIAS, SET_LOCALE, STATUSES, type AppStore } from 'src/store';
+import { GET_RESUME_MEDIAS, SET_LOCALE, STATUSES, type AppBundle } from 'src/store';
 import { OrientationContext, type OrientationValue } from 'src/theme';
+import { makeStore } from 'test/makeStore';
 import { renderInStack } from 'test/renderInStack';
-import { storeWithArchitecture } from 'test/renderWithProviders';
 
 /** The built-in texts in English (the project offers English and French). */
 export function englishTexts(): void {
   setUpTranslator(translator, { lang: 'en', allowedLng: ['en', 'fr'] });
 }
 
-export interface CatalogueStoreOptions {
+export interface CatalogueAppOptions {
   /** The project's "live" and "free" label switches; on by default. */
   labels?: boolean;
   architecture?: Record<string, unknown>;
@@ -24,21 +24,24 @@ export interface CatalogueStoreOptions {
   lang?: string;
 }
 
-export function catalogueStore({
+/** A store whose architecture holds the label switches (and what else the test gives). */
+export async function catalogueApp({
   labels = true,
   architecture = {},
   lang,
-}: CatalogueStoreOptions = {}): AppStore {
-  const store = storeWithArchitecture({
-    storefront_project_params: { display_live_label: labels, display_free_label: labels },
-    ...architecture,
+}: CatalogueAppOptions = {}): Promise<AppBundle> {
+  const app = await makeStore({
+    architecture: {
+      storefront_project_params: { display_live_label: labels, display_free_label: labels },
+      ...architecture,
+    },
   });
-  if (lang) store.dispatch({ type: SET_LOCALE, lang });
-  return store;
+  if (lang) app.store.dispatch({ type: SET_LOCALE, lang });
+  return app;
 }
 
-export function receiveResume(store: AppStore, list: Collection): void {
-  store.dispatch({
+export function receiveResume(app: AppBundle, list: Collection): void {
+  app.store.dispatch({
     type: GET_RESUME_MEDIAS,
     item: 'resume_medias',
     status: STATUSES.SUCCESSFUL,
@@ -49,15 +52,15 @@ export function receiveResume(store: AppStore, list: Collection): void {
 const PORTRAIT: OrientationValue = { isPortrait: true, isLandscape: false };
 const LANDSCAPE: OrientationValue = { isPortrait: false, isLandscape: true };
 
-/** Renders `ui` on the first screen of a stack, over `store`, in portrait unless told. */
-export function renderCatalogue(
+/** Renders `ui` on the first screen of a stack, over `app`, in portrait unless told. */
+export async function renderCatalogue(
   ui: ReactElement,
-  { store = catalogueStore(), portrait = true }: { store?: AppStore; portrait?: boolean } = {},
+  { app, portrait = true }: { app?: AppBundle; portrait?: boolean } = {},
 ) {
   return renderInStack(
     <OrientationContext.Provider value={portrait ? PORTRAIT : LANDSCAPE}>
       {ui}
     </OrientationContext.Provider>,
-    { store },
+    app ?? (await catalogueApp()),
   );
 }

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from 'src/navigation/PlaceholderScreen';
 import * as R from 'src/navigation/routes';
+import type { AppBundle } from 'src/store';
 import { renderWithProviders, type ProvidersOptions } from 'test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -14,6 +15,7 @@ const OPENED = [...R.ITEM_SCREENS, R.MYLIST, R.PLAYLISTS];
 
 export function renderInStack(
   ui: ReactElement,
+  app: AppBundle,
   options: Omit<ProvidersOptions, 'navigation'> = {},
 ) {
   const First = () => ui;
@@ -24,6 +26,7 @@ export function renderInStack(
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>,
+    app,
     { ...options, navigation: true },
   );
 }

@@ -6,6 +6,7 @@ import { shareText } from 'src/platform/share';
 import type { PageComponent } from 'src/store/types';
 import { appsFlyer } from 'test/fakes/appsFlyer';
 import { englishTexts } from 'test/catalogue';
+import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 import { shareButtonShows, SocialShare } from './SocialShare';
@@ -58,6 +59,7 @@ describe('SocialShare', () => {
   it('reports the share, then opens the sheet with the title and the link', async () => {
     renderWithProviders(
       <SocialShare components={ON} title="Northern Lights" type="content" uuid="m1" />,
+      await makeStore(),
     );
     fireEvent.press(await screen.findByLabelText('Share'));
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_share', {
@@ -73,7 +75,10 @@ describe('SocialShare', () => {
   });
 
   it('begins the message with the blank before the link when the item has no title', async () => {
-    renderWithProviders(<SocialShare components={ON} type="smartlists" uuid="l1" />);
+    renderWithProviders(
+      <SocialShare components={ON} type="smartlists" uuid="l1" />,
+      await makeStore(),
+    );
     fireEvent.press(await screen.findByLabelText('Share'));
     expect((shareText as jest.Mock).mock.calls[0][0].message).toBe(
       ' https://api.example.com/smartlists/l1',
@@ -83,14 +88,20 @@ describe('SocialShare', () => {
   it('takes a refused or failed share quietly', async () => {
     const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
     (shareText as jest.Mock).mockRejectedValueOnce(new Error('No share sheet'));
-    renderWithProviders(<SocialShare components={ON} title="A" type="playlist" uuid="p1" />);
+    renderWithProviders(
+      <SocialShare components={ON} title="A" type="playlist" uuid="p1" />,
+      await makeStore(),
+    );
     await act(async () => fireEvent.press(await screen.findByLabelText('Share')));
     expect(info).toHaveBeenCalled();
     expect(screen.getByLabelText('Share')).toBeTruthy();
   });
 
   it('follows the component list; an empty one keeps the button as it was', async () => {
-    const view = renderWithProviders(<SocialShare components={ON} type="content" uuid="m1" />);
+    const view = renderWithProviders(
+      <SocialShare components={ON} type="content" uuid="m1" />,
+      await makeStore(),
+    );
     expect(await screen.findByLabelText('Share')).toBeTruthy();
     view.rerender(<SocialShare components={[]} type="content" uuid="m1" />);
     expect(screen.getByLabelText('Share')).toBeTruthy();

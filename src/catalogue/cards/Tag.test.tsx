@@ -5,7 +5,7 @@ import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
 import type { Media } from 'src/content/types';
 import { DEFAULT_STYLES } from 'src/theme';
-import { catalogueStore, englishTexts, renderCatalogue } from 'test/catalogue';
+import { catalogueApp, englishTexts, renderCatalogue } from 'test/catalogue';
 
 import { liveHasEnded, Tag, tagRadius } from './Tag';
 
@@ -47,7 +47,7 @@ describe('Tag', () => {
     ],
     ['another word is grey', 'new', undefined, 'new', '#5D5D5D'],
   ])('%s', async (_, type, item, text, background) => {
-    renderCatalogue(<Tag type={type} item={item as Media} />);
+    await renderCatalogue(<Tag type={type} item={item as Media} />);
     const tag = await screen.findByTestId(`tag-${type}`);
     expect(tag.props.children).toBe(text);
     expect(look()).toMatchObject({ color: '#FFFFFF', backgroundColor: background, fontSize: 12 });
@@ -55,7 +55,7 @@ describe('Tag', () => {
   });
 
   it('a free tag takes the look of the default primary button, its corner on the box', async () => {
-    renderCatalogue(<Tag type="free" />);
+    await renderCatalogue(<Tag type="free" />);
     await screen.findByTestId('tag-free');
     const { borderRadius: _, ...primary } = DEFAULT_STYLES.default.vbutton_primary;
     expect(look()).toMatchObject(primary);
@@ -68,7 +68,9 @@ describe('Tag', () => {
       ...DEFAULT_STYLES,
       free_content: { vbutton_primary: { color: '#111111', backgroundColor: '#ffd700' } },
     };
-    renderCatalogue(<Tag type="free" />, { store: catalogueStore({ architecture: { styles } }) });
+    await renderCatalogue(<Tag type="free" />, {
+      app: await catalogueApp({ architecture: { styles } }),
+    });
     await screen.findByTestId('tag-free');
     expect(look()).toMatchObject({ color: '#111111', backgroundColor: '#ffd700' });
     expect(box().borderRadius).toBe(3);
@@ -79,7 +81,9 @@ describe('Tag', () => {
       default: { ...DEFAULT_STYLES.default, vbutton_primary: { color: '#ff0000' } },
       free_content: { vbutton_primary: { borderRadius: 12 } },
     };
-    renderCatalogue(<Tag type="free" />, { store: catalogueStore({ architecture: { styles } }) });
+    await renderCatalogue(<Tag type="free" />, {
+      app: await catalogueApp({ architecture: { styles } }),
+    });
     await screen.findByTestId('tag-free');
     expect(look()).toMatchObject({ color: '#000', backgroundColor: '#FFF' });
   });
@@ -90,13 +94,15 @@ describe('Tag', () => {
       ...DEFAULT_STYLES,
       free_content: { vbutton_primary: { backgroundColor: '#ffd700', borderRadius: 20 } },
     };
-    renderCatalogue(<Tag type="free" />, { store: catalogueStore({ architecture: { styles } }) });
+    await renderCatalogue(<Tag type="free" />, {
+      app: await catalogueApp({ architecture: { styles } }),
+    });
     await screen.findByTestId('tag-free');
     expect(box().borderRadius).toBe(10);
   });
 
   it('speaks the display language', async () => {
-    renderCatalogue(<Tag type="free" />);
+    await renderCatalogue(<Tag type="free" />);
     expect((await screen.findByTestId('tag-free')).props.children).toBe('Free');
     act(() => void setUpTranslator(translator, { lang: 'fr', allowedLng: ['en', 'fr'] }));
     try {

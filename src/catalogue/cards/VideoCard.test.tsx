@@ -5,7 +5,7 @@ import { resetSettings, setSettings } from 'src/config/settings';
 import type { CatalogueRecord } from 'src/content/types';
 import { logger } from 'src/logger';
 import { openURL } from 'src/platform/linking';
-import { catalogueStore, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
+import { catalogueApp, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
 import { collection } from 'test/fixtures/contentRecords';
 import { banner, bare, film, liveEvent, person, programme, series } from 'test/fixtures/rowRecords';
 
@@ -65,7 +65,7 @@ describe('the picture of a card', () => {
     ['a row without ratio takes the default format', 'carousel', undefined, 'film-169-low'],
     ['a row of an unknown ratio too', 'slide', 'none', 'film-169-medium'],
   ])('%s', async (_, variant, ratio, address) => {
-    renderCatalogue(card(variant, film, { ratio }));
+    await renderCatalogue(card(variant, film, { ratio }));
     expect((await screen.findByTestId('card-picture')).props.source).toEqual([{ uri: address }]);
   });
 
@@ -75,7 +75,7 @@ describe('the picture of a card', () => {
     ['carre', 1],
     [undefined, 9 / 16],
   ])('a tile of ratio %p has a height in its proportion', async (ratio, heightOverWidth) => {
-    renderCatalogue(card('carousel', film, { ratio }));
+    await renderCatalogue(card('carousel', film, { ratio }));
     await screen.findByTestId('card-picture');
     const { width, height } = pictureBox();
     expect(width).toBeGreaterThan(0);
@@ -83,20 +83,20 @@ describe('the picture of a card', () => {
   });
 
   it('a slide fills its carousel at the format of its row', async () => {
-    renderCatalogue(card('slide', film, { ratio: '34' }));
+    await renderCatalogue(card('slide', film, { ratio: '34' }));
     await screen.findByTestId('card-picture');
     expect(pictureBox()).toMatchObject({ width: '100%', aspectRatio: 3 / 4 });
   });
 
   it('a card without picture shows the placeholder with its title', async () => {
-    renderCatalogue(card('carousel', bare, { ratio: '169' }));
+    await renderCatalogue(card('carousel', bare, { ratio: '169' }));
     const placeholder = await screen.findByTestId('card-placeholder');
     expect(placeholder.props.source).not.toEqual([{ uri: expect.anything() }]);
     expect(screen.getByText('No Picture')).toBeTruthy();
   });
 
   it('a picture that does not load gives way to the placeholder', async () => {
-    renderCatalogue(card('mosaic', film, { displayTitle: true }));
+    await renderCatalogue(card('mosaic', film, { displayTitle: true }));
     fireEvent(await screen.findByTestId('card-picture'), 'error', {
       nativeEvent: { error: 'not found' },
     });
@@ -120,22 +120,22 @@ describe('tags and titles', () => {
     ['a free film when the project shows no labels', film, false, []],
     ['a live event when the project shows no labels', liveEvent, false, []],
   ])('%s', async (_, video, labels, tags) => {
-    renderCatalogue(card('carousel', video, { ratio: '169' }), {
-      store: catalogueStore({ labels }),
+    await renderCatalogue(card('carousel', video, { ratio: '169' }), {
+      app: await catalogueApp({ labels }),
     });
     await screen.findByTestId(`card-${video.uuid}`);
     expect(screen.queryAllByTestId(/^tag-/).map((tag) => tag.props.testID)).toEqual(tags);
   });
 
   it('shows the title under the card only when asked, in the display language', async () => {
-    renderCatalogue(card('carousel', film, { displayTitle: true }), {
-      store: catalogueStore({ lang: 'fr' }),
+    await renderCatalogue(card('carousel', film, { displayTitle: true }), {
+      app: await catalogueApp({ lang: 'fr' }),
     });
     expect((await screen.findByTestId('item-title')).props.children).toBe('Aurores boréales');
   });
 
   it('names the card for screen readers', async () => {
-    renderCatalogue(card('mosaic', film));
+    await renderCatalogue(card('mosaic', film));
     expect(await screen.findByLabelText('Northern Lights')).toBeTruthy();
     expect(screen.queryByTestId('item-title')).toBeNull();
   });
@@ -148,9 +148,9 @@ describe('the bar', () => {
     ['a resume row shows no bar for a media without duration', bare, true, 50, null],
     ['other rows show no resume bar', film, false, 50, null],
   ])('%s', async (_, video, isResume, timestamp, width) => {
-    const store = catalogueStore();
-    if (timestamp !== null) receiveResume(store, collection([{ uuid: video.uuid, timestamp }]));
-    renderCatalogue(card('carousel', video, { isResume }), { store });
+    const app = await catalogueApp();
+    if (timestamp !== null) receiveResume(app, collection([{ uuid: video.uuid, timestamp }]));
+    await renderCatalogue(card('carousel', video, { isResume }), { app });
     await screen.findByTestId(`card-${video.uuid}`);
     if (width === null) {
       expect(screen.queryByTestId('card-bar')).toBeNull();
@@ -167,7 +167,9 @@ describe('the bar', () => {
     beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOON));
 
     it('shows the progress, the channel and the time of a programme on air', async () => {
-      renderCatalogue(card('mosaic', programme(at(-30), at(30), 3600), { displayTitle: true }));
+      await renderCatalogue(
+        card('mosaic', programme(at(-30), at(30), 3600), { displayTitle: true }),
+      );
       await screen.findByTestId('card-prog');
       expect(flat('card-bar-filled').width).toBe('50%');
       expect(screen.getByTestId('item-channel-picture').props.source).toEqual([
@@ -178,13 +180,13 @@ describe('the bar', () => {
     });
 
     it('shows no bar before the programme starts', async () => {
-      renderCatalogue(card('carousel', programme(at(60), at(120), 3600)));
+      await renderCatalogue(card('carousel', programme(at(60), at(120), 3600)));
       await screen.findByTestId('card-prog');
       expect(screen.queryByTestId('card-bar')).toBeNull();
     });
 
     it('shows the programme bar in a resume row too, as the resume point', async () => {
-      renderCatalogue(card('carousel', programme(at(-30), at(30), 3600), { isResume: true }));
+      await renderCatalogue(card('carousel', programme(at(-30), at(30), 3600), { isResume: true }));
       await screen.findByTestId('card-prog');
       expect(flat('card-bar-filled').width).toBe(0);
     });
@@ -212,14 +214,14 @@ describe('a press', () => {
     ['a person in a strip of wide tiles opens the casting page', person, 'Casting', 'person'],
     ['a banner of the project opens the page it names', inApp, 'Smartlist', 'l9'],
   ])('%s', async (_, video, route, uuid) => {
-    renderCatalogue(card('carousel', video, { ratio: '169' }));
+    await renderCatalogue(card('carousel', video, { ratio: '169' }));
     fireEvent.press(await screen.findByTestId(`card-${video.uuid}`));
     const params = await screen.findByTestId(`params-${route}`);
     expect(JSON.parse(within(params).getByText(/uuid/).props.children)).toEqual({ uuid });
   });
 
   it('a banner of another site opens in the browser', async () => {
-    renderCatalogue(card('mosaic', banner));
+    await renderCatalogue(card('mosaic', banner));
     fireEvent.press(await screen.findByTestId('card-banner'));
     expect(openURL).toHaveBeenCalledWith('https://offer.example.com/en');
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
@@ -232,7 +234,7 @@ describe('a press', () => {
       uuid: 'trap',
       translations: [{ language: 'en', default: true, url: 'javascript:alert(1)' }],
     };
-    renderCatalogue(card('carousel', trap));
+    await renderCatalogue(card('carousel', trap));
     fireEvent.press(await screen.findByTestId('card-trap'));
     expect(openURL).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'javascript:alert(1)');

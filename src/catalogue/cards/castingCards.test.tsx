@@ -27,7 +27,7 @@ describe('ItemCasting', () => {
       null,
     ],
   ])('%s', async (_, item, testID, uri) => {
-    renderCatalogue(<ItemCasting item={item} isPortrait />);
+    await renderCatalogue(<ItemCasting item={item} isPortrait />);
     await screen.findByTestId(`casting-${item.uuid}`);
     expect(picture().props.testID).toBe(testID);
     if (uri) expect(picture().props.source).toEqual([{ uri }]);
@@ -39,7 +39,7 @@ describe('ItemCasting', () => {
   });
 
   it('opens the casting page', async () => {
-    renderCatalogue(<ItemCasting item={person} isPortrait />);
+    await renderCatalogue(<ItemCasting item={person} isPortrait />);
     fireEvent.press(await screen.findByTestId('casting-person'));
     const params = await screen.findByTestId('params-Casting');
     expect(within(params).getByText('{"uuid":"person"}')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('ItemCasting', () => {
 
 describe('MosaicCasting', () => {
   it('shows the picture and the name on at most two lines, in a box of fixed height', async () => {
-    renderCatalogue(<MosaicCasting uuid={person.uuid} item={person} />);
+    await renderCatalogue(<MosaicCasting uuid={person.uuid} item={person} />);
     const name = await screen.findByText('Jane Roe');
     expect(name.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(screen.getByTestId('casting-name-box').props.style).height).toBe(40);
@@ -56,14 +56,14 @@ describe('MosaicCasting', () => {
   });
 
   it('shows the avatar for a person without translations, even with its own picture', async () => {
-    renderCatalogue(<MosaicCasting uuid={personWithImage.uuid} item={personWithImage} />);
+    await renderCatalogue(<MosaicCasting uuid={personWithImage.uuid} item={personWithImage} />);
     await screen.findByTestId('casting-person-image');
     expect(picture().props.testID).toBe('casting-avatar');
   });
 
   it('opens the casting page of the uuid it is given (a cast entry’s casting_uuid)', async () => {
     const castEntry = { ...person, uuid: 'entry-7', casting_uuid: 'person' };
-    renderCatalogue(<MosaicCasting uuid={castEntry.casting_uuid} item={castEntry} />);
+    await renderCatalogue(<MosaicCasting uuid={castEntry.casting_uuid} item={castEntry} />);
     fireEvent.press(await screen.findByTestId('casting-person'));
     const params = await screen.findByTestId('params-Casting');
     expect(within(params).getByText('{"uuid":"person"}')).toBeTruthy();

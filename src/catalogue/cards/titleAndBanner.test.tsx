@@ -8,13 +8,13 @@ import { SmartlistItemTitle } from './SmartlistItemTitle';
 
 describe('SmartlistItemTitle', () => {
   it('gives a title two lines', async () => {
-    renderCatalogue(<SmartlistItemTitle title="A long title" />);
+    await renderCatalogue(<SmartlistItemTitle title="A long title" />);
     expect((await screen.findByTestId('item-title')).props.numberOfLines).toBe(2);
     expect(screen.queryByTestId('item-time')).toBeNull();
   });
 
   it('gives a programme its channel, then one line of title and one of time', async () => {
-    renderCatalogue(
+    await renderCatalogue(
       <SmartlistItemTitle
         isProgram
         title="News"
@@ -39,7 +39,9 @@ describe('SmartlistItemTitle', () => {
   });
 
   it('keeps the title and time of a programme without channel picture', async () => {
-    renderCatalogue(<SmartlistItemTitle isProgram title="News" programInfos="Tomorrow - 9:05" />);
+    await renderCatalogue(
+      <SmartlistItemTitle isProgram title="News" programInfos="Tomorrow - 9:05" />,
+    );
     expect(await screen.findByText('News')).toBeTruthy();
     expect(screen.getByText('Tomorrow - 9:05')).toBeTruthy();
     expect(screen.queryByTestId('item-channel-picture')).toBeNull();
@@ -56,7 +58,7 @@ describe('BannerImage', () => {
   });
 
   it('is as wide as the window and holds its children after the picture', async () => {
-    renderCatalogue(
+    await renderCatalogue(
       <BannerImage uri={{ uri: 'cover.png' }}>
         <Text>over</Text>
       </BannerImage>,

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { shareText } from 'src/platform/share';
-import { catalogueStore, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
+import type { AppBundle } from 'src/store';
+import { catalogueApp, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
 import { collection } from 'test/fixtures/contentRecords';
 import { film, films, named, person, series } from 'test/fixtures/rowRecords';
 
@@ -19,10 +20,13 @@ afterEach(() => {
 
 const picks = named('Picks', 'Sélection', null);
 
-function renderRow(props: Partial<CarouselProps>, store = catalogueStore()) {
-  return renderCatalogue(<Carousel uuid="list-1" items={[film, series]} ratio="169" {...props} />, {
-    store,
-  });
+async function renderRow(props: Partial<CarouselProps>, app?: AppBundle) {
+  return await renderCatalogue(
+    <Carousel uuid="list-1" items={[film, series]} ratio="169" {...props} />,
+    {
+      app,
+    },
+  );
 }
 
 const paramsOf = async (route: string) =>
@@ -30,7 +34,11 @@ const paramsOf = async (route: string) =>
 
 describe('the title row', () => {
   it('links the name of the list to its page, with its dynamic context', async () => {
-    renderRow({ displayTitle: true, translations: picks, dynamicParams: { mediaUuid: 'film' } });
+    await renderRow({
+      displayTitle: true,
+      translations: picks,
+      dynamicParams: { mediaUuid: 'film' },
+    });
     fireEvent.press(await screen.findByRole('link'));
     expect(await paramsOf('Smartlist')).toEqual({
       uuid: 'list-1',
@@ -39,7 +47,7 @@ describe('the title row', () => {
   });
 
   it('opens the audio list page for an audio list', async () => {
-    renderRow({ displayTitle: true, translations: picks, smartlistType: 'audio' });
+    await renderRow({ displayTitle: true, translations: picks, smartlistType: 'audio' });
     fireEvent.press(await screen.findByRole('link'));
     expect(await paramsOf('SmartlistAudio')).toEqual({ uuid: 'list-1' });
   });
@@ -48,7 +56,7 @@ describe('the title row', () => {
     ['the row says so', { disableTitleLink: true }],
     ['the list has no uuid', { uuid: undefined }],
   ])('is plain text when %s', async (_, props) => {
-    renderRow({ displayTitle: true, translations: picks, ...props });
+    await renderRow({ displayTitle: true, translations: picks, ...props });
     expect(await screen.findByText('Picks')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
@@ -58,35 +66,36 @@ describe('the title row', () => {
     ['the list has no name', { displayTitle: true, translations: named('', null, null) }],
     ['the row has no translations', { displayTitle: true }],
   ])('is absent when %s', async (_, props) => {
-    renderRow(props);
+    await renderRow(props);
     await screen.findByTestId('card-film');
     expect(screen.queryByTestId('row-title')).toBeNull();
   });
 
   it('shows the name in the display language, with its icon', async () => {
-    renderRow(
+    await renderRow(
       { displayTitle: true, translations: picks, iconTitle: 'star' },
-      catalogueStore({ lang: 'fr' }),
+      await catalogueApp({ lang: 'fr' }),
     );
     expect(await screen.findByText('Sélection')).toBeTruthy();
     expect(screen.getByTestId('row-title')).toBeTruthy();
   });
 
   it('gives way to a custom title', async () => {
-    renderRow({ displayTitle: true, translations: picks, customTitle: <Text>Mine</Text> });
+    await renderRow({ displayTitle: true, translations: picks, customTitle: <Text>Mine</Text> });
     expect(await screen.findByText('Mine')).toBeTruthy();
     expect(screen.queryByText('Picks')).toBeNull();
   });
 });
 
 describe('share and description', () => {
-  const sharingProject = catalogueStore({
-    architecture: { components: { smartlist_page: [{ type: 'share', params: { on: true } }] } },
-  });
+  const sharingProject = () =>
+    catalogueApp({
+      architecture: { components: { smartlist_page: [{ type: 'share', params: { on: true } }] } },
+    });
 
   it('shares the name of the list even without a title row', async () => {
     setSettings({ API_URL: 'https://api.example.com' });
-    renderRow({ showShare: true, translations: picks }, sharingProject);
+    await renderRow({ showShare: true, translations: picks }, await sharingProject());
     fireEvent.press(await screen.findByTestId('social-share'));
     expect((shareText as jest.Mock).mock.calls[0][0].message).toBe(
       'Picks https://api.example.com/smartlists/list-1',
@@ -94,7 +103,7 @@ describe('share and description', () => {
   });
 
   it('shows no share button when the project has no share component for lists', async () => {
-    renderRow({ showShare: true, translations: picks });
+    await renderRow({ showShare: true, translations: picks });
     await screen.findByTestId('card-film');
     expect(screen.queryByTestId('social-share')).toBeNull();
   });
@@ -106,10 +115,10 @@ describe('share and description', () => {
       ],
       translations_indexes: { default: { true: [0] } },
     };
-    const view = renderRow({ displayDescription: true, translations: described });
+    const view = await renderRow({ displayDescription: true, translations: described });
     expect(await screen.findByText("This week's picks.")).toBeTruthy();
     view.unmount();
-    renderRow({ displayDescription: false, translations: described });
+    await renderRow({ displayDescription: false, translations: described });
     await screen.findByTestId('card-film');
     expect(screen.queryByText("This week's picks.")).toBeNull();
   });
@@ -117,7 +126,7 @@ describe('share and description', () => {
 
 describe('the strip', () => {
   it('draws a card per entry, nothing for an empty one, in order', async () => {
-    renderRow({ items: [film, null, series, undefined] });
+    await renderRow({ items: [film, null, series, undefined] });
     await screen.findByTestId('card-film');
     expect(
       screen.getAllByTestId(/^card-(?!tile|picture|placeholder|bar)/).map((c) => c.props.testID),
@@ -125,23 +134,23 @@ describe('the strip', () => {
   });
 
   it('draws persons of a square row as round pictures without name, elsewhere as cards', async () => {
-    const view = renderRow({ ratio: 'carre', items: [person, film], displayItemTitle: true });
+    const view = await renderRow({ ratio: 'carre', items: [person, film], displayItemTitle: true });
     expect(await screen.findByTestId('casting-person')).toBeTruthy();
     expect(screen.queryByText('Jane Roe')).toBeNull();
     view.unmount();
-    renderRow({ ratio: '169', items: [person], displayItemTitle: true });
+    await renderRow({ ratio: '169', items: [person], displayItemTitle: true });
     expect(await screen.findByTestId('card-person')).toBeTruthy();
     expect(screen.getByText('Jane Roe')).toBeTruthy();
   });
 
   it('shows titles under the cards when the row asks', async () => {
-    renderRow({ displayItemTitle: true });
+    await renderRow({ displayItemTitle: true });
     expect(await screen.findByText('Northern Lights')).toBeTruthy();
     expect(screen.getByText('The Harbour')).toBeTruthy();
   });
 
   it('keeps 8 outside the first and the last card', async () => {
-    renderRow({ items: films(3) });
+    await renderRow({ items: films(3) });
     await screen.findByTestId('card-film-0');
     const margins = ['film-0', 'film-1', 'film-2'].map((uuid) => {
       const style = [screen.getByTestId(`card-${uuid}`).props.style].flat(Infinity);
@@ -154,9 +163,9 @@ describe('the strip', () => {
   });
 
   it('shows the resume bar on every card of the resume row', async () => {
-    const store = catalogueStore();
-    receiveResume(store, collection([{ uuid: 'film-1', timestamp: 100 }]));
-    renderRow({ uuid: 'resume', items: films(2) }, store);
+    const app = await catalogueApp();
+    receiveResume(app, collection([{ uuid: 'film-1', timestamp: 100 }]));
+    await renderRow({ uuid: 'resume', items: films(2) }, app);
     await screen.findByTestId('card-film-0');
     const bars = screen
       .getAllByTestId('card-bar-filled')
@@ -167,7 +176,7 @@ describe('the strip', () => {
   it('mounts only the cards of the window and a small margin of a long row', async () => {
     jest.useFakeTimers();
     try {
-      renderRow({ items: films(30) });
+      await renderRow({ items: films(30) });
       const mounted = () =>
         screen.getAllByTestId(/^card-film-\d+$/).map((card) => Number(card.props.testID.slice(10)));
       const settle = () => act(async () => void jest.runAllTimers());

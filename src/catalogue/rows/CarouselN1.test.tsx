@@ -11,17 +11,20 @@ beforeAll(englishTexts);
 
 const featured = named('Featured', null, null);
 
-function renderSlides(props: Partial<CarouselN1Props> = {}) {
-  return renderCatalogue(
+async function renderSlides(props: Partial<CarouselN1Props> = {}) {
+  const view = await renderCatalogue(
     <CarouselN1 uuid="list-1" items={films(3)} ratio="169" displayTitle={false} {...props} />,
   );
+  // The carousel settles which slides it draws in a microtask after it appears.
+  await act(async () => {});
+  return view;
 }
 
 const slides = () => screen.UNSAFE_getByType(SnapCarousel).props;
 
 describe('CarouselN1', () => {
   it('turns slides as wide as the window, in a loop, every 5000 ms', async () => {
-    renderSlides();
+    await renderSlides();
     await screen.findByTestId('card-film-0');
     const width = viewportWidth(true);
     expect(slides()).toMatchObject({
@@ -39,7 +42,7 @@ describe('CarouselN1', () => {
   it('starts turning 500 ms after it appears, and stops when its page is left', async () => {
     jest.useFakeTimers();
     try {
-      renderSlides();
+      await renderSlides();
       await act(async () => void jest.advanceTimersByTime(AUTOPLAY_DELAY_MS - 10));
       expect(slides().autoplay).toBe(false);
       await act(async () => void jest.advanceTimersByTime(20));
@@ -57,7 +60,7 @@ describe('CarouselN1', () => {
   it('keeps a single slide still', async () => {
     jest.useFakeTimers();
     try {
-      renderSlides({ items: films(1) });
+      await renderSlides({ items: films(1) });
       await act(async () => void jest.advanceTimersByTime(1000));
       expect(slides().autoplay).toBe(false);
     } finally {
@@ -66,14 +69,14 @@ describe('CarouselN1', () => {
   });
 
   it('draws slides without titles and skips empty entries', async () => {
-    renderSlides({ items: [null, ...films(2)] });
+    await renderSlides({ items: [null, ...films(2)] });
     await screen.findByTestId('card-film-0');
     expect(slides().data).toHaveLength(2);
     expect(screen.queryByTestId('item-title')).toBeNull();
   });
 
   it('links its title to the collection page with the dynamic context of its list', async () => {
-    renderSlides({
+    await renderSlides({
       displayTitle: true,
       translations: featured,
       uuid: 'resume',
@@ -92,7 +95,7 @@ describe('CarouselN1', () => {
     ['without the list kind', {}],
     ['when the row says so', { smartlistType: 'audio', disableTitleLink: true }],
   ])('shows a plain title %s', async (_, props) => {
-    renderSlides({ displayTitle: true, translations: featured, ...props });
+    await renderSlides({ displayTitle: true, translations: featured, ...props });
     expect(await screen.findByText('Featured')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { createSizing } from 'src/theme/sizing';
-import { catalogueStore, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
+import { catalogueApp, englishTexts, receiveResume, renderCatalogue } from 'test/catalogue';
 import { collection } from 'test/fixtures/contentRecords';
 import { film, films, named, person, personWithImage, series } from 'test/fixtures/rowRecords';
 
@@ -12,8 +12,8 @@ beforeAll(englishTexts);
 
 const picks = named('Picks', null, null);
 
-function renderGrid(props: Partial<MosaicProps>, options: { portrait?: boolean } = {}) {
-  return renderCatalogue(
+async function renderGrid(props: Partial<MosaicProps>, options: { portrait?: boolean } = {}) {
+  return await renderCatalogue(
     <Mosaic
       type="video"
       uuid="list-1"
@@ -22,14 +22,14 @@ function renderGrid(props: Partial<MosaicProps>, options: { portrait?: boolean }
       displayTitle={false}
       {...props}
     />,
-    { store: props.uuid === 'resume' ? resumeStore() : catalogueStore(), ...options },
+    { app: props.uuid === 'resume' ? await resumeApp() : await catalogueApp(), ...options },
   );
 }
 
-function resumeStore() {
-  const store = catalogueStore();
-  receiveResume(store, collection([{ uuid: 'film-0', timestamp: 50 }]));
-  return store;
+async function resumeApp() {
+  const app = await catalogueApp();
+  receiveResume(app, collection([{ uuid: 'film-0', timestamp: 50 }]));
+  return app;
 }
 
 const cellWidths = () =>
@@ -62,53 +62,57 @@ describe('Mosaic', () => {
     ['a square grid in portrait', { ratio: 'carre' }, true, '25%'],
     ['a person grid in landscape', { type: 'casting', items: [person] }, false, `${100 / 6}%`],
   ])('%s gives each cell its share of the width', async (_, props, portrait, width) => {
-    renderGrid(props as Partial<MosaicProps>, { portrait });
+    await renderGrid(props as Partial<MosaicProps>, { portrait });
     await screen.findByTestId('mosaic-grid');
     expect(new Set(cellWidths())).toEqual(new Set([width]));
   });
 
   it('draws a card per entry in order, titles when asked, nothing for empty entries', async () => {
-    renderGrid({ items: [film, undefined, series], displayItemTitle: true });
+    await renderGrid({ items: [film, undefined, series], displayItemTitle: true });
     expect(await screen.findByText('Northern Lights')).toBeTruthy();
     expect(screen.getByText('The Harbour')).toBeTruthy();
     expect(cellWidths()).toHaveLength(3);
   });
 
   it('draws persons of a casting grid with their names', async () => {
-    renderGrid({ type: 'casting', items: [person, personWithImage], ratio: 'carre' });
+    await renderGrid({ type: 'casting', items: [person, personWithImage], ratio: 'carre' });
     expect(await screen.findByText('Jane Roe')).toBeTruthy();
     expect(screen.getByTestId('casting-person-image')).toBeTruthy();
   });
 
   it('draws persons of a square video grid as round pictures without name', async () => {
-    renderGrid({ items: [person, film], ratio: 'carre', displayItemTitle: true });
+    await renderGrid({ items: [person, film], ratio: 'carre', displayItemTitle: true });
     expect(await screen.findByTestId('casting-person')).toBeTruthy();
     expect(screen.queryByText('Jane Roe')).toBeNull();
     expect(screen.getByText('Northern Lights')).toBeTruthy();
   });
 
   it('keeps the cells empty for a type it does not know', async () => {
-    renderGrid({ type: 'audio' });
+    await renderGrid({ type: 'audio' });
     await screen.findByTestId('mosaic-grid');
     expect(cellWidths()).toHaveLength(2);
     expect(screen.queryByTestId(/^card-film$|^card-series$/)).toBeNull();
   });
 
   it('shows the resume bar on the media of the resume row', async () => {
-    renderGrid({ uuid: 'resume', items: films(2) });
+    await renderGrid({ uuid: 'resume', items: films(2) });
     await screen.findByTestId('card-film-0');
     expect(screen.getAllByTestId('card-bar')).toHaveLength(2);
   });
 
   it('links its title to the list page, plain without a uuid or when told', async () => {
-    const view = renderGrid({ displayTitle: true, translations: picks, smartlistType: 'audio' });
+    const view = await renderGrid({
+      displayTitle: true,
+      translations: picks,
+      smartlistType: 'audio',
+    });
     fireEvent.press(await screen.findByRole('link'));
     const params = await screen.findByTestId('params-SmartlistAudio');
     expect(within(params).getByText('{"uuid":"list-1"}')).toBeTruthy();
     view.unmount();
 
     for (const props of [{ uuid: undefined }, { disableTitleLink: true }]) {
-      const plain = renderGrid({ displayTitle: true, translations: picks, ...props });
+      const plain = await renderGrid({ displayTitle: true, translations: picks, ...props });
       expect(await screen.findByText('Picks')).toBeTruthy();
       expect(screen.queryByRole('link')).toBeNull();
       plain.unmount();
