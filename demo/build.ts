@@ -39,6 +39,8 @@ export function buildWebApp(options: {
     ...demoBuildSettings(options.apiUrl, options.fixtures),
     EXPO_OFFLINE: '1',
     CI: '1',
+    // The demo's own pages (src/navigation/demoPages), never in a build for a project.
+    EXPO_PUBLIC_DEMO_PAGES: '1',
     // Metro keeps its cache under the temporary folder: one per checkout, so that two
     // checkouts building at once do not clear each other's cache.
     TMPDIR: join(ROOT, '.expo', 'tmp'),

@@ -9,6 +9,7 @@ import { setting } from 'src/config/settings';
 import { getInitialURL as getLaunchURL } from 'src/platform/linking';
 import { wonderPush } from 'src/platform/wonderpush';
 
+import { DEMO_PAGES } from './demoPages';
 import * as R from './routes';
 
 /** The tab routes at the root of the container; each holds a stack. */
@@ -34,6 +35,7 @@ export const linkingConfig: NonNullable<LinkingOptions<TabParamList>['config']> 
         [R.PLAYLISTS]: P.Playlists,
         [R.PLAYLIST]: item(P.Playlist),
         [R.MYLIST]: P.MyList,
+        ...Object.fromEntries(DEMO_PAGES.map((page) => [page.name, page.path])),
         // Any address that matches nothing else, the empty one included; written as "/".
         [R.HOME]: { path: '', alias: ['*'] },
       },

@@ -4,6 +4,7 @@ import { useNotifications } from 'src/push/useNotifications';
 import { useArchitecture, useIsLoggedIn } from 'src/store';
 
 import { createStack, type StackScreen } from './createStack';
+import { DEMO_PAGES } from './demoPages';
 import * as R from './routes';
 import { SCREENS } from './screens';
 import { tabScreenNames, type StackFlags } from './tabScreens';
@@ -24,7 +25,8 @@ function TabStack({ tab }: { tab: R.TabName }) {
   return createStack({
     initialRouteName: first,
     screen: screen(first),
-    customStack: rest.map(screen),
+    // The demo build's own pages open above home.
+    customStack: [...rest.map(screen), ...(tab === R.APP_HOME ? DEMO_PAGES : [])],
   });
 }
 
