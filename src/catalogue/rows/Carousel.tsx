@@ -126,22 +126,18 @@ function CarouselRow({
     [squares, isPortrait, displayItemTitle, ratio, items.length, isResume],
   );
 
-  const title =
-    customTitle ??
-    (displayTitle && name ? (
+  return (
+    <View style={styles.row} testID={`carousel-${uuid ?? ''}`}>
       <RowTitle
+        shown={displayTitle}
         name={name}
+        customTitle={customTitle}
         uuid={uuid}
         smartlistType={smartlistType}
         dynamicParams={dynamicParams}
         disableLink={disableTitleLink}
         iconTitle={iconTitle}
       />
-    ) : null);
-
-  return (
-    <View style={styles.row} testID={`carousel-${uuid ?? ''}`}>
-      {title}
       {showShare && uuid ? (
         <SocialShare
           components={components?.smartlist_page ?? NO_COMPONENTS}

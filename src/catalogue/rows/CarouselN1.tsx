@@ -68,17 +68,16 @@ function CarouselN1Row({
 
   return (
     <View style={styles.row} testID={`carousel-n1-${uuid ?? ''}`}>
-      {displayTitle && name ? (
-        <RowTitle
-          name={name}
-          uuid={uuid}
-          smartlistType={smartlistType}
-          dynamicParams={dynamicParams}
-          // A list without its kind cannot tell which page it opens.
-          disableLink={disableTitleLink || !smartlistType}
-          plainSection="text"
-        />
-      ) : null}
+      <RowTitle
+        shown={displayTitle}
+        name={name}
+        uuid={uuid}
+        smartlistType={smartlistType}
+        dynamicParams={dynamicParams}
+        // A list without its kind cannot tell which page it opens.
+        disableLink={disableTitleLink || !smartlistType}
+        plainSection="text"
+      />
       {slides.length > 0 ? (
         <SnapCarousel
           data={slides}

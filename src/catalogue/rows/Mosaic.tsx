@@ -82,21 +82,17 @@ function MosaicRow({
   const cell = { width: `${100 / mosaicColumns(type, ratio, isPortrait)}%` as const };
   const isResume = uuid === RESUME_ROW;
 
-  const title =
-    customTitle ??
-    (displayTitle && name ? (
+  return (
+    <View testID={`mosaic-${uuid ?? ''}`}>
       <RowTitle
+        shown={displayTitle}
         name={name}
+        customTitle={customTitle}
         uuid={uuid}
         smartlistType={smartlistType}
         dynamicParams={dynamicParams}
         disableLink={disableTitleLink}
       />
-    ) : null);
-
-  return (
-    <View testID={`mosaic-${uuid ?? ''}`}>
-      {title}
       <View style={styles.grid} testID="mosaic-grid">
         {(Array.isArray(items) ? items : []).map((item, index) => (
           <View key={entryKey(item, index)} style={cell}>

@@ -1,5 +1,6 @@
 // The title row of a carousel or mosaic: the list's name, a link to its page
-// unless the row says otherwise.
+// unless the row says otherwise, or the row's own title in its place.
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DynamicParams } from 'src/content/types';
@@ -7,7 +8,12 @@ import { SMARTLIST, SMARTLIST_AUDIO } from 'src/navigation/routes';
 import { CustomIconUI, CustomLinkUI, CustomTextUI } from 'src/ui';
 
 export interface RowTitleProps {
-  name: string;
+  /** The row shows its title; a list without a name shows none. */
+  shown: boolean;
+  /** The list's name in the display language. */
+  name: string | null;
+  /** Drawn in place of the title row, shown or not. */
+  customTitle?: ReactElement;
   /** The list's uuid (or dynamic key); without one the title is plain text. */
   uuid?: string;
   smartlistType?: string;
@@ -21,7 +27,9 @@ export interface RowTitleProps {
 }
 
 export function RowTitle({
+  shown,
   name,
+  customTitle,
   uuid,
   smartlistType,
   dynamicParams,
@@ -29,6 +37,8 @@ export function RowTitle({
   plainSection = 'title',
   iconTitle,
 }: RowTitleProps) {
+  if (customTitle) return customTitle;
+  if (!shown || !name) return null;
   const linked = !disableLink && Boolean(uuid);
   return (
     <View style={styles.row} testID="row-title">
