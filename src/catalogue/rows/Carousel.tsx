@@ -79,11 +79,14 @@ function CarouselRow({
     const offsets: number[] = [];
     const lengths: number[] = [];
     let offset = 0;
+    let narrowest = card;
     items.forEach((item, index) => {
       let length = 0;
       if (isEntry(item)) {
-        if (squares && item.content_type === 'casting') length = person;
-        else {
+        if (squares && item.content_type === 'casting') {
+          length = person;
+          narrowest = Math.min(narrowest, person);
+        } else {
           length = card;
           if (index === 0) length += STRIP_EDGE_MARGIN - 4;
           if (index === last) length += STRIP_EDGE_MARGIN - 4;
@@ -93,7 +96,8 @@ function CarouselRow({
       lengths.push(length);
       offset += length;
     });
-    const visible = Math.ceil(viewportWidth(isPortrait) / Math.min(card, person)) + 1;
+    // The first drawing holds what the window shows; the list adds its margin once laid out.
+    const visible = Math.ceil(viewportWidth(isPortrait) / narrowest);
     return { offsets, lengths, visible };
   }, [items, ratio, squares, isPortrait]);
 
