@@ -61,9 +61,21 @@ test('catalogue rows: carousels, a mosaic and persons draw with pictures and tit
     async () => (await loadedPictures(strip)).some((src) => src.includes('/demo/pictures/16_9/')),
     () => 'the strip shows no loaded 16:9 picture',
   );
-  for (const title of ['City at Night', 'Morning Jazz', 'Try the premium offer']) {
-    expectTrue(await strip.getByText(title).first().isVisible(), `strip title ${title}`);
+  const titled: [string, string][] = [
+    [`card-${media('02')}`, 'City at Night'],
+    [`card-${media('05')}`, 'Morning Jazz'],
+    ['card-d0000000-0000-4000-8000-000000000001', 'Try the premium offer'],
+  ];
+  for (const [cardId, title] of titled) {
+    const card = await cardOf(page, `carousel-${NEW_RELEASES}`, cardId);
+    expectTrue(await card.getByText(title).first().isVisible(), `strip title ${title}`);
   }
+  await strip
+    .getByTestId('carousel-strip')
+    .first()
+    .evaluate((el) => {
+      el.scrollLeft = 0;
+    });
   // The project shows "free" labels; City at Night is not free.
   const freeCard = strip.getByTestId(`card-${media('05')}`).first();
   expectTrue(await freeCard.getByText('Free').isVisible(), 'free tag on Morning Jazz');
