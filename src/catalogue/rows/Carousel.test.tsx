@@ -102,6 +102,15 @@ describe('share and description', () => {
     );
   });
 
+  it('shows no share button for a row without uuid, whose link would lead nowhere', async () => {
+    await renderRow(
+      { showShare: true, translations: picks, uuid: undefined },
+      await sharingProject(),
+    );
+    await screen.findByTestId('card-film');
+    expect(screen.queryByTestId('social-share')).toBeNull();
+  });
+
   it('shows no share button when the project has no share component for lists', async () => {
     await renderRow({ showShare: true, translations: picks });
     await screen.findByTestId('card-film');
