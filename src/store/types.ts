@@ -1,5 +1,13 @@
 // Shapes that travel through the store: request reports, fetch slots, the
 // server's indexed lists and the records the slices keep.
+import type { Media } from 'src/content/types';
+import type {
+  AdsParams,
+  PlayerAd,
+  PlayerStream,
+  PlayerTextTrack,
+} from 'src/platform/playerContract';
+
 import type { Status } from './actionTypes';
 
 /** A server record whose fields the store does not look into. */
@@ -200,15 +208,36 @@ export interface VariableState {
   lang: string;
 }
 
+/** The viewer a playable source was issued for. */
+export interface PlayerSourceUser {
+  uuid?: string | null;
+  [field: string]: unknown;
+}
+
+/** The playable source of one media. */
+export interface PlayerSource {
+  /** The media the source plays. */
+  uuid: string;
+  onlyAudio: boolean;
+  sources: PlayerStream;
+  adsParams: AdsParams | null;
+  poster: string | null;
+  ads: PlayerAd[];
+  /** Absent when the answer has no subtitles. */
+  textTracks?: PlayerTextTrack[];
+  user?: PlayerSourceUser;
+}
+
 export interface PlayerState {
-  media: ServerRecord | null;
-  source: ServerRecord | null;
+  media: Media | null;
+  source: PlayerSource | null;
   playerCode: string | null;
   isTrailer: boolean;
   external_is_open: boolean;
   playerIsOpen: boolean;
   playerIsAudio: boolean;
-  playlist: unknown;
+  /** The queue to play after `media`, when playback started from a list. */
+  playlist: Media[] | null;
   isChatOpen: boolean;
   isFullscreen: boolean;
 }

@@ -41,6 +41,14 @@ describe('playerReducer', () => {
     });
   });
 
+  it('closes an open embedded player when the video or audio player opens', () => {
+    const state = [
+      { type: OPEN_EXTERNAL, params: { media, playerCode: 'youtube|abc' } },
+      { type: OPEN_PLAYER, params: { media: { uuid: 'm2' }, playerCode: null } },
+    ].reduce(playerReducer, initialPlayerState());
+    expect(state).toMatchObject({ playerIsOpen: true, external_is_open: false, playerCode: null });
+  });
+
   it.each([
     ['closing', { type: CLOSE_PLAYER }],
     ['signing out', logoutRequest()],

@@ -38,7 +38,14 @@ export function playerReducer(
         external_is_open: true,
       };
     case OPEN_PLAYER:
-      return { ...state, ...asRecord(action.params), playerIsOpen: true };
+      // The video or audio player replaces an open embedded player: both open
+      // at once would play two media over each other.
+      return {
+        ...state,
+        ...asRecord(action.params),
+        playerIsOpen: true,
+        external_is_open: false,
+      };
     case TOGGLE_CHAT:
       return { ...state, isChatOpen: !state.isChatOpen };
     case TOGGLE_FULLSCREEN:
