@@ -4,6 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 
 export type StatusBarContent = 'light' | 'dark';
 
-export function SystemStatusBar({ content }: { content?: StatusBarContent }) {
-  return <StatusBar style={content ?? 'auto'} />;
+/** `hidden`: the bar is hidden while this is mounted (the full-screen players). */
+export function SystemStatusBar({
+  content,
+  hidden,
+}: {
+  content?: StatusBarContent;
+  hidden?: boolean;
+}) {
+  return <StatusBar style={content ?? 'auto'} hidden={hidden} />;
 }

@@ -1,5 +1,26 @@
-// The player host: where the open player of the player slice is drawn, above every
-// screen. Nothing is drawn until the players are built.
+// The player host, above every screen: the full-screen player while the
+// player slice holds an open media with a source, and the embedded player of
+// an outside provider. The audio player takes no room: the screens stay usable
+// around the audio bar.
+import { View } from 'react-native';
+
+import { ExternalPlayer } from './ExternalPlayer';
+import { playerStyles } from './playerStyles';
+import { usePlayer } from './usePlayer';
+import { VPlayer } from './VPlayer';
+
 export function Players() {
-  return null;
+  const { playerIsOpen, externalIsOpen, playerIsAudio, playerCode, source } = usePlayer();
+  if (!playerIsOpen && !externalIsOpen) return null;
+  const audio = playerIsOpen && playerIsAudio;
+  return (
+    <View
+      style={audio ? playerStyles.audioHost : playerStyles.openHost}
+      pointerEvents={audio ? 'box-none' : 'auto'}
+      testID="player-host"
+    >
+      {playerIsOpen && source?.uuid ? <VPlayer /> : null}
+      {externalIsOpen && playerCode ? <ExternalPlayer /> : null}
+    </View>
+  );
 }
