@@ -14,6 +14,10 @@ const nativeSettings: Record<string, string> = Object.fromEntries(
   [...SETTING_NAMES, ...NATIVE_SETTING_NAMES].map((name) => [name, process.env[name] ?? '']),
 );
 
+// The native build number (Android version code, iOS build); also in `extra` for
+// the web build, whose config keeps no platform sections.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: settings.APP_NAME || 'Velmi',
   slug: 'velmi-mobile',
@@ -22,8 +26,8 @@ const config: ExpoConfig = {
   scheme: settings.DEEP_LINKING || undefined,
   userInterfaceStyle: 'automatic',
   backgroundColor: settings.BACKGROUND_COLOR || undefined,
-  ios: { supportsTablet: true, bundleIdentifier: 'com.velmi.mobile' },
-  android: { package: 'com.velmi.mobile' },
+  ios: { supportsTablet: true, bundleIdentifier: 'com.velmi.mobile', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'com.velmi.mobile', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-localization',
@@ -34,7 +38,7 @@ const config: ExpoConfig = {
     'expo-system-ui',
     ...sdkPlugins(nativeSettings),
   ],
-  extra: { settings },
+  extra: { settings, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

@@ -1,43 +1,22 @@
 // Signing in to the demo backend in a real browser, as a viewer would.
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { CLOSED_ACCOUNTS, DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
+import { alertText, openAccountTab, storage, TOKEN_KEY, typeInto } from './accountSteps';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
 
 const SIGN_IN_PATHS = ['/api/user/v2/signin', '/api/user/v2/fb_signin'];
-const TOKEN_KEY = 'velmi.session_token';
 
-/** Opens the app as a first start and goes to the account tab by its button. */
+/** Opens the account tab, on the sign-in page. */
 async function openSignIn(openApp: E2EContext['openApp']) {
-  const opened = await openApp('/');
-  const { page } = opened;
-  await page.getByTestId('tab-AccountStack').first().click({ timeout: 20_000 });
-  await page.getByTestId('sign-in-submit').first().waitFor({ state: 'visible' });
+  const opened = await openAccountTab(openApp);
+  await opened.page.getByTestId('sign-in-submit').first().waitFor({ state: 'visible' });
   return opened;
-}
-
-/** Clicks into a field and types into it key by key. */
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).first().click();
-  await page.keyboard.type(text, { delay: 10 });
-}
-
-async function alertText(page: Page, type: 'error' | 'info' = 'error'): Promise<string> {
-  const banner = page.getByTestId(`dropdown-alert-${type}`).first();
-  await banner.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await banner.textContent()) ?? '';
 }
 
 const signInRequests = (server: DemoServer) =>
   server.requests.filter((r) => SIGN_IN_PATHS.includes(r.path));
-
-/** Every local storage entry of the page. */
-function storage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
-}
 
 test('sign-in: the sample user signs in, the token is kept apart, and a reload stays signed in', async ({
   server,

@@ -1,6 +1,7 @@
 // Renders a tree with the app's real providers: a real store and its REST
 // client (from makeStore), a real query client, the app's translation
-// instance, safe areas of a 360 × 640 phone and, when asked, the navigation container.
+// instance, safe areas of a 360 × 640 phone, a consent and a tracker context
+// (none by default) and, when asked, the navigation container.
 import {
   NavigationContainer,
   type InitialState,
@@ -14,6 +15,9 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ConsentContext, type ConsentContextValue } from 'src/analytics/AppConsentProvider';
+import { TrackerContext, type TrackerContextValue } from 'src/analytics/TrackersProvider';
+import { TRACKER_EVENTS } from 'src/analytics/trackerState';
 import { ApiProvider } from 'src/api/ApiContext';
 import { createQueryClient } from 'src/app/queryClient';
 import { translator } from 'src/i18n/translator';
@@ -34,7 +38,25 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
    * optionally opened on a state and with a ref to drive it.
    */
   navigation?: boolean | NavigationOptions;
+  /** The consent provider's record; by default a build without a consent platform. */
+  consent?: Partial<ConsentContextValue>;
+  /** Tracker reports to record (jest.fn()s); by default they go nowhere. */
+  tracker?: Partial<TrackerContextValue>;
 }
+
+const doNothing = () => undefined;
+const NO_CONSENT: ConsentContextValue = {
+  clientId: '',
+  consent: null,
+  showConsentModal: doNothing,
+};
+const NO_TRACKERS: TrackerContextValue = {
+  events: TRACKER_EVENTS,
+  startYouboraSession: doNothing,
+  sendStartTracks: doNothing,
+  sendScreenTracks: doNothing,
+  sendEventTracks: doNothing,
+};
 
 export interface NavigationOptions {
   initialState?: InitialState;
@@ -45,21 +67,33 @@ export interface NavigationOptions {
 export function renderWithProviders(
   ui: ReactElement,
   app: AppBundle,
-  { queryClient = createTestQueryClient(), navigation = false, ...options }: ProvidersOptions = {},
+  {
+    queryClient = createTestQueryClient(),
+    navigation = false,
+    consent,
+    tracker,
+    ...options
+  }: ProvidersOptions = {},
 ) {
+  const consentValue = { ...NO_CONSENT, ...consent };
+  const trackerValue = { ...NO_TRACKERS, ...tracker };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <Provider store={app.store}>
         <ApiProvider api={app.api}>
           <QueryClientProvider client={queryClient}>
             <I18nextProvider i18n={translator}>
-              {navigation ? (
-                <NavigationContainer {...(navigation === true ? {} : navigation)}>
-                  {children}
-                </NavigationContainer>
-              ) : (
-                children
-              )}
+              <ConsentContext.Provider value={consentValue}>
+                <TrackerContext.Provider value={trackerValue}>
+                  {navigation ? (
+                    <NavigationContainer {...(navigation === true ? {} : navigation)}>
+                      {children}
+                    </NavigationContainer>
+                  ) : (
+                    children
+                  )}
+                </TrackerContext.Provider>
+              </ConsentContext.Provider>
             </I18nextProvider>
           </QueryClientProvider>
         </ApiProvider>

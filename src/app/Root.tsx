@@ -11,6 +11,7 @@ import { useAppSelector } from 'src/store/hooks';
 import { OrientationProvider } from 'src/theme';
 
 import { createQueryClient } from './queryClient';
+import { useUserAnswersDrop } from './useUserAnswersDrop';
 
 export function Root() {
   // One cache for Root's whole life: a new architecture, language or sign-in
@@ -18,6 +19,7 @@ export function Root() {
   const [queryClient] = useState(() => createQueryClient());
   // The cache goes with Root: its garbage-collection timers must not outlive it.
   useEffect(() => () => queryClient.clear(), [queryClient]);
+  useUserAnswersDrop(queryClient);
   const token = useAppSelector((state) => state.loginReducer.token);
   useServicesInit();
   useUserUuidReports();

@@ -2,6 +2,8 @@
 // each feature replaces its entry here when its screen lands.
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from 'src/account/AccountScreen';
+import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,7 +13,7 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.HOME]: PlaceholderScreen,
   [R.BROWSE]: PlaceholderScreen,
   [R.SEARCH]: PlaceholderScreen,
-  [R.SETTING]: PlaceholderScreen,
+  [R.SETTING]: SettingScreen,
   [R.CONTENT]: PlaceholderScreen,
   [R.SMARTLIST]: PlaceholderScreen,
   [R.SERIE]: PlaceholderScreen,
@@ -21,7 +23,7 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.PLAYLISTS]: PlaceholderScreen,
   [R.PLAYLIST]: PlaceholderScreen,
   [R.MYLIST]: PlaceholderScreen,
-  [R.ACCOUNT]: PlaceholderScreen,
+  [R.ACCOUNT]: AccountScreen,
   [R.USER_INFO]: PlaceholderScreen,
   [R.USER_PASSWORD]: PlaceholderScreen,
   [R.USER_LANGUAGE]: PlaceholderScreen,

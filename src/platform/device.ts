@@ -37,6 +37,12 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
+/** The build number of the installed app (Android version code, iOS build). */
+export function getBuildNumber(): string {
+  const fromConfig: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return Application.nativeBuildVersion ?? (typeof fromConfig === 'string' ? fromConfig : '');
+}
+
 export function getBundleId(): string {
   return Application.applicationId ?? '';
 }

@@ -1,3 +1,4 @@
+export { scaleOpacity } from './colors';
 export { DEFAULT_STYLES } from './defaultStyles';
 export { bindGetStyles, getStyles, parseStyles } from './getStyles';
 export { customize, type CustomizedProps } from './customize';

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colord } from 'colord';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { customize, type CustomizedProps } from 'src/theme';
+import { customize, scaleOpacity, type CustomizedProps } from 'src/theme';
 
 import { modalFormStyles } from './modalFormStyles';
 
@@ -41,9 +40,7 @@ const FOCUSED = { input: 'vform_input_focus', label: 'vform_label_focus' };
 
 /** The theme's text colour at 40 % of its opacity; undefined when it is no readable colour. */
 export function placeholderColor(color: ColorValue | undefined): string | undefined {
-  if (typeof color !== 'string') return undefined;
-  const parsed = colord(color);
-  return parsed.isValid() ? parsed.alpha(parsed.alpha() * 0.4).toRgbString() : undefined;
+  return scaleOpacity(color, 0.4);
 }
 
 function InputUI({

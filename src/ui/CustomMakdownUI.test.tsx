@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { DEFAULT_STYLES } from 'src/theme';
+import { fakeLinking } from 'test/fakes/linking';
 import { projectStyles } from 'test/fixtures/projectStyles';
 import { makeStore } from 'test/makeStore';
 import { renderThemed } from 'test/themed';
@@ -66,5 +67,19 @@ describe('markdownStyles', () => {
         lineHeight: Platform.OS === 'ios' ? 36 : 30,
       },
     });
+  });
+});
+
+describe('CustomMakdownUI links', () => {
+  it('open their address through the platform', async () => {
+    renderThemed(
+      <CustomMakdownUI namespace="profile">
+        {'I agree to [the terms](https://www.example.com/terms)'}
+      </CustomMakdownUI>,
+      (await makeStore()).store,
+    );
+    fireEvent.press(screen.getByText('the terms'));
+    await act(async () => undefined);
+    expect(fakeLinking.opened).toEqual(['https://www.example.com/terms']);
   });
 });

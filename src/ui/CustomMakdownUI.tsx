@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
+import { openURL } from 'src/platform/linking';
 import { customize, type CustomizedProps, type ThemedStyle } from 'src/theme';
 
 export interface CustomMakdownUIProps {
@@ -51,10 +52,24 @@ export function markdownStyles(
 }
 
 // Lists drawn as rows of a themed marker and the item: a bullet for unordered
-// lists, the item's number for ordered ones.
+// lists, the item's number for ordered ones. Links open through the platform's
+// address opener.
 class ThemedRenderer extends Renderer {
   constructor(private readonly themed: MarkdownStyles) {
     super();
+  }
+
+  link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
+    return (
+      <Text
+        key={this.getKey()}
+        accessibilityRole="link"
+        onPress={() => void openURL(href)}
+        style={styles}
+      >
+        {children}
+      </Text>
+    );
   }
 
   list(

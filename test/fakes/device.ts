@@ -9,6 +9,7 @@ export const fakeDevice = {
   brand: 'Pixel',
   modelId: 'P8',
   appVersion: '3.2.1',
+  buildNumber: '118',
   bundleId: 'com.velmi.test',
   applicationName: 'Velmi Test',
   deviceType: 'Handset' as DeviceTypeName,
@@ -22,6 +23,7 @@ export const getSystemVersion = () => fakeDevice.systemVersion;
 export const getBrand = () => fakeDevice.brand;
 export const getModelId = () => fakeDevice.modelId;
 export const getAppVersion = () => fakeDevice.appVersion;
+export const getBuildNumber = () => fakeDevice.buildNumber;
 export const getBundleId = () => fakeDevice.bundleId;
 export const getApplicationName = () => fakeDevice.applicationName;
 export const getDeviceType = () => fakeDevice.deviceType;

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { useConsent } from 'src/analytics/AppConsentProvider';
+import { useNotifications } from 'src/push/useNotifications';
+import { logoutRequest, useAppDispatch, useAppSelector, useArchitecture } from 'src/store';
+import { CustomIconUI, CustomLoading, ScreenContainer } from 'src/ui';
+
+import { AccountListRow } from './AccountListRow';
+import { accountMenuEntries, type AccountMenuEntry } from './accountMenu';
+import { accountStyles as styles } from './accountStyles';
+import { alertError } from './alertError';
+import { ConsentButton } from './ConsentButton';
+import { authApi } from './authApi';
+import { SocialLinks } from './SocialLinks';
+import { UserAvatar } from './UserAvatar';
+
+interface Navigator {
+  navigate(route: string): void;
+}
+
+/** The signed-in user's menu: the user pages, sign-out, privacy and the social links. */
+export function AccountScreen() {
+  const { t } = useTranslation('profile');
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useAppDispatch();
+  const avatarUrl = useAppSelector((state) => state.loginReducer.avatar_url);
+  const token = useAppSelector((state) => state.loginReducer.token);
+  const { showComments, allowedLng } = useArchitecture();
+  const { pushEnabled } = useNotifications();
+  const { clientId } = useConsent();
+  // Set until the page leaves the stack, or until sign-out fails.
+  const [signingOut, setSigningOut] = useState(false);
+
+  const signOut = () => {
+    setSigningOut(true);
+    void authApi.logout(
+      token,
+      () => dispatch(logoutRequest()),
+      (code) => {
+        setSigningOut(false);
+        alertError(t, code);
+      },
+    );
+  };
+
+  const entries = accountMenuEntries({
+    showComments,
+    pushEnabled,
+    languageCount: allowedLng.length,
+    hasConsent: Boolean(clientId),
+  });
+
+  const drawEntry = (entry: AccountMenuEntry) => {
+    const testID = `account-entry-${entry.key}`;
+    switch (entry.kind) {
+      case 'consent':
+        return (
+          <AccountListRow key={entry.key} rowStyle={[styles.listItem, styles.socialItemContainer]}>
+            <View />
+            <ConsentButton testID={testID} />
+          </AccountListRow>
+        );
+      case 'social':
+        return (
+          <AccountListRow key={entry.key} rowStyle={[styles.listItem, styles.socialItemContainer]}>
+            <View />
+            <View style={styles.socialItem} testID={testID}>
+              <SocialLinks iconStyle={styles.socialItemIcon} />
+            </View>
+          </AccountListRow>
+        );
+      default:
+        return (
+          <AccountListRow
+            key={entry.key}
+            title={t(entry.title)}
+            left={<CustomIconUI iconName={entry.icon} namespace="profile" />}
+            right={<CustomIconUI iconName="chevron-right" namespace="profile" />}
+            onPress={entry.kind === 'logout' ? signOut : () => navigation.navigate(entry.route)}
+            testID={testID}
+          />
+        );
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <View style={styles.view} testID="screen-Account">
+        {signingOut ? (
+          <CustomLoading />
+        ) : (
+          <ScrollView>
+            <UserAvatar url={avatarUrl} />
+            <View style={styles.list}>{entries.map(drawEntry)}</View>
+          </ScrollView>
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
