@@ -26,7 +26,11 @@ const config: ExpoConfig = {
   scheme: settings.DEEP_LINKING || undefined,
   userInterfaceStyle: 'automatic',
   backgroundColor: settings.BACKGROUND_COLOR || undefined,
-  ios: { supportsTablet: true, bundleIdentifier: 'com.velmi.mobile', buildNumber: String(BUILD_NUMBER) },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.velmi.mobile',
+    buildNumber: String(BUILD_NUMBER),
+  },
   android: { package: 'com.velmi.mobile', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
