@@ -1,6 +1,15 @@
 import { AppRegistry } from 'react-native';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The entry's one use of expo is mocked; what the app's modules take of it
+// (expo-image's native module binding) is the real one.
+jest.mock('expo', () => {
+  const core = jest.requireActual('expo-modules-core');
+  return {
+    registerRootComponent: jest.fn(),
+    requireNativeModule: core.requireNativeModule,
+    SharedRef: core.SharedRef,
+  };
+});
 jest.mock('./src/platform/splashScreen', () => ({ keepSplashScreen: jest.fn() }));
 jest.mock('./src/platform/audioService', () => ({ registerPlaybackService: jest.fn() }));
 
