@@ -3,12 +3,9 @@
 // on the phone (a call, a store page, an intent) from a press on an icon.
 import { logger } from 'src/logger';
 import { openURL } from 'src/platform/linking';
+import { isWebAddress } from 'src/platform/webView.types';
 
-/** Whether `url` is an absolute http or https address. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
+export { isWebAddress };
 
 /** Opens a web page in the browser; anything else is left unopened. */
 export async function openWebAddress(url: unknown): Promise<boolean> {
