@@ -11,6 +11,7 @@ import {
   type IndexedList,
   type Rec,
 } from './fixtures';
+import { createLiveState, type LiveState } from './live';
 import {
   asRec,
   error,
@@ -59,14 +60,6 @@ function paged(records: Rec[], page: number, perPage: number, fields?: string[])
   const total = Math.max(1, Math.ceil(records.length / perPage));
   const slice = records.slice((page - 1) * perPage, page * perPage);
   return indexedList(slice, fields?.length ? fields : ['uuid'], { number: page, total });
-}
-
-function liveStatus(media: Rec, now: number): string {
-  const start = Date.parse(String(media.live_start ?? ''));
-  const end = Date.parse(String(media.live_end ?? ''));
-  if (Number.isFinite(start) && now < start) return 'not_started';
-  if (Number.isFinite(end) && now >= end) return 'finished';
-  return 'started';
 }
 
 function escapeXml(text: string): string {
@@ -148,6 +141,8 @@ export type DemoState = {
   fixtures: Fixtures;
   users: DemoUser[];
   comments: CommentStore;
+  /** The live status answers, which tests can steer. */
+  live: LiveState;
   now(): number;
 };
 
@@ -157,6 +152,7 @@ export function createState(fixtures: Fixtures, now: () => number = Date.now): D
     fixtures,
     users: structuredClone(fixtures.users),
     comments: createCommentStore(fixtures),
+    live: createLiveState(),
     now,
   };
 }
@@ -294,7 +290,7 @@ export function createRoutes(state: DemoState): Route[] {
   });
   route('GET', '/api/media/v5/live/:uuid', ({ params }) => {
     const record = media(params.uuid);
-    return record ? ok({ uuid: params.uuid, status: liveStatus(record, state.now()) }) : notFound();
+    return record ? state.live.answer(record, state.now()) : notFound();
   });
   route('GET', '/api/media/v6/casting/:uuid', ({ params }) => {
     const casting = fixtures.castings.get(params.uuid);

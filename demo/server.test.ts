@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { Socket } from 'phoenix';
 import WebSocket from 'ws';
 
+import { liveStatusAt } from './live';
 import {
   CLOSED_ACCOUNTS,
   DEMO_FACEBOOK,
@@ -315,6 +316,76 @@ describe('catalogue, player and comment endpoints', () => {
       smartlists,
       fasts,
     ]);
+  });
+
+  describe('live status', () => {
+    const LIVE = 'a0000000-0000-4000-8000-000000000006';
+    const live = () => call(server, `/api/media/v5/live/${LIVE}`);
+    afterEach(() => server.live.reset());
+
+    it.each<[string, string | null, string | null, number, string]>([
+      ['without a start', null, null, 0, 'none'],
+      [
+        'more than a minute ahead',
+        '2027-01-01T12:10:00Z',
+        null,
+        Date.parse('2027-01-01T12:00:00Z'),
+        'scheduled',
+      ],
+      [
+        'in its last minute',
+        '2027-01-01T12:00:30Z',
+        null,
+        Date.parse('2027-01-01T12:00:00Z'),
+        'activating',
+      ],
+      [
+        'once started',
+        '2027-01-01T11:00:00Z',
+        '2027-01-01T13:00:00Z',
+        Date.parse('2027-01-01T12:00:00Z'),
+        'live',
+      ],
+      ['without an end', '2027-01-01T11:00:00Z', null, Date.parse('2027-01-01T12:00:00Z'), 'live'],
+      [
+        'once ended',
+        '2027-01-01T10:00:00Z',
+        '2027-01-01T11:00:00Z',
+        Date.parse('2027-01-01T12:00:00Z'),
+        'finished',
+      ],
+    ])('follows the times %s', (_, start, end, now, status) => {
+      expect(liveStatusAt(start, end, now)).toBe(status);
+    });
+
+    it("answers the live media with its start, in the app's words", async () => {
+      const res = await live();
+      expect(res.status).toBe(200);
+      expect(res.body.live_start).toBe('2027-06-21T19:00:00.000Z');
+      expect(['scheduled', 'activating', 'live', 'finished']).toContain(res.body.status);
+      const film = await call(server, '/api/media/v5/live/a0000000-0000-4000-8000-000000000001');
+      expect(film.body).toMatchObject({ status: 'none', live_start: null });
+    });
+
+    it('takes the status and times a test sets, and fails the answers it is told to', async () => {
+      const start = new Date(Date.now() + 5000);
+      server.live.set(LIVE, { start });
+      expect((await live()).body).toMatchObject({
+        status: 'activating',
+        live_start: start.toISOString(),
+      });
+      server.live.set(LIVE, { status: 'stopped' });
+      expect((await live()).body).toMatchObject({
+        status: 'stopped',
+        live_start: start.toISOString(),
+      });
+      server.live.failNext(2);
+      expect([(await live()).status, (await live()).status, (await live()).status]).toEqual([
+        500, 500, 200,
+      ]);
+      server.live.reset();
+      expect((await live()).body.live_start).toBe('2027-06-21T19:00:00.000Z');
+    });
   });
 
   it('lists the programmes airing now on the channels of a theme', async () => {

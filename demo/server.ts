@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { BASE_URL, loadFixtures } from './fixtures';
 import { attachLiveChat, type ChatEvent } from './liveChat';
+import type { LiveControls } from './live';
 import { createPhoenixEndpoint, type PhoenixControls, type SocketEvent } from './phoenix';
 import { pictureForPath } from './pictures';
 import { createRoutes, createState, matchRoute, userForToken, type Answer } from './rest';
@@ -53,6 +54,8 @@ export type DemoServer = {
   phoenix: PhoenixControls;
   /** What the live chat (Socket.IO at this same address) saw. */
   chatEvents: ChatEvent[];
+  /** The live-status answers: a media's status or times, failed answers (reset with the fixtures). */
+  live: LiveControls;
   /** Serves another fixture set from now on, with fresh users and playlists. */
   useFixtures(name: string): void;
   close(): Promise<void>;
@@ -314,6 +317,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       hold: phoenix.hold,
       release: phoenix.release,
       reset: phoenix.reset,
+    },
+    live: {
+      set: (uuid, override) => state.live.set(uuid, override),
+      failNext: (count) => state.live.failNext(count),
+      reset: () => state.live.reset(),
     },
     clearRequests() {
       requests.length = 0;
