@@ -137,12 +137,17 @@ function programmeGuide(channelUuid: string, now: number): string {
   );
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 8;
+
 export type DemoState = {
   fixtures: Fixtures;
   users: DemoUser[];
   comments: CommentStore;
   /** The live status answers, which tests can steer. */
   live: LiveState;
+  /** The password resets asked for, in order: the e-mail the mail would go to, and its language. */
+  passwordResets: { email: string; lang: string }[];
   now(): number;
 };
 
@@ -153,6 +158,7 @@ export function createState(fixtures: Fixtures, now: () => number = Date.now): D
     users: structuredClone(fixtures.users),
     comments: createCommentStore(fixtures),
     live: createLiveState(),
+    passwordResets: [],
     now,
   };
 }
@@ -330,12 +336,24 @@ export function createRoutes(state: DemoState): Route[] {
   });
   // The session ends with its token: an unknown token has none to end.
   route('DELETE', '/api/user/v2/signout', ({ user }) => (user ? noContent : unauthorised()));
-  route('POST', '/api/user/v2/password/forgot', () => ok({}));
+  // Any well-formed address is answered alike, known or not, so that the answer
+  // tells nobody which addresses have an account.
+  route('POST', '/api/user/v2/password/forgot', ({ body }) => {
+    const { email, lang } = asRec(body);
+    if (typeof email !== 'string' || !EMAIL.test(email)) return error(400, 'invalid_email');
+    state.passwordResets.push({ email, lang: typeof lang === 'string' ? lang : '' });
+    return ok({});
+  });
   route('POST', '/api/user/v3/create', ({ body }) => {
     const b = asRec(body);
     const email = typeof b.email === 'string' ? b.email.trim() : '';
     const password = typeof b.password === 'string' ? b.password : '';
-    if (!email || !password) return error(400, 'genericError');
+    if (!EMAIL.test(email)) return error(400, 'invalid_email');
+    if (password.length < MIN_PASSWORD_LENGTH) return error(400, 'password_too_short');
+    const country = typeof b.country_uuid === 'string' ? b.country_uuid : '';
+    if (country && !fixtures.countries.some((c) => c.uuid === country)) {
+      return error(400, 'invalid_country');
+    }
     if (state.users.some((u) => String(u.profile.email).toLowerCase() === email.toLowerCase())) {
       return error(409, 'email_already_exist');
     }

@@ -198,6 +198,68 @@ describe('demo server', () => {
     expect(res.status).toBe(status);
   });
 
+  const FRANCE = 'e0000000-0000-4000-8000-000000000001';
+  const account = (fields: Json = {}) => ({
+    email: 'new.viewer@example.com',
+    password: 'long-enough',
+    first_name: 'New',
+    last_name: 'Viewer',
+    country_uuid: '',
+    lang: 'en',
+    custom_1: '',
+    custom_2: '',
+    custom_3: '',
+    locale: 'en',
+    ...fields,
+  });
+
+  it.each([
+    ['a new account', account(), 200, null],
+    ['a country of the list', account({ country_uuid: FRANCE }), 200, null],
+    [
+      'a taken e-mail, in any case',
+      account({ email: 'ALEX@example.com' }),
+      409,
+      'email_already_exist',
+    ],
+    ['a password of 7 characters', account({ password: '1234567' }), 400, 'password_too_short'],
+    ['a country outside the list', account({ country_uuid: 'nowhere' }), 400, 'invalid_country'],
+    ['a malformed e-mail', account({ email: 'new.viewer@example' }), 400, 'invalid_email'],
+    ['no body', undefined, 400, 'invalid_email'],
+  ])('registration of %s', async (_, body, status, code) => {
+    server.useFixtures('default');
+    const res = await call(server, '/api/user/v3/create', { method: 'POST', body });
+    expect(res.status).toBe(status);
+    if (code) return expect(res.body).toEqual({ errors: [{ code }] });
+    expect(res.body).toMatchObject({ email: 'new.viewer@example.com', firstname: 'New' });
+    // The new account signs in, and its token is a user's.
+    const signIn = await call(server, '/api/user/v2/signin', {
+      method: 'POST',
+      body: { email: 'new.viewer@example.com', password: 'long-enough' },
+    });
+    expect(signIn.body.token).toBe(res.body.token);
+    const profile = await call(server, '/api/user/v3/profile', { token: String(res.body.token) });
+    expect(profile.body).toMatchObject({ country_uuid: body?.country_uuid, lang: 'en' });
+  });
+
+  it.each([
+    ['a known address', { email: DEMO_USER.email, lang: 'fr' }, 200],
+    ['an unknown one, alike', { email: 'nobody@example.com', lang: 'en' }, 200],
+    ['a malformed one', { email: 'nobody@example' }, 400],
+    ['none', {}, 400],
+  ])('password reset of %s: recorded when well-formed', async (_, body, status) => {
+    server.useFixtures('default');
+    const res = await call(server, '/api/user/v2/password/forgot', { method: 'POST', body });
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.body).toEqual({});
+      expect(server.passwordResets).toEqual([body]);
+    } else {
+      expect(res.body).toEqual({ errors: [{ code: 'invalid_email' }] });
+      expect(server.passwordResets).toEqual([]);
+    }
+  });
+
   it('holds answers until released, so that requests can be seen in flight together', async () => {
     server.hold();
     const settled: string[] = [];

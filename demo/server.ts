@@ -56,6 +56,8 @@ export type DemoServer = {
   chatEvents: ChatEvent[];
   /** The live-status answers: a media's status or times, failed answers (reset with the fixtures). */
   live: LiveControls;
+  /** The password resets asked for in this fixture set, in order. */
+  readonly passwordResets: { email: string; lang: string }[];
   /** Serves another fixture set from now on, with fresh users and playlists. */
   useFixtures(name: string): void;
   close(): Promise<void>;
@@ -353,6 +355,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
     },
     release,
+    get passwordResets() {
+      return state.passwordResets;
+    },
     useFixtures(name) {
       fixtures = loadFixtures(name);
       state = createState(fixtures);

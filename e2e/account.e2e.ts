@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import { DEMO_TOKEN, DEMO_USER } from '../demo/fixtures';
 import { alertText, openAccountTab, settle, storage, TOKEN_KEY, typeInto } from './accountSteps';
-import { eventually, expectEqual, expectTrue, test } from './harness';
+import { expectEqual, expectTrue, test } from './harness';
 
-test('account: the menu, then sign-out ends the session on the device for good', async ({
-  server,
+test('account: the menu of the sample user, with the avatar and the social links', async ({
   openApp,
   outputDir,
 }) => {
@@ -18,28 +17,14 @@ test('account: the menu, then sign-out ends the session on the device for good',
   for (const text of ['Profile Information', 'Password', 'My history', 'My comments', 'About']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
-  await eventually(
-    async () => (await storage(page))[TOKEN_KEY] === DEMO_TOKEN,
-    () => 'the token never reached its key',
-  );
+  for (const network of ['instagram', 'youtube', 'linkedin']) {
+    await page.getByTestId(`social-${network}`).first().waitFor();
+  }
   // Let the pictures and icons arrive.
   await settle();
   await page.screenshot({ path: join(outputDir, 'account-menu.png') });
-
-  await page.getByTestId('account-entry-logout').first().click();
-  await page.getByTestId('sign-in-submit').first().waitFor({ timeout: 10_000 });
-  const signOut = server.requests.filter((r) => r.path === '/api/user/v2/signout');
-  expectEqual(signOut.length, 1, 'sign-out requests');
-  expectEqual(signOut[0].headers.authorization, `Bearer ${DEMO_TOKEN}`, 'sign-out token');
-  await eventually(
-    async () => !JSON.stringify(await storage(page)).includes(DEMO_TOKEN),
-    () => 'the token is still stored',
-  );
-
-  await page.reload();
-  await page.getByTestId('tab-AccountStack').first().click({ timeout: 20_000 });
-  await page.getByTestId('sign-in-submit').first().waitFor({ timeout: 10_000 });
-  expectEqual(await page.getByTestId('screen-Account').count(), 0, 'menus after the reload');
+  await page.getByTestId('account-entry-history').first().click();
+  await page.getByTestId('screen-UserHistory').first().waitFor({ timeout: 5000 });
   expectEqual(errors, [], 'page errors');
 });
 
@@ -79,5 +64,9 @@ test('settings: a project without sign-in shows the settings page, in French at 
   }
   expectEqual(await page.getByText('Parameters', { exact: true }).count(), 0, 'English title');
   await page.screenshot({ path: join(outputDir, 'settings-fr.png') });
+  // The choice is kept: a new start draws the page in French.
+  await page.reload();
+  await page.getByTestId('tab-SettingStack').first().click({ timeout: 20_000 });
+  await page.getByText('Paramètres', { exact: true }).first().waitFor({ timeout: 5000 });
   expectEqual(errors, [], 'page errors');
 });

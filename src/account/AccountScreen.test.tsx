@@ -1,51 +1,30 @@
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { AlertHelper } from 'src/app/AlertHelper';
-import { resetSettings, setSettings } from 'src/config/settings';
+import { setSettings } from 'src/config/settings';
 import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
-import { TabNavigator } from 'src/navigation/TabNavigator';
 import { TOKEN_KEY } from 'src/store/rootStorage';
 import { fakeLinking } from 'test/fakes/linking';
 import { secureItems } from 'test/fakes/secureStorage';
-import { makeStore } from 'test/makeStore';
-import { renderWithProviders } from 'test/renderWithProviders';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from 'demo/server';
+import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { DEMO_TOKEN } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 
 const GENERIC = 'An error has occurred.';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
+const backend = withDemoBackend();
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  setSettings({ API_URL: demo.url });
-  demo.useFixtures('default');
-  demo.release();
-  demo.clearRequests();
   alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await translator.changeLanguage('en');
 });
-afterEach(() => {
-  demo.release();
-  jest.restoreAllMocks();
-  resetSettings();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+afterEach(() => jest.restoreAllMocks());
 
 const languages = (...codes: string[]) =>
   codes.map((language, index) => ({ language, default: index === 0 }));
@@ -77,7 +56,10 @@ async function openMenu({
   avatarUrl?: string;
   consentId?: string;
 } = {}) {
-  const app = await makeStore({
+  const showConsentModal = jest.fn();
+  const app = await openAccountTab({
+    routes: [{ name: R.ACCOUNT }],
+    consent: { clientId: consentId, showConsentModal },
     stored: { loginReducer: { isLoggedIn: true, avatar_url: avatarUrl } },
     secureToken: token,
     architecture: {
@@ -89,18 +71,7 @@ async function openMenu({
       },
     },
   });
-  const showConsentModal = jest.fn();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    routes: [{ name: R.ACCOUNT_STACK, state: { routes: [{ name: R.ACCOUNT }] } }],
-  } as unknown as InitialState;
-  renderWithProviders(<TabNavigator />, app, {
-    navigation: { initialState, ref: navigation },
-    consent: { clientId: consentId, showConsentModal },
-  });
-  await screen.findByTestId('screen-Account');
-  await settle();
-  return { ...app, navigation, showConsentModal };
+  return { ...app, showConsentModal };
 }
 
 const entryKeys = () =>
@@ -208,14 +179,14 @@ describe('signing out', () => {
   it('shows the spinner, then the sign-in page; the token is gone and a restart stays signed out', async () => {
     const { store, persistor } = await openMenu();
     await waitFor(() => expect(secureItems.get(TOKEN_KEY)).toBe(DEMO_TOKEN));
-    demo.hold();
+    backend.server.hold();
     fireEvent.press(screen.getByTestId('account-entry-logout'));
-    await demo.waitForRequests(1);
+    await backend.server.waitForRequests(1);
     expect(screen.queryByTestId('account-entry-logout')).toBeNull();
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
-    demo.release();
+    backend.server.release();
     expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
-    expect(demo.requests[0]).toMatchObject({
+    expect(backend.server.requests[0]).toMatchObject({
       method: 'DELETE',
       path: '/api/user/v2/signout',
       headers: { authorization: `Bearer ${DEMO_TOKEN}` },
@@ -241,8 +212,8 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['a 500 answer', () => demo.useFixtures('failingsignout')],
-    ['no answer in time', () => (setRequestTimeLimit(300), demo.hold())],
+    ['a 500 answer', () => backend.server.useFixtures('failingsignout')],
+    ['no answer in time', () => (setRequestTimeLimit(300), backend.server.hold())],
   ])('%s brings the menu back with the generic text, still signed in', async (_, arrange) => {
     try {
       const { store } = await openMenu();

@@ -1,14 +1,9 @@
-import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
-import { TabNavigator } from 'src/navigation/TabNavigator';
+import { openAccountTab, settle } from 'test/accountTab';
 import { fakeLinking } from 'test/fakes/linking';
-import { makeStore } from 'test/makeStore';
-import { renderWithProviders } from 'test/renderWithProviders';
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 const languages = (...codes: string[]) =>
   codes.map((language, index) => ({ language, default: index === 0 }));
@@ -28,25 +23,19 @@ async function openSettings({
   components = SOCIAL as object,
   consentId = '',
 } = {}) {
-  const app = await makeStore({
+  const showConsentModal = jest.fn();
+  const app = await openAccountTab({
+    tab: R.SETTING_STACK,
+    routes: [{ name: R.SETTING }],
+    stored: { variableReducer: { lang: codes[0] ?? 'en' } },
     architecture: {
       storefront_project_params: { allow_signin: false },
       storefront_project_translations: languages(...codes),
       components,
     },
-  });
-  await act(() => translator.changeLanguage(codes[0] ?? 'en'));
-  app.store.dispatch({ type: 'SET_LOCALE', lang: codes[0] ?? 'en' });
-  const showConsentModal = jest.fn();
-  const initialState = {
-    routes: [{ name: R.SETTING_STACK, state: { routes: [{ name: R.SETTING }] } }],
-  } as unknown as InitialState;
-  renderWithProviders(<TabNavigator />, app, {
-    navigation: { initialState },
+    loadTexts: true,
     consent: { clientId: consentId, showConsentModal },
   });
-  await screen.findByTestId('screen-Setting');
-  await settle();
   return { ...app, showConsentModal };
 }
 

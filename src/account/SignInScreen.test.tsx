@@ -1,30 +1,18 @@
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { AlertHelper } from 'src/app/AlertHelper';
-import { resetSettings, setSettings } from 'src/config/settings';
+import { setSettings } from 'src/config/settings';
 import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
-import { TabNavigator } from 'src/navigation/TabNavigator';
 import { fakeDevice } from 'test/fakes/device';
 import { appsFlyer } from 'test/fakes/appsFlyer';
 import { secureItems } from 'test/fakes/secureStorage';
 import { fakeWonderPush, resetWonderPush } from 'test/fakes/wonderpush';
-import { makeStore, readRootEntry } from 'test/makeStore';
-import { renderWithProviders } from 'test/renderWithProviders';
-import {
-  DEMO_FACEBOOK,
-  DEMO_TOKEN,
-  DEMO_USER,
-  startDemoServer,
-  type DemoServer,
-} from 'demo/server';
+import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { readRootEntry } from 'test/makeStore';
+import { DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
@@ -43,23 +31,12 @@ const TEXTS = {
   generic: 'An error has occurred.',
 };
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
+const backend = withDemoBackend();
 
 let alert: jest.SpyInstance;
 let logs: jest.SpyInstance[];
 beforeEach(async () => {
-  setSettings({
-    API_URL: demo.url,
-    FB_APP_ID: '1234',
-    ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH',
-    APPS_FLYER: 'TRUE',
-  });
-  demo.release();
-  demo.clearRequests();
+  setSettings({ FB_APP_ID: '1234', ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH', APPS_FLYER: 'TRUE' });
   resetWonderPush();
   appsFlyer.logEvent.mockClear();
   facebookLogin.logIn.mockReset();
@@ -76,28 +53,15 @@ afterEach(() => {
   for (const secret of [DEMO_USER.password, DEMO_TOKEN, DEMO_FACEBOOK.access_token]) {
     expect(logged).not.toContain(secret);
   }
-  demo.release();
   jest.restoreAllMocks();
-  resetSettings();
 });
-
-/** Lets stack transitions end inside act. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 /** The app's tabs, opened on the sign-in page with `params`, over a real store. */
 async function openSignIn({
   params,
   architecture = { storefront_project_params: { allow_signin: true, mobile_workflow: 'free' } },
 }: { params?: object; architecture?: Record<string, unknown> } = {}) {
-  const app = await makeStore({ architecture });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    routes: [{ name: R.ACCOUNT_STACK, state: { routes: [{ name: R.SIGNIN, params }] } }],
-  } as unknown as InitialState;
-  renderWithProviders(<TabNavigator />, app, { navigation: { initialState, ref: navigation } });
-  await screen.findByTestId('screen-SignIn');
-  await settle();
-  return { ...app, navigation };
+  return openAccountTab({ routes: [{ name: R.SIGNIN, params }], architecture });
 }
 
 const type = (testId: string, text: string) =>
@@ -105,7 +69,8 @@ const type = (testId: string, text: string) =>
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const disabled = (testId: string) =>
   screen.getByTestId(testId).props.accessibilityState?.disabled === true;
-const signInRequests = () => demo.requests.filter((r) => r.path.startsWith('/api/user/v2/'));
+const signInRequests = () =>
+  backend.server.requests.filter((r) => r.path.startsWith('/api/user/v2/'));
 
 describe('checks before sending', () => {
   it.each([
@@ -144,9 +109,9 @@ describe('signing in by e-mail', () => {
     await openSignIn();
     type('sign-in-email', DEMO_USER.email);
     type('sign-in-password', 'wrong');
-    demo.hold();
+    backend.server.hold();
     press('sign-in-submit');
-    await demo.waitForRequests(1);
+    await backend.server.waitForRequests(1);
     expect(disabled('sign-in-submit')).toBe(true);
     expect(disabled('facebook-sign-in')).toBe(true);
     press('sign-in-submit');
@@ -156,7 +121,7 @@ describe('signing in by e-mail', () => {
     await settle();
     expect(signInRequests()).toHaveLength(1);
     expect(facebookLogin.logIn).not.toHaveBeenCalled();
-    demo.release();
+    backend.server.release();
     await waitFor(() => expect(disabled('sign-in-submit')).toBe(false));
   });
 
@@ -166,9 +131,9 @@ describe('signing in by e-mail', () => {
       await openSignIn();
       type('sign-in-email', DEMO_USER.email);
       type('sign-in-password', DEMO_USER.password);
-      demo.hold();
+      backend.server.hold();
       press('sign-in-submit');
-      await demo.waitForRequests(1);
+      await backend.server.waitForRequests(1);
       expect(disabled('sign-in-submit')).toBe(true);
       await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
       expect(disabled('sign-in-submit')).toBe(false);
@@ -281,7 +246,8 @@ describe('Facebook', () => {
     facebookLogin.logIn.mockResolvedValue('granted');
     facebookLogin.getCurrentAccessToken.mockResolvedValue(token);
   };
-  const fbRequests = () => demo.requests.filter((r) => r.path === '/api/user/v2/fb_signin');
+  const fbRequests = () =>
+    backend.server.requests.filter((r) => r.path === '/api/user/v2/fb_signin');
 
   it('asks for the e-mail and signs in with the token of the demo account', async () => {
     granted({ userId: DEMO_FACEBOOK.user_id, accessToken: DEMO_FACEBOOK.access_token });
@@ -353,27 +319,29 @@ describe('Facebook', () => {
 
 describe('the links', () => {
   it('the reset link passes the typed e-mail', async () => {
-    await openSignIn();
+    const { navigation } = await openSignIn();
     type('sign-in-email', ' alex@example.com');
     type('sign-in-password', DEMO_USER.password);
     fireEvent.press(await screen.findByText('Forgot your password?'));
     expect(await screen.findByTestId('screen-ForgotPassword')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByTestId('params-ForgotPassword')).toHaveTextContent(
-      JSON.stringify({ email: ' alex@example.com' }),
-    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ email: ' alex@example.com' });
+    expect(screen.getByTestId('reset-email').props.value).toBe(' alex@example.com');
   });
 
   it('under "free", the sign-up link lays the page parameters over the typed e-mail', async () => {
     const target = { stack: R.APP_HOME, screen: R.CONTENT, params: { uuid: 'm1' } };
-    await openSignIn({ params: { redirect: true, target } });
+    const { navigation } = await openSignIn({ params: { redirect: true, target } });
     type('sign-in-email', 'new@example.com');
     fireEvent.press(await screen.findByText("Don't have an account yet ?"));
     expect(await screen.findByTestId('screen-SignUp')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByTestId('params-SignUp')).toHaveTextContent(
-      JSON.stringify({ email: 'new@example.com', redirect: true, target }),
-    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      email: 'new@example.com',
+      redirect: true,
+      target,
+    });
+    expect(screen.getByTestId('sign-up-email').props.value).toBe('new@example.com');
   });
 
   it('shows no sign-up link under another workflow', async () => {

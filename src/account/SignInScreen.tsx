@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { logLogin } from 'src/analytics/attribution';
 import * as R from 'src/navigation/routes';
@@ -9,22 +9,16 @@ import { redirectTarget } from 'src/navigation/signInRedirect';
 import { useNotifications } from 'src/push/useNotifications';
 import { useArchitecture } from 'src/store';
 import { commentsShown } from 'src/store/useArchitecture';
-import {
-  CustomIconUI,
-  CustomInputUI,
-  CustomLinkUI,
-  CustomTextUI,
-  KeyboardAwareScroll,
-  ScreenContainer,
-  VButtonPrimary,
-} from 'src/ui';
+import { CustomLinkUI, VButtonPrimary } from 'src/ui';
 
 import { alertError } from './alertError';
 import { authApi, type SignInResult } from './authApi';
 import { CustomInputPassword } from './controls';
 import { isFacebookOffered, signInWithFacebook } from './facebook';
 import { FacebookSignIn } from './FacebookSignIn';
+import { EmailField, SignPage } from './SignPage';
 import { signStyles as styles } from './signStyles';
+import { useOneAtATime } from './useOneAtATime';
 import { useStartSession } from './useStartSession';
 import { validateLogin } from './validators';
 
@@ -61,20 +55,7 @@ export function SignInScreen() {
     if (emailParam(params) !== undefined) setEmail(emailParam(params)!);
   }
 
-  // The ref answers at once, before the page draws again: a second press in
-  // the same moment finds it taken.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const begin = () => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-  const end = () => {
-    running.current = false;
-    setBusy(false);
-  };
+  const { busy, begin, end } = useOneAtATime();
 
   const onError = (code: string) => {
     end();
@@ -95,7 +76,7 @@ export function SignInScreen() {
   };
 
   const signIn = () => {
-    if (running.current) return;
+    if (busy) return;
     const check = validateLogin({ email, password });
     if (!check.isValid) return alertError(t, check.error);
     if (begin()) void authApi.login({ email, password }, onSuccess, onError);
@@ -106,86 +87,70 @@ export function SignInScreen() {
   };
 
   return (
-    <ScreenContainer>
-      <View style={local.fill} testID="screen-SignIn">
-        <KeyboardAwareScroll scrollToTopOnHide contentContainerStyle={styles.view}>
-          <View style={styles.card}>
-            <CustomIconUI
-              iconName="account-circle"
-              namespace="profile"
-              size={36}
-              style={styles.icon}
-            />
-            <CustomTextUI namespace="profile" isTitle style={styles.title}>
-              {t('loginTitle')}
-            </CustomTextUI>
-            {isFacebookOffered() ? (
-              <FacebookSignIn
-                label={t('facebookButtonLabel')}
-                orLabel={t('orLabel')}
-                disabled={busy}
-                onPress={signInWithFacebookAccount}
-              />
-            ) : null}
-            <CustomInputUI
-              namespace="login"
-              icon="email"
-              label={t('emailLabel')}
-              placeholder={t('emailContent')}
-              value={email}
-              onChangeText={setEmail}
-              onSubmitEditing={signIn}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="username"
-              testID="sign-in-email"
-            />
-            <CustomInputPassword
-              namespace="login"
-              label={t('passwordLabel')}
-              placeholder={t('passwordContent')}
-              value={password}
-              onChangeText={setPassword}
-              onSubmitEditing={signIn}
-              testID="sign-in-password"
-            />
-            <CustomLinkUI
-              namespace="login"
-              screen={R.FORGOT_PASSWORD}
-              screen_params={{ email }}
-              style={local.forgot}
-            >
-              {t('forgotPassword')}
-            </CustomLinkUI>
-            <VButtonPrimary
-              namespace="login"
-              label={t('signin')}
-              uppercase
-              disabled={busy}
-              onPress={signIn}
-              containerStyle={styles.button}
-              testID="sign-in-submit"
-            />
-            {free ? (
-              <CustomLinkUI
-                namespace="login"
-                screen={R.SIGNUP}
-                screen_params={{ email, ...params }}
-                style={local.centred}
-              >
-                {t('askRegister')}
-              </CustomLinkUI>
-            ) : null}
-          </View>
-        </KeyboardAwareScroll>
-      </View>
-    </ScreenContainer>
+    <SignPage
+      testID="screen-SignIn"
+      icon="account-circle"
+      namespace="profile"
+      title={t('loginTitle')}
+      scrollToTopOnHide
+    >
+      {isFacebookOffered() ? (
+        <FacebookSignIn
+          label={t('facebookButtonLabel')}
+          orLabel={t('orLabel')}
+          disabled={busy}
+          onPress={signInWithFacebookAccount}
+        />
+      ) : null}
+      <EmailField
+        label={t('emailLabel')}
+        placeholder={t('emailContent')}
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={signIn}
+        testID="sign-in-email"
+      />
+      <CustomInputPassword
+        namespace="login"
+        label={t('passwordLabel')}
+        placeholder={t('passwordContent')}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={signIn}
+        testID="sign-in-password"
+      />
+      <CustomLinkUI
+        namespace="login"
+        screen={R.FORGOT_PASSWORD}
+        screen_params={{ email }}
+        style={local.forgot}
+      >
+        {t('forgotPassword')}
+      </CustomLinkUI>
+      <VButtonPrimary
+        namespace="login"
+        label={t('signin')}
+        uppercase
+        disabled={busy}
+        onPress={signIn}
+        containerStyle={styles.button}
+        testID="sign-in-submit"
+      />
+      {free ? (
+        <CustomLinkUI
+          namespace="login"
+          screen={R.SIGNUP}
+          screen_params={{ email, ...params }}
+          style={local.centred}
+        >
+          {t('askRegister')}
+        </CustomLinkUI>
+      ) : null}
+    </SignPage>
   );
 }
 
 const local = StyleSheet.create({
-  fill: { flex: 1 },
   forgot: { marginLeft: 10 },
   centred: { textAlign: 'center' },
 });

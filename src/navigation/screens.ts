@@ -3,8 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { AccountScreen } from 'src/account/AccountScreen';
+import { ForgotPasswordScreen } from 'src/account/ForgotPasswordScreen';
 import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
+import { SignUpScreen } from 'src/account/SignUpScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
@@ -32,6 +34,6 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.USER_COMMENTS]: PlaceholderScreen,
   [R.USER_NOTIFICATIONS]: PlaceholderScreen,
   [R.SIGNIN]: SignInScreen,
-  [R.SIGNUP]: PlaceholderScreen,
-  [R.FORGOT_PASSWORD]: PlaceholderScreen,
+  [R.SIGNUP]: SignUpScreen,
+  [R.FORGOT_PASSWORD]: ForgotPasswordScreen,
 };

@@ -1,0 +1,75 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { AlertHelper } from 'src/app/AlertHelper';
+import { translate, type TranslateProps } from 'src/i18n/translate';
+import * as R from 'src/navigation/routes';
+import { VButtonPrimary } from 'src/ui';
+
+import { alertError } from './alertError';
+import { authApi } from './authApi';
+import { EmailField, SignPage } from './SignPage';
+import { signStyles as styles } from './signStyles';
+import { useOneAtATime } from './useOneAtATime';
+import { validateEmail } from './validators';
+
+interface Navigator {
+  replace(route: string, params?: object): void;
+}
+
+/** How long the success message stays. */
+const SUCCESS_ALERT_MS = 6000;
+
+function emailParam(params: unknown): string {
+  const email = (params as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? email : '';
+}
+
+/** Asks for a password-reset e-mail; on success a fresh sign-in page takes this one's place. */
+function ForgotPassword({ t }: TranslateProps) {
+  const navigation = useNavigation<Navigator>();
+  const route = useRoute();
+  const [email, setEmail] = useState(() => emailParam(route.params));
+  const { busy, begin, end } = useOneAtATime();
+
+  const onResetSuccess = () => {
+    AlertHelper.show('info', '', t('successResetPassword'), SUCCESS_ALERT_MS);
+    // Replaced whether or not the alert could show: back does not return here.
+    navigation.replace(R.SIGNIN);
+  };
+
+  const resetPassword = () => {
+    const check = validateEmail({ email });
+    if (!check.isValid) return alertError(t, check.error);
+    if (begin()) void authApi.resetPassword(email, onResetSuccess, t).finally(end);
+  };
+
+  return (
+    <SignPage
+      testID="screen-ForgotPassword"
+      icon="lock-outline"
+      namespace="login"
+      title={t('resetPasswordTitle')}
+      scrollToTopOnHide
+    >
+      <EmailField
+        label={t('emailLabel')}
+        placeholder={t('emailContent')}
+        value={email}
+        onChangeText={setEmail}
+        testID="reset-email"
+      />
+      <VButtonPrimary
+        namespace="login"
+        label={t('resetButtonLabel')}
+        uppercase
+        disabled={busy}
+        onPress={resetPassword}
+        containerStyle={styles.button}
+        testID="reset-submit"
+      />
+    </SignPage>
+  );
+}
+
+export const ForgotPasswordScreen = translate('login')(ForgotPassword);
