@@ -2,6 +2,7 @@
 // and asks to be brought back to a screen once they are signed in.
 import { isRecord } from 'src/store/slices/guards';
 
+import { APP_HOME } from './routes';
 import { tabScreenNames, type StackFlags } from './tabScreens';
 
 export interface RedirectTarget {
@@ -27,4 +28,9 @@ export function redirectTarget(params: unknown, flags: StackFlags): RedirectTarg
   if (typeof stack !== 'string' || typeof screen !== 'string') return null;
   if (!tabScreenNames(stack, flags).includes(screen)) return null;
   return { stack, screen, params: isRecord(screenParams) ? screenParams : undefined };
+}
+
+/** The redirect that brings a viewer back to `screen` of the home tab, on the item `uuid`. */
+export function signInRedirectTo(screen: string, uuid: string): SignInRedirect {
+  return { redirect: true, target: { stack: APP_HOME, screen, params: { uuid } } };
 }
