@@ -7,6 +7,7 @@ import { ForgotPasswordScreen } from 'src/account/ForgotPasswordScreen';
 import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
 import { SignUpScreen } from 'src/account/SignUpScreen';
+import { ContentScreen } from 'src/media/ContentScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
@@ -16,7 +17,7 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.BROWSE]: PlaceholderScreen,
   [R.SEARCH]: PlaceholderScreen,
   [R.SETTING]: SettingScreen,
-  [R.CONTENT]: PlaceholderScreen,
+  [R.CONTENT]: ContentScreen,
   [R.SMARTLIST]: PlaceholderScreen,
   [R.SERIE]: PlaceholderScreen,
   [R.SEASON]: PlaceholderScreen,

@@ -1,0 +1,50 @@
+// The route "Content": one media, on the live channel page when it is a
+// channel with a programme guide (or a "fast" channel), else on the standard
+// media page. A placeholder shows until the first answer; a failed request
+// leaves the page empty.
+import { useRoute } from '@react-navigation/native';
+
+import { filledText, isRecord, ownField } from 'src/content/read';
+import type { Media } from 'src/content/types';
+import { LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
+
+import { MediaContent } from './MediaContent';
+import { MediaContentEpg } from './MediaContentEpg';
+import { useMediaQuery } from './mediaQueries';
+import { mediaStyles } from './mediaStyles';
+
+// The placeholder reads the sheet's boxes only.
+const PLACEHOLDER: LoadPlaceholderParams = {
+  styles: mediaStyles as LoadPlaceholderParams['styles'],
+};
+
+/** A channel with a guide (unless audio only), or any "fast" channel. */
+export function opensChannelPage(media: Media): boolean {
+  if (media.type === 'fast') return true;
+  const stream = ownField(media, 'external_stream');
+  return (
+    media.audio_only !== true &&
+    isRecord(stream) &&
+    stream.type === 'stream' &&
+    filledText(stream.epg_url) !== null
+  );
+}
+
+export function ContentScreen() {
+  const { params } = useRoute();
+  const uuid = filledText(ownField(params, 'uuid'));
+  const { data: media, isLoading } = useMediaQuery(uuid);
+  return (
+    <ScreenContainer>
+      <LoadPlaceholder loading={isLoading} type="content" params={PLACEHOLDER}>
+        {media ? (
+          opensChannelPage(media) ? (
+            <MediaContentEpg media={media} />
+          ) : (
+            <MediaContent key={media.uuid} media={media} />
+          )
+        ) : null}
+      </LoadPlaceholder>
+    </ScreenContainer>
+  );
+}
