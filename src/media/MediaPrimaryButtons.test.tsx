@@ -2,14 +2,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from 'demo/server';
-import { resetSettings, setSettings } from 'src/config/settings';
+import { DEMO_TOKEN } from 'demo/server';
 import type { Media } from 'src/content/types';
 import { PlaceholderScreen } from 'src/navigation/PlaceholderScreen';
 import * as R from 'src/navigation/routes';
 import { loginRequest } from 'src/store';
 import { englishTexts, receiveResume } from 'test/catalogue';
 import { collection } from 'test/fixtures/contentRecords';
+import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
@@ -27,17 +27,8 @@ const PAID: Media = { uuid: 'a0000000-0000-4000-8000-000000000002', free: false,
 const RADIO: Media = { ...FREE, uuid: 'radio', audio_only: true };
 const LIVE: Media = { ...FREE, uuid: 'live', type: 'live' };
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-  englishTexts();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  setSettings({ API_URL: server.url });
-  server.clearRequests();
-});
-afterEach(resetSettings);
+const demo = withDemoBackend();
+beforeAll(englishTexts);
 
 const Stack = createNativeStackNavigator();
 
@@ -139,7 +130,7 @@ describe('pressing', () => {
     fireEvent.press(button());
     await waitFor(() => expect(app.store.getState().playerReducer.playerIsOpen).toBe(true));
     expect(app.store.getState().playerReducer.media?.uuid).toBe(FREE.uuid);
-    expect(server.requests.map((r) => r.path)).toEqual([`/api/offer/v4/media/${FREE.uuid}/url`]);
+    expect(demo().requests.map((r) => r.path)).toEqual([`/api/offer/v4/media/${FREE.uuid}/url`]);
   });
 
   it('the prompt opens sign-in in the account tab, with the way back to the media', async () => {
@@ -162,7 +153,7 @@ describe('pressing', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId(`screen-${R.ACCOUNT_STACK}`)).toBeNull();
     expect(button().props.testID).toBe('primary-button-signup');
-    expect(server.requests).toEqual([]);
+    expect(demo().requests).toEqual([]);
     expect(app.store.getState().playerReducer.playerIsOpen).toBe(false);
   });
 
@@ -174,7 +165,7 @@ describe('pressing', () => {
     });
     fireEvent.press(button());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toEqual([]);
+    expect(demo().requests).toEqual([]);
     expect(app.store.getState().playerReducer.playerIsOpen).toBe(false);
   });
 });

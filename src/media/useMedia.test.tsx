@@ -2,11 +2,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startDemoServer, type DemoServer } from 'demo/server';
 import { QUERY_STALE_TIME } from 'src/app/queryClient';
-import { resetSettings, setSettings } from 'src/config/settings';
 import type { Media } from 'src/content/types';
 import { englishTexts } from 'test/catalogue';
+import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
 import { createTestQueryClient, renderWithProviders } from 'test/renderWithProviders';
 
@@ -15,23 +14,16 @@ import { useMedia, type MediaAccess } from './useMedia';
 const LIVE: Media = { uuid: 'a0000000-0000-4000-8000-000000000006', type: 'live' };
 const FILM: Media = { uuid: 'a0000000-0000-4000-8000-000000000001', type: 'vod' };
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-  englishTexts();
-});
-afterAll(() => server.close());
+const demo = withDemoBackend();
+beforeAll(englishTexts);
 beforeEach(() => {
-  setSettings({ API_URL: server.url });
-  server.clearRequests();
-  server.live.reset();
+  demo().live.reset();
 });
 afterEach(() => {
-  resetSettings();
   jest.restoreAllMocks();
 });
 
-const liveRequests = () => server.requests.filter((r) => r.path.startsWith('/api/media/v5/live/'));
+const liveRequests = () => demo().requests.filter((r) => r.path.startsWith('/api/media/v5/live/'));
 
 // The latest value each caller drew, by name.
 const latest: Record<string, MediaAccess> = {};
@@ -61,7 +53,7 @@ async function renderCallers(media: Media, names: string[], queryClient = create
 
 describe('useMedia live status', () => {
   it('asks once for a live media however many callers draw, and each reads the answer', async () => {
-    server.live.set(LIVE.uuid, { status: 'scheduled' });
+    demo().live.set(LIVE.uuid, { status: 'scheduled' });
     await renderCallers(LIVE, ['page', 'highlight', 'channel']);
     await waitFor(() =>
       expect(screen.getByTestId('status-channel')).toHaveTextContent('scheduled'),
@@ -84,7 +76,7 @@ describe('useMedia live status', () => {
     await waitFor(() => expect(liveRequests()).toHaveLength(1));
     await waitFor(() => expect(latest.page.liveData.liveStatus).toBeDefined());
 
-    server.live.set(LIVE.uuid, { status: 'live' });
+    demo().live.set(LIVE.uuid, { status: 'live' });
     act(() => latest.page.refreshLive());
     await waitFor(() => expect(screen.getByTestId('status-page')).toHaveTextContent('live'));
     expect(liveRequests()).toHaveLength(2);
@@ -116,7 +108,7 @@ describe('useMedia live status', () => {
   });
 
   it('keeps the last status when a later request fails, and knows none after a first failure', async () => {
-    server.live.failNext(1);
+    demo().live.failNext(1);
     await renderCallers(LIVE, ['page']);
     await waitFor(() => expect(liveRequests()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -129,10 +121,10 @@ describe('useMedia live status', () => {
     });
     expect(latest.page.showCountdown).toBe(false);
 
-    server.live.set(LIVE.uuid, { status: 'ongoing' });
+    demo().live.set(LIVE.uuid, { status: 'ongoing' });
     act(() => latest.page.refreshLive());
     await waitFor(() => expect(screen.getByTestId('status-page')).toHaveTextContent('ongoing'));
-    server.live.failNext(1);
+    demo().live.failNext(1);
     act(() => latest.page.refreshLive());
     await waitFor(() => expect(liveRequests()).toHaveLength(3));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -141,7 +133,7 @@ describe('useMedia live status', () => {
 
   it('counts down to a start the server gives, from the device clock', async () => {
     const start = new Date(Date.now() + 90_000);
-    server.live.set(LIVE.uuid, { start });
+    demo().live.set(LIVE.uuid, { start });
     await renderCallers(LIVE, ['page']);
     await waitFor(() => expect(latest.page.liveData.liveStatus).toBe('scheduled'));
     expect(latest.page.liveData.liveStart?.getTime()).toBe(start.getTime());
