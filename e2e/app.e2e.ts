@@ -163,8 +163,9 @@ test('a deep-link path opens its screen with its uuid, and back leads home', asy
   const { page } = await openApp(`/content/${MEDIA_UUID}`);
   const screen = page.getByTestId('screen-Content').first();
   await screen.waitFor({ timeout: 20_000 });
-  const params = await page.getByTestId('params-Content').first().textContent();
-  expectTrue(params?.includes(MEDIA_UUID), `Content params: ${params}`);
+  // The media page of that uuid: its address, and the media's title once it has come.
+  expectEqual(new URL(page.url()).pathname, `/content/${MEDIA_UUID}`, 'media page address');
+  await page.getByTestId('media-title').first().waitFor({ timeout: 10_000 });
   await page.getByLabel('back').first().click();
   await page.getByTestId('screen-Home').first().waitFor({ timeout: 10_000 });
 });

@@ -201,8 +201,13 @@ test('catalogue rows: a press on each kind of card opens its screen', async ({ o
     const [route, uuid] = expected.split(':');
     await (await cardOf(page, rowId, cardId)).click();
     await page.getByTestId(`screen-${route}`).first().waitFor({ timeout: 10_000 });
-    const params = await page.getByTestId(`params-${route}`).first().textContent();
-    expectEqual(JSON.parse(params ?? '{}'), { uuid }, `${what}: parameters of ${route}`);
+    if (route === 'Content') {
+      // The media page is built: its address names the media.
+      expectEqual(new URL(page.url()).pathname, `/content/${uuid}`, `${what}: media page`);
+    } else {
+      const params = await page.getByTestId(`params-${route}`).first().textContent();
+      expectEqual(JSON.parse(params ?? '{}'), { uuid }, `${what}: parameters of ${route}`);
+    }
     await page.getByLabel('back').filter({ visible: true }).first().click();
     await page.getByTestId('demo-rows').first().waitFor({ timeout: 10_000 });
   }

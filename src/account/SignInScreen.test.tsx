@@ -15,6 +15,10 @@ import { readRootEntry } from 'test/makeStore';
 import { DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
+// The redirect's target shows its route and parameters.
+jest.mock('src/media/ContentScreen', () => ({
+  ContentScreen: jest.requireActual('src/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
 jest.mock('src/platform/facebookLogin', () => ({
   facebookLogin: { logIn: jest.fn(), getCurrentAccessToken: jest.fn() },

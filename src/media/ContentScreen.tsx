@@ -3,6 +3,7 @@
 // media page. A placeholder shows until the first answer; a failed request
 // leaves the page empty.
 import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { filledText, isRecord, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
@@ -36,15 +37,17 @@ export function ContentScreen() {
   const { data: media, isLoading } = useMediaQuery(uuid);
   return (
     <ScreenContainer>
-      <LoadPlaceholder loading={isLoading} type="content" params={PLACEHOLDER}>
-        {media ? (
-          opensChannelPage(media) ? (
-            <MediaContentEpg media={media} />
-          ) : (
-            <MediaContent key={media.uuid} media={media} />
-          )
-        ) : null}
-      </LoadPlaceholder>
+      <View style={mediaStyles.view} testID="screen-Content">
+        <LoadPlaceholder loading={isLoading} type="content" params={PLACEHOLDER}>
+          {media ? (
+            opensChannelPage(media) ? (
+              <MediaContentEpg media={media} />
+            ) : (
+              <MediaContent key={media.uuid} media={media} />
+            )
+          ) : null}
+        </LoadPlaceholder>
+      </View>
     </ScreenContainer>
   );
 }

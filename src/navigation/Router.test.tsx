@@ -13,6 +13,10 @@ import * as R from './routes';
 import { Router } from './Router';
 
 jest.mock('src/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+// The item screens show their route and parameters.
+jest.mock('src/media/ContentScreen', () => ({
+  ContentScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/platform/wonderpush', () => ({
   wonderPush: { getInitialURL: jest.fn(async () => null) },
 }));
