@@ -560,23 +560,27 @@ describe('catalogue, player and comment endpoints', () => {
 
 describe('fixture sets', () => {
   it.each([
-    ['failing', 500, true],
-    ['nosignin', 200, false],
-    ['default', 200, true],
-  ])('%s: architecture %i, allow_signin %s', async (fixtures, status, allowSignin) => {
-    const server = await startDemoServer({ fixtures });
-    try {
-      const architecture = await call(server, '/api/seo/v3/site_architecture');
-      expect(architecture.status).toBe(status);
-      expect((await call(server, '/api/seo/v3/site_architecture/home_page')).status).toBe(200);
-      if (status === 200) {
-        const params = architecture.body.storefront_project_params as Json;
-        expect(params.allow_signin).toBe(allowSignin);
+    ['failing', 500, true, 200],
+    ['nosignin', 200, false, 200],
+    ['default', 200, true, 200],
+    ['nohome', 200, true, 500],
+  ])(
+    '%s: architecture %i, allow_signin %s, home page %i',
+    async (fixtures, status, allowSignin, home) => {
+      const server = await startDemoServer({ fixtures });
+      try {
+        const architecture = await call(server, '/api/seo/v3/site_architecture');
+        expect(architecture.status).toBe(status);
+        expect((await call(server, '/api/seo/v3/site_architecture/home_page')).status).toBe(home);
+        if (status === 200) {
+          const params = architecture.body.storefront_project_params as Json;
+          expect(params.allow_signin).toBe(allowSignin);
+        }
+      } finally {
+        await server.close();
       }
-    } finally {
-      await server.close();
-    }
-  });
+    },
+  );
 
   it('switches a running server to another set', async () => {
     const server = await startDemoServer();

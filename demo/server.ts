@@ -31,7 +31,10 @@ export type RecordedRequest = {
 export type DemoServerOptions = {
   /** 0 (the default) picks a free port. */
   port?: number;
-  /** 'default', 'nosignin' (no sign-in) or 'failing' (the architecture answers 500). */
+  /**
+   * 'default', 'nosignin' (no sign-in), 'failing' (the architecture answers 500)
+   * or 'nohome' (the home page answers 500).
+   */
   fixtures?: string;
   /** A web build to serve at /. */
   staticDir?: string;
@@ -78,6 +81,11 @@ const MEDIA_FILES: Record<string, { file: string; contentType: string }> = {
   // A web widget's Liquid template, fetched by the app with a plain GET.
   '/demo/widgets/offer.html': {
     file: 'widgets/offer.html',
+    contentType: 'text/html; charset=utf-8',
+  },
+  // An outside widget page that posts its height to the app.
+  '/demo/widgets/height.html': {
+    file: 'widgets/height.html',
     contentType: 'text/html; charset=utf-8',
   },
 };

@@ -22,3 +22,13 @@ export function plainRequest(
     signal: timeLimitSignal(),
   });
 }
+
+/**
+ * A plain GET of an outside address, without the app's headers (a widget's
+ * template): the body as text. A status outside 200 to 299 fails.
+ */
+export async function fetchText(address: string): Promise<string> {
+  const answer = await fetch(address, { method: 'GET', signal: timeLimitSignal() });
+  if (!answer.ok) throw new Error(`the page answered ${answer.status}`);
+  return answer.text();
+}

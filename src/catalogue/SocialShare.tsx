@@ -24,6 +24,11 @@ export interface SocialShareProps {
   uuid: string;
 }
 
+/** Whether a "share" component's params switch the button on: one of them is exactly true. */
+export function shareParamsOn(params: unknown): boolean {
+  return isRecord(params) && Object.values(params).some((value) => value === true);
+}
+
 /**
  * Whether the button shows for a component list: the last "share" component
  * decides, and shows it when any of its parameters is exactly true. An empty
@@ -37,30 +42,30 @@ export function shareButtonShows(
   let shows = false;
   for (const component of components) {
     if (!isRecord(component) || component.type !== 'share') continue;
-    const params: unknown = component.params;
-    shows = isRecord(params) && Object.values(params).some((value) => value === true);
+    shows = shareParamsOn(component.params);
   }
   return shows;
 }
 
 /** The shared text: the title, a blank, and the item's address on the project's server. */
-export function shareMessage(title: string | null | undefined, type: ShareType, uuid: string) {
+export function shareMessage(title: string | null | undefined, type: string, uuid: string) {
   return `${title ?? ''} ${setting('API_URL')}/${type}/${uuid}`;
 }
 
-export function SocialShare({ components, title = '', type, uuid }: SocialShareProps) {
-  const { t } = useTranslation('content');
-  const [shows, setShows] = useState(() => shareButtonShows(components, false));
-  const [seen, setSeen] = useState(components);
-  if (components !== seen) {
-    // Decided again while drawing, so a new list never shows a stale button for a frame.
-    setSeen(components);
-    setShows(shareButtonShows(components, shows));
-  }
-  if (!shows) return null;
+export interface ShareButtonProps {
+  title?: string | null;
+  /** The path word of the shared link. */
+  type: string;
+  uuid: string;
+  /** Called before the sheet opens (the share report). */
+  onShare?: () => void;
+}
 
+/** The share button itself: a press opens the system's share sheet with the item's link. */
+export function ShareButton({ title, type, uuid, onShare }: ShareButtonProps) {
+  const { t } = useTranslation('content');
   const onPress = () => {
-    logShare({ af_description: title ?? '' });
+    onShare?.();
     shareText(
       { message: shareMessage(title, type, uuid), title: setting('APP_NAME') },
       { dialogTitle: t('share') },
@@ -69,7 +74,6 @@ export function SocialShare({ components, title = '', type, uuid }: SocialShareP
       logger.info('The share sheet did not open', failure);
     });
   };
-
   return (
     <VButtonSecondary
       icon="share"
@@ -78,6 +82,25 @@ export function SocialShare({ components, title = '', type, uuid }: SocialShareP
       section="vbutton_secondary"
       onPress={onPress}
       testID="social-share"
+    />
+  );
+}
+
+export function SocialShare({ components, title = '', type, uuid }: SocialShareProps) {
+  const [shows, setShows] = useState(() => shareButtonShows(components, false));
+  const [seen, setSeen] = useState(components);
+  if (components !== seen) {
+    // Decided again while drawing, so a new list never shows a stale button for a frame.
+    setSeen(components);
+    setShows(shareButtonShows(components, shows));
+  }
+  if (!shows) return null;
+  return (
+    <ShareButton
+      title={title}
+      type={type}
+      uuid={uuid}
+      onShare={() => logShare({ af_description: title ?? '' })}
     />
   );
 }

@@ -1,5 +1,6 @@
-// The pieces catalogue pages are made of: rows, cards, tags, the share button
-// and the press of every card.
+// The pieces catalogue pages are made of: the page builders and the rows they
+// describe, rows, cards, tags, the share buttons, the web widget and the press
+// of every card.
 export { Carousel, type CarouselProps } from './rows/Carousel';
 export { CarouselN1, type CarouselN1Props } from './rows/CarouselN1';
 export { Mosaic, mosaicColumns, type MosaicProps } from './rows/Mosaic';
@@ -23,3 +24,70 @@ export { usePageFocused } from './usePageFocused';
 export { useEpg } from './useEpg';
 export { useResume } from './useResume';
 export { getRecoComponentsCount } from './getRecoComponentsCount';
+export { HomeScreen } from './HomeScreen';
+export {
+  parseComponentList,
+  getComponentsByType,
+  getDefaultLanguage,
+  type HomeSources,
+} from './parseComponentList';
+export {
+  useSmartlist,
+  useSmartlistFetch,
+  useSmartlistsFetch,
+  smartlistKey,
+  type FetchedSmartlist,
+  type SmartlistFetch,
+  type SmartlistsFetch,
+} from './useSmartlist';
+export {
+  smartlistItems,
+  smartlistComponent,
+  smartlistCarousel,
+  smartlistMosaic,
+  MOSAIC_DEFAULT_RATIO,
+  type ListRowOptions,
+  type RowTitleOptions,
+  type SmartlistComponentOptions,
+} from './smartlistRows';
+export {
+  useDynamic,
+  useDynamicSmartlistFetch,
+  useDynamicComponentsFetch,
+  selectComponents,
+  type ComponentAnswer,
+  type DynamicComponentsFetch,
+  type DynamicComponentsOptions,
+  type DynamicSmartlistFetch,
+  type DynamicSmartlistFetchOptions,
+} from './useDynamic';
+export {
+  DYNAMIC_SMARTLISTS,
+  isSmartlistDynamic,
+  loadDynamicSmartlist,
+  type DynamicEntry,
+  type DynamicRequest,
+} from './dynamicLists';
+export { FastNow, NOW_REFRESH_MS, type FastNowProps } from './FastNow';
+export { CustomShare, type CustomShareProps } from './CustomShare';
+export { ShareButton, shareParamsOn, type ShareButtonProps } from './SocialShare';
+export { Widget, widgetTemplateKey, type WidgetProps } from './widget/Widget';
+export {
+  getDimension,
+  handleMessage,
+  widgetAddress,
+  autoHeightScript,
+  initialHeight,
+  DEFAULT_WIDGET_HEIGHT,
+  type WidgetDimension,
+} from './widget/widgetRules';
+export { loadTemplate, parseTemplate } from './widget/template';
+export { PageRowView, type PageRowViewProps } from './rows/PageRowView';
+export { ListRowView } from './rows/ListRowView';
+export {
+  isPageComponent,
+  type ListRow,
+  type PageRow,
+  type PageRowKind,
+  type RowParams,
+} from './rows/pageRow';

@@ -7,13 +7,14 @@ import { ForgotPasswordScreen } from 'src/account/ForgotPasswordScreen';
 import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
 import { SignUpScreen } from 'src/account/SignUpScreen';
+import { HomeScreen } from 'src/catalogue/HomeScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
 export const SCREENS: Record<string, ComponentType<object>> = {
-  [R.HOME]: PlaceholderScreen,
+  [R.HOME]: HomeScreen,
   [R.BROWSE]: PlaceholderScreen,
   [R.SEARCH]: PlaceholderScreen,
   [R.SETTING]: SettingScreen,

@@ -1,7 +1,9 @@
 // Typed accessors of the store's slices.
+import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import type { AppDispatch, RootState } from './createAppStore';
+import type { ListIndexes } from './types';
 
 export const useAppDispatch = () => useDispatch<AppDispatch>();
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
@@ -36,4 +38,22 @@ export function useFetchSlot<K extends keyof RootState['fetchReducer'] & string>
   item: K,
 ): RootState['fetchReducer'][K] | undefined {
   return useAppSelector((state) => state.fetchReducer[item] as RootState['fetchReducer'][K]);
+}
+
+/** A collection's records and indexes, as one value that changes only when either does. */
+export interface CollectionView {
+  data: unknown;
+  indexes: ListIndexes | undefined;
+  isFetched: boolean;
+}
+
+/**
+ * One collection for readers that look records up: its request flags moving
+ * (a new request starting) give the same value, so nothing is rebuilt for them.
+ */
+export function useCollection(item: string): CollectionView {
+  const data = useAppSelector((state) => state.fetchReducer[item]?.data);
+  const indexes = useAppSelector((state) => state.fetchReducer[item]?.indexes);
+  const isFetched = useAppSelector((state) => Boolean(state.fetchReducer[item]?.isFetched));
+  return useMemo(() => ({ data, indexes, isFetched }), [data, indexes, isFetched]);
 }

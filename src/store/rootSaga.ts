@@ -58,6 +58,9 @@ const REQUESTS = {
   },
 } satisfies Record<string, RequestOptions>;
 
+/** The home page request, which the home screen sends again after a failure. */
+export const loadHomePage = () => fetchApi(REQUESTS.homePage);
+
 // The thunk middleware runs a request action sent like any other action.
 const send = (request: RequestThunk) => put(request as unknown as AppAction);
 
@@ -78,7 +81,7 @@ function* loadResumeAndRecommendations(token: string) {
 
 export function* loadData() {
   yield* load(REQUESTS.architecture);
-  yield* load(REQUESTS.homePage);
+  yield send(loadHomePage());
   yield* load(REQUESTS.displays);
   yield* load(REQUESTS.countries);
   yield* load(getMetadataPayload());

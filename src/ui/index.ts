@@ -12,6 +12,7 @@ export {
 } from './CustomMakdownUI';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { CustomTextUI, type CustomTextUIProps } from './CustomTextUI';
+export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { DEFAULT_ICON_LIB, DEFAULT_ICON_SIZE, getIconSet } from './iconSets';
 export {

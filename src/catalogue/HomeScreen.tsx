@@ -1,0 +1,124 @@
+// The root screen of the first tab: the home page's rows, built from the
+// architecture's home components and the catalogue start-up put in the store,
+// in one vertical list that draws only the rows near the screen.
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import type {
+  CatalogueRecord,
+  Collection,
+  Media,
+  Playlist,
+  RecommendationGroup,
+  ResumeMedia,
+  Smartlist,
+} from 'src/content/types';
+import { loadHomePage } from 'src/store/rootSaga';
+import { useAppDispatch, useAppSelector, useCollection, useIsLoggedIn } from 'src/store/hooks';
+import { useArchitecture } from 'src/store/useArchitecture';
+import { useCustomize } from 'src/theme';
+import { CustomLoading, ErrorRetry, ScreenContainer } from 'src/ui';
+
+import { parseComponentList } from './parseComponentList';
+import type { PageRow } from './rows/pageRow';
+import { PageRowView } from './rows/PageRowView';
+
+/** Rows drawn at first: what a phone's screen shows, and a little more. */
+const FIRST_ROWS = 4;
+/** Screens of rows kept drawn around the one shown. */
+const WINDOW_SCREENS = 5;
+
+const keyOf = (row: PageRow) => row.key;
+
+function renderRow({ item }: ListRenderItemInfo<PageRow>) {
+  return (
+    <View testID={`home-row-${item.key}`}>
+      <PageRowView row={item} />
+    </View>
+  );
+}
+
+/** Until its first answer, the home page's request is in flight or has failed. */
+function useHomePageState() {
+  const failed = useAppSelector((state) => Boolean(state.fetchReducer.home_page?.failed));
+  const fetching = useAppSelector((state) => Boolean(state.fetchReducer.home_page?.isFetching));
+  return { failed: failed && !fetching };
+}
+
+export function HomeScreen() {
+  const { components, allowMultiplePlaylists } = useArchitecture();
+  const isLoggedIn = useIsLoggedIn();
+  const contents = useCollection('contents');
+  const smartlists = useCollection('smartlists');
+  const castings = useCollection('castings');
+  const displays = useCollection('displays');
+  const playlists = useCollection('playlists');
+  const resumeMedias = useCollection('resume_medias');
+  const recommendations = useCollection('recommendations');
+  const { failed } = useHomePageState();
+  const dispatch = useAppDispatch();
+  const getStyles = useCustomize();
+
+  const ready = contents.isFetched && smartlists.isFetched;
+  const homeComponents = components?.home_page;
+  const rows = useMemo(() => {
+    if (!ready) return null;
+    const firstPlaylist = Array.isArray(playlists.data) ? playlists.data[0] : undefined;
+    return parseComponentList({
+      components: Array.isArray(homeComponents) ? homeComponents : [],
+      contents: contents as Collection<Media>,
+      smartlists: smartlists as Collection<Smartlist>,
+      castings: castings as Collection<CatalogueRecord>,
+      displays: displays as Collection<CatalogueRecord>,
+      resume_medias: resumeMedias as Collection<ResumeMedia>,
+      // Recommendations stay in the store after sign-out: they are the last user's.
+      recommendations: isLoggedIn ? (recommendations as Collection<RecommendationGroup>) : null,
+      my_list: allowMultiplePlaylists ? null : ((firstPlaylist as Playlist | undefined) ?? null),
+      dynamicParams: { isLoggedIn },
+    });
+  }, [
+    ready,
+    homeComponents,
+    isLoggedIn,
+    allowMultiplePlaylists,
+    contents,
+    smartlists,
+    castings,
+    displays,
+    playlists,
+    resumeMedias,
+    recommendations,
+  ]);
+
+  const retry = useCallback(() => void dispatch(loadHomePage()), [dispatch]);
+
+  if (!rows) {
+    return (
+      <ScreenContainer>
+        {failed ? (
+          <ErrorRetry onRetry={retry} namespace="home" testID="home-error" />
+        ) : (
+          <CustomLoading />
+        )}
+      </ScreenContainer>
+    );
+  }
+  return (
+    <ScreenContainer>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        style={getStyles('home:global')}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        testID="home-rows"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 20 } });

@@ -1,0 +1,176 @@
+// A fetched smartlist's records in display order, and the two row factories
+// that turn a list into a carousel or a mosaic row of a page.
+import type { ReactElement } from 'react';
+
+import { asList, isRecord } from 'src/content/read';
+import type { CatalogueRecord, DynamicParams, Smartlist, Translated } from 'src/content/types';
+
+import type { ListRow, RowParams } from './rows/pageRow';
+
+/** The ratio of a mosaic whose component names none. */
+export const MOSAIC_DEFAULT_RATIO = '169';
+
+/**
+ * A smartlist's records in display order: every record of every group, with
+ * its group's content type and its entry's rank, by ascending rank. Records
+ * without a rank go last, in the order they came.
+ */
+export function smartlistItems(smartlist: Smartlist | null | undefined): CatalogueRecord[] {
+  if (!isRecord(smartlist) || !isRecord(smartlist.smartlist_items_data)) return [];
+  const ranks = new Map<unknown, unknown>();
+  for (const item of asList<unknown>(smartlist.smartlist_items)) {
+    if (isRecord(item)) ranks.set(item.content_uuid, item.rank);
+  }
+  const ranked: { record: CatalogueRecord; rank: number; order: number }[] = [];
+  for (const group of Object.values(smartlist.smartlist_items_data)) {
+    if (!isRecord(group)) continue;
+    for (const record of asList<unknown>(group.data)) {
+      if (!isRecord(record)) continue;
+      const rank = ranks.get(record.uuid);
+      ranked.push({
+        record: {
+          ...(record as CatalogueRecord),
+          content_type: group.type as CatalogueRecord['content_type'],
+          rank: rank as number | undefined,
+        },
+        rank: typeof rank === 'number' && Number.isFinite(rank) ? rank : Infinity,
+        order: ranked.length,
+      });
+    }
+  }
+  // Sorted by rank, then by arrival, so that equal ranks keep their order.
+  ranked.sort((a, b) => (a.rank === b.rank ? a.order - b.order : a.rank < b.rank ? -1 : 1));
+  return ranked.map(({ record }) => record);
+}
+
+/** What screens add to a row's title: set by pages, never by the architecture. */
+export interface RowTitleOptions {
+  /** An icon name shown before the title. */
+  iconTitle?: string;
+  /** Drawn in place of the title. */
+  customTitle?: ReactElement;
+  /** The title does not open the list's screen. */
+  disableTitleLink?: boolean;
+}
+
+export interface ListRowOptions extends RowTitleOptions {
+  /** Made unique within the page by the caller; the factories prefix it with the row's kind. */
+  key: string;
+  uuid?: string;
+  items: readonly CatalogueRecord[];
+  /** The list's own kind (its `type`). */
+  type?: string;
+  /** The list's title record. */
+  translations?: Translated;
+  params?: RowParams | null;
+}
+
+function dynamicParamsOf(params: RowParams | null | undefined): DynamicParams | undefined {
+  const value = params?.dynamicParams;
+  return isRecord(value) ? (value as DynamicParams) : undefined;
+}
+
+function titleRecord(translations: Translated | undefined): Translated | undefined {
+  if (!translations) return undefined;
+  return {
+    translations: translations.translations,
+    translations_indexes: translations.translations_indexes,
+  };
+}
+
+/** The carousel row; the single-item carousel when the component shows one card per slide. */
+export function smartlistCarousel({
+  key,
+  uuid,
+  items,
+  type,
+  translations,
+  params,
+  iconTitle,
+  customTitle,
+  disableTitleLink,
+}: ListRowOptions): ListRow {
+  const p = params ?? {};
+  const common = {
+    uuid,
+    items,
+    smartlistType: type,
+    translations: titleRecord(translations),
+    displayTitle: p.display_title === true,
+    ratio: typeof p.ratio === 'string' ? p.ratio : undefined,
+    dynamicParams: dynamicParamsOf(p),
+    disableTitleLink,
+  };
+  if (p.component_per_slides === 1) {
+    return { kind: 'carouselN1', key: `carousel-${key}`, props: common };
+  }
+  return {
+    kind: 'carousel',
+    key: `carousel-${key}`,
+    props: {
+      ...common,
+      displayItemTitle: p.display_item_title === true,
+      displayDescription: p.display_description === true,
+      showShare: p.show_share === true,
+      iconTitle,
+      customTitle,
+    },
+  };
+}
+
+/** The mosaic row: media cards in a grid, never with the list's description. */
+export function smartlistMosaic({
+  key,
+  uuid,
+  items,
+  type,
+  translations,
+  params,
+  customTitle,
+  disableTitleLink,
+}: ListRowOptions): ListRow {
+  const p = params ?? {};
+  return {
+    kind: 'mosaic',
+    key: `mosaic-${key}`,
+    props: {
+      type: 'video',
+      uuid,
+      items,
+      smartlistType: type,
+      translations: titleRecord(translations),
+      displayTitle: p.display_title === true,
+      customTitle,
+      disableTitleLink,
+      displayItemTitle: p.display_item_title === true,
+      ratio: typeof p.ratio === 'string' && p.ratio ? p.ratio : MOSAIC_DEFAULT_RATIO,
+      dynamicParams: dynamicParamsOf(p),
+    },
+  };
+}
+
+export interface SmartlistComponentOptions extends RowTitleOptions {
+  key: string;
+  uuid?: string;
+  /** The page component's type: "carousel" or "mosaic" make a row. */
+  componentType: string;
+  params?: RowParams | null;
+  smartlist: { items: readonly CatalogueRecord[]; type?: string } & Translated;
+}
+
+/** The row of a page component's list: a carousel, a mosaic, or none for any other type. */
+export function smartlistComponent({
+  componentType,
+  smartlist,
+  ...options
+}: SmartlistComponentOptions): ListRow | null {
+  const list: ListRowOptions = {
+    ...options,
+    items: smartlist.items,
+    type: smartlist.type,
+    translations: smartlist,
+  };
+  if (componentType === 'carousel') return smartlistCarousel(list);
+  if (componentType === 'mosaic') return smartlistMosaic(list);
+  return null;
+}

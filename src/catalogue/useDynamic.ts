@@ -1,0 +1,325 @@
+// Pages other than home build their rows through the query cache: one query per
+// component, all side by side. A component names a smartlist (fetched by uuid),
+// a dynamic list (computed by the server, or taken from a casting), or no list
+// at all (a widget, a share button).
+import {
+  useQueries,
+  useQuery,
+  type QueryObserverResult,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { useApi } from 'src/api/ApiContext';
+import { canShowComponent } from 'src/content/displayRules';
+import { filledText, isRecord } from 'src/content/read';
+import type {
+  DynamicParams,
+  DynamicSmartlist,
+  Metadata,
+  PageComponent,
+  Smartlist,
+} from 'src/content/types';
+import { useAppSelector, useIsLoggedIn, useLang } from 'src/store/hooks';
+import { useArchitecture } from 'src/store/useArchitecture';
+
+import {
+  DYNAMIC_SMARTLISTS,
+  isSmartlistDynamic,
+  loadDynamicSmartlist,
+  type DynamicRequest,
+} from './dynamicLists';
+import { getRecoComponentsCount } from './getRecoComponentsCount';
+import { isPageComponent, type PageRow, type RowParams } from './rows/pageRow';
+import { smartlistComponent, smartlistItems } from './smartlistRows';
+import { fetchSmartlist, smartlistKey } from './useSmartlist';
+
+export { isSmartlistDynamic };
+
+/** What every dynamic list is loaded with and keyed by. */
+export interface DynamicEnvironment extends Pick<
+  DynamicRequest,
+  'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
+> {
+  isLoggedIn: boolean;
+  userUuid: string | null;
+}
+
+function useDynamicEnvironment(): DynamicEnvironment {
+  const api = useApi();
+  const lang = useLang();
+  const isLoggedIn = useIsLoggedIn();
+  const userUuid = useAppSelector((state) => state.loginReducer.userUuid);
+  const { architecture, allowedLng } = useArchitecture();
+  const slot = useAppSelector((state) => state.fetchReducer.metadata);
+  const metadata = slot?.isFetched && !slot.failed && isRecord(slot.data) ? slot.data : null;
+  const recoCount = getRecoComponentsCount(architecture);
+  return useMemo(
+    () => ({
+      api,
+      lang,
+      allowedLng,
+      recoCount,
+      metadata: metadata as Metadata | null,
+      isLoggedIn,
+      userUuid,
+    }),
+    [api, lang, allowedLng, recoCount, metadata, isLoggedIn, userUuid],
+  );
+}
+
+type DynamicQueryOptions = UseQueryOptions<
+  DynamicSmartlist,
+  Error,
+  DynamicSmartlist,
+  readonly unknown[]
+>;
+
+/**
+ * The query of one dynamic list. Its key holds, after `front`, the list's key
+ * and `back`, the display language (the titles are written in it), what the
+ * list is about, and for the user's own lists the user: an answer is never
+ * shown to another user or in another language.
+ */
+function dynamicQuery(
+  env: DynamicEnvironment,
+  uuid: string | null | undefined,
+  dynamicParams: DynamicParams | undefined,
+  front: readonly unknown[],
+  back: readonly unknown[],
+): DynamicQueryOptions {
+  const params = dynamicParams ?? {};
+  const entry = isSmartlistDynamic(uuid) ? DYNAMIC_SMARTLISTS[uuid] : undefined;
+  const scope = entry
+    ? [...entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount })]
+    : [];
+  if (entry?.personal) scope.push(env.userUuid);
+  // A user's own list waits for a signed-in user whose uuid is known.
+  const viewerReady = !entry?.personal || (env.isLoggedIn && Boolean(env.userUuid));
+  return {
+    queryKey: [...front, 'dynamicSmartlist', uuid, ...back, env.lang, ...scope],
+    queryFn: () =>
+      loadDynamicSmartlist({ ...env, dynamicUuid: uuid as string, dynamicParams: params }),
+    enabled: Boolean(uuid) && viewerReady,
+  };
+}
+
+export interface DynamicSmartlistFetchOptions {
+  uuid?: string | null;
+  queryKey?: readonly unknown[];
+  queryOptions?: Partial<DynamicQueryOptions>;
+  dynamicParams?: DynamicParams;
+}
+
+export interface DynamicSmartlistFetch {
+  data: DynamicSmartlist | undefined;
+  isLoading: boolean;
+  error: Error | null;
+  isFetching: boolean;
+  refetch: () => Promise<QueryObserverResult<DynamicSmartlist, Error>>;
+}
+
+/** One dynamic list under ["dynamicSmartlist", uuid, ...queryKey, …]. */
+export function useDynamicSmartlistFetch({
+  uuid,
+  queryKey = [],
+  queryOptions = {},
+  dynamicParams,
+}: DynamicSmartlistFetchOptions): DynamicSmartlistFetch {
+  const env = useDynamicEnvironment();
+  const query = useQuery({
+    ...dynamicQuery(env, uuid, dynamicParams, [], queryKey),
+    ...queryOptions,
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+  };
+}
+
+function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** The value of the last render while it is shallowly the same: callers pass fresh literals. */
+function useShallowStable<T>(value: T): T {
+  const [kept, setKept] = useState(value);
+  if (shallowEqual(kept, value)) return kept;
+  setKept(value);
+  return value;
+}
+
+/** A page component with its position in the page's list. */
+export interface PlacedComponent {
+  component: PageComponent;
+  position: number;
+}
+
+/**
+ * The components a page builds: with a type filter, those of the listed types
+ * grouped in the filter's order (page order within a type); otherwise all.
+ */
+export function selectComponents(
+  components: readonly PageComponent[] | null | undefined,
+  filterOrder: readonly string[] = [],
+): PlacedComponent[] {
+  const placed = (Array.isArray(components) ? components : []).flatMap((component, position) =>
+    isPageComponent(component) ? [{ component, position }] : [],
+  );
+  if (!filterOrder.length) return placed;
+  return filterOrder.flatMap((type) => placed.filter(({ component }) => component.type === type));
+}
+
+const contentUuidOf = (component: PageComponent) => filledText(component.params?.content_uuid);
+
+/** The answer of one component: the component, with its list once fetched. */
+export interface ComponentAnswer {
+  component: PageComponent;
+  smartlist?: Smartlist | DynamicSmartlist;
+}
+
+export interface DynamicComponentsOptions {
+  queryKey?: readonly unknown[];
+  enabled?: boolean;
+  components?: readonly PageComponent[] | null;
+  filterOrder?: readonly string[];
+  dynamicParams?: DynamicParams;
+}
+
+export interface DynamicComponentsFetch {
+  /** The answers of the finished queries, in selection order. */
+  data: ComponentAnswer[];
+  /** The rows to draw, in the same order. */
+  components: PageRow[];
+  isLoading: boolean;
+  isFetching: boolean;
+  /** The errors of the failed queries. */
+  error: unknown[];
+  /** The list uuid of each answered list query, to its refetch. */
+  refetch: Record<string, () => Promise<unknown>>;
+}
+
+type ListResult = QueryObserverResult<Smartlist | DynamicSmartlist, Error>;
+
+// Module-level: the cache keeps the combined results while no query changes.
+const keepResults = (results: ListResult[]) => results;
+
+function widgetRow(params: RowParams, position: number): PageRow {
+  return { kind: 'widget', key: `widget-container-${position}`, props: { ...params } };
+}
+
+/**
+ * The page component builder: the rows of a page's components, one query per
+ * component that names a list. Rows are keyed by their component's position
+ * too, so a list shown twice gives two rows.
+ */
+export function useDynamicComponentsFetch({
+  queryKey = [],
+  enabled = false,
+  components,
+  filterOrder: givenOrder,
+  dynamicParams: givenParams,
+}: DynamicComponentsOptions): DynamicComponentsFetch {
+  const env = useDynamicEnvironment();
+  const filterOrder = useShallowStable(givenOrder);
+  const dynamicParams = useShallowStable(givenParams);
+  const signedIn = dynamicParams?.isLoggedIn === true;
+
+  const selected = useMemo(() => {
+    if (!enabled) return [];
+    return selectComponents(components, filterOrder).filter(({ component }) => {
+      const uuid = contentUuidOf(component);
+      // Display rules apply to dynamic rows, and only when the page says a user is signed in.
+      if (!signedIn || !isSmartlistDynamic(uuid)) return true;
+      return canShowComponent(
+        component.params?.hasConditions,
+        component.params?.conditionalRender,
+        {
+          isLoggedIn: true,
+        },
+      );
+    });
+  }, [enabled, components, filterOrder, signedIn]);
+
+  // Components without a list need no request and take no cache entry.
+  const listed = selected.filter(({ component }) => contentUuidOf(component) !== null);
+  const results = useQueries({
+    queries: listed.map(({ component }) => {
+      const uuid = contentUuidOf(component) as string;
+      if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey, []);
+      return {
+        queryKey: smartlistKey(uuid, queryKey),
+        queryFn: () => fetchSmartlist(env.api, uuid),
+      };
+    }),
+    combine: keepResults,
+  }) as ListResult[];
+
+  return useMemo(() => {
+    const data: ComponentAnswer[] = [];
+    const rows: PageRow[] = [];
+    const error: unknown[] = [];
+    const refetch: Record<string, () => Promise<unknown>> = {};
+    let next = 0;
+    for (const { component, position } of selected) {
+      const params: RowParams = isRecord(component.params) ? component.params : {};
+      const uuid = contentUuidOf(component);
+      if (uuid === null) {
+        data.push({ component });
+        if (component.type === 'widget') rows.push(widgetRow(params, position));
+        if (component.type === 'share') {
+          rows.push({ kind: 'share', key: `share-${position}`, props: { params } });
+        }
+        continue;
+      }
+      const result = results[next++];
+      if (!result) continue;
+      if (result.isError) error.push(result.error);
+      if (!result.isSuccess) continue;
+      refetch[uuid] = result.refetch;
+      const answer = result.data;
+      data.push({ component, smartlist: answer });
+      const dynamic = isSmartlistDynamic(uuid);
+      const items = dynamic
+        ? (answer as DynamicSmartlist).items
+        : smartlistItems(answer as Smartlist);
+      if (!Array.isArray(items) || items.length === 0) continue;
+      const row = smartlistComponent({
+        key: `smartlist-${uuid}-${position}`,
+        uuid,
+        componentType: component.type,
+        params: dynamic ? { ...params, dynamicParams } : params,
+        smartlist: { ...answer, items, type: answer.type },
+      });
+      if (row) rows.push(row);
+    }
+    return {
+      data,
+      components: rows,
+      isLoading: results.some((result) => result.isLoading),
+      isFetching: results.some((result) => result.isFetching),
+      error,
+      refetch,
+    };
+  }, [selected, results, dynamicParams]);
+}
+
+const DYNAMIC_ACCESS = Object.freeze({
+  isSmartlistDynamic,
+  useDynamicSmartlistFetch,
+  useDynamicComponentsFetch,
+});
+
+/** The dynamic lists and the page component builder. */
+export function useDynamic(): typeof DYNAMIC_ACCESS {
+  return DYNAMIC_ACCESS;
+}

@@ -1,0 +1,116 @@
+// Fetching smartlists through the query cache (collection screens and the
+// page builder), with the ordering of their records and the row factories.
+import { useQueries, useQuery, type QueryObserverResult } from '@tanstack/react-query';
+
+import { useApi } from 'src/api/ApiContext';
+import type { RestClient } from 'src/api/client';
+import { getSmartlist } from 'src/api/endpoints';
+import type { CatalogueRecord, Smartlist } from 'src/content/types';
+
+import {
+  smartlistCarousel,
+  smartlistComponent,
+  smartlistItems,
+  smartlistMosaic,
+} from './smartlistRows';
+
+/** A fetched smartlist with its records in display order. */
+export type FetchedSmartlist = Smartlist & { items: CatalogueRecord[] };
+
+/** The cache key of one smartlist; pages put their own key in front of it. */
+export const smartlistKey = (uuid: string | null | undefined, prefix: readonly unknown[] = []) => [
+  ...prefix,
+  'getSmartlist',
+  uuid,
+];
+
+export const fetchSmartlist = (api: RestClient, uuid: string) => getSmartlist<Smartlist>(api, uuid);
+
+// Module-level, so the cache memoises the ordering per answer.
+const withItems = (smartlist: Smartlist): FetchedSmartlist => ({
+  ...smartlist,
+  items: smartlistItems(smartlist),
+});
+
+export interface SmartlistFetch {
+  data: FetchedSmartlist | undefined;
+  error: unknown;
+  isLoading: boolean;
+  isFetching: boolean;
+  isFetched: boolean;
+  refetch: () => Promise<QueryObserverResult<FetchedSmartlist>>;
+}
+
+/** One smartlist under ["getSmartlist", uuid]; nothing is asked without a uuid. */
+export function useSmartlistFetch({ uuid }: { uuid?: string | null }): SmartlistFetch {
+  const api = useApi();
+  const query = useQuery({
+    queryKey: smartlistKey(uuid),
+    queryFn: () => fetchSmartlist(api, uuid as string),
+    enabled: Boolean(uuid),
+    select: withItems,
+  });
+  return {
+    data: query.data,
+    error: query.error,
+    isLoading: Boolean(uuid) && query.isLoading,
+    isFetching: query.isFetching,
+    isFetched: query.isFetched,
+    refetch: query.refetch,
+  };
+}
+
+export interface SmartlistsFetch {
+  data: FetchedSmartlist[];
+  error: unknown[];
+  isLoading: boolean;
+  isFetching: boolean;
+  isFetched: boolean;
+}
+
+type SmartlistResult = QueryObserverResult<FetchedSmartlist>;
+
+function combineSmartlists(results: SmartlistResult[]) {
+  return {
+    data: results.flatMap((result) => (result.data ? [result.data] : [])),
+    error: results.flatMap((result) => (result.error ? [result.error] : [])),
+    anyLoading: results.some((result) => result.isLoading),
+    isFetching: results.some((result) => result.isFetching),
+    isFetched: results.some((result) => result.isFetched),
+  };
+}
+
+/** Several smartlists side by side, each under its own ["getSmartlist", uuid]. */
+export function useSmartlistsFetch({
+  smartlists = [],
+  enabled = true,
+}: {
+  smartlists?: readonly { uuid?: string | null }[];
+  enabled?: boolean;
+}): SmartlistsFetch {
+  const api = useApi();
+  const { anyLoading, ...combined } = useQueries({
+    queries: smartlists.map(({ uuid }) => ({
+      queryKey: smartlistKey(uuid),
+      queryFn: () => fetchSmartlist(api, uuid as string),
+      enabled: enabled && Boolean(uuid),
+      select: withItems,
+    })),
+    combine: combineSmartlists,
+  });
+  return { ...combined, isLoading: enabled && anyLoading };
+}
+
+const SMARTLIST_ACCESS = Object.freeze({
+  useSmartlistFetch,
+  useSmartlistsFetch,
+  smartlistItems,
+  smartlistComponent,
+  smartlistCarousel,
+  smartlistMosaic,
+});
+
+/** The smartlist fetches, the ordering of a fetched list, and the row factories. */
+export function useSmartlist(): typeof SMARTLIST_ACCESS {
+  return SMARTLIST_ACCESS;
+}

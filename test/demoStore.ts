@@ -1,0 +1,83 @@
+// Stores fed by the demo backend over real HTTP, through the app's own
+// start-up requests (the root effect worker), for tests of the pages built
+// from the catalogue.
+import { DEMO_TOKEN, startDemoServer, type DemoServer } from 'demo/server';
+import { resetSettings, setSettings } from 'src/config/settings';
+import { loginRequest, type AppBundle, type RootState } from 'src/store';
+import { makeStore, type MakeStoreOptions } from 'test/makeStore';
+
+/** One demo backend for a test file, its address the API_URL of every test. */
+export function serveDemoForTests(): { readonly current: DemoServer } {
+  const holder = { current: null as unknown as DemoServer };
+  beforeAll(async () => {
+    holder.current = await startDemoServer();
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(() => {
+    setSettings({ API_URL: holder.current.url });
+    holder.current.release();
+    holder.current.useFixtures('default');
+    holder.current.clearRequests();
+  });
+  afterEach(resetSettings);
+  return holder;
+}
+
+/** Resolves once `check` holds for the store's state; fails after `timeoutMs`. */
+export function storeUntil(
+  app: AppBundle,
+  check: (state: RootState) => boolean,
+  timeoutMs = 5000,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const test = () => {
+      if (!check(app.store.getState())) return false;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('the store never reached the state the test waits for'));
+    }, timeoutMs);
+    const unsubscribe = app.store.subscribe(() => void test());
+    test();
+  });
+}
+
+/** The catalogue is in: the home page's lists, then every smartlist, and nothing in flight. */
+export function catalogueLoaded({ fetchReducer }: RootState): boolean {
+  const { smartlists } = fetchReducer;
+  return (
+    smartlists.isFetched &&
+    smartlists.partialFetched === false &&
+    Object.values(fetchReducer).every((slot) => !slot.isFetching)
+  );
+}
+
+/** The signed-in user's lists are in too. */
+export function userListsLoaded(state: RootState): boolean {
+  const { resume_medias, recommendations } = state.fetchReducer;
+  return catalogueLoaded(state) && resume_medias.isFetched && recommendations.isFetched;
+}
+
+/** Signs the sample user in and waits for their lists. */
+export async function signInDemoUser(app: AppBundle): Promise<void> {
+  app.store.dispatch(loginRequest(DEMO_TOKEN));
+  await storeUntil(app, userListsLoaded);
+}
+
+/**
+ * A store whose root worker has loaded the demo project (the sample user's
+ * lists too with `signedIn`). Stop its worker after the test (`stopRootWorker`).
+ */
+export async function demoStore({
+  signedIn = false,
+  ...options
+}: MakeStoreOptions & { signedIn?: boolean } = {}): Promise<AppBundle> {
+  const app = await makeStore({ ...options, runRoot: true });
+  await storeUntil(app, catalogueLoaded);
+  if (signedIn) await signInDemoUser(app);
+  return app;
+}
