@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, DEMO_USER, loadFixtures } from '../demo/fixtures';
+import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
 import type { RecordedRequest } from '../demo/server';
 import { eventually, expectEqual, expectTrue, test } from './harness';
+import { storedState } from './storedState';
 
 const START_UP = [
   'GET /api/seo/v3/site_architecture',
@@ -238,37 +239,6 @@ test('the channel socket connects anonymously with the app parameters', async ({
   expectEqual(server.socketEvents.filter((e) => e.kind === 'connect').length, 1, 'connections');
 });
 
-/**
- * What an earlier start leaves in the browser's storage: the "root" entry of the persisted
- * slices (each slice as its own JSON text) and the session token, kept apart from it.
- */
-function storedState(architecture: Record<string, unknown>, token = '') {
-  const state: Record<string, string> = {
-    'persist:root': JSON.stringify({
-      architectureReducer: JSON.stringify({
-        architecture: { ...architecture, isFetching: false, isFetched: true },
-        project_uuid: architecture.project_uuid,
-        organization_uuid: architecture.organization_uuid,
-      }),
-      loginReducer: JSON.stringify({
-        isLoggedIn: token !== '',
-        token: '',
-        locale: 'en',
-        lastname: 'Martin',
-        firstname: 'Alex',
-        email: DEMO_USER.email,
-        avatar_url: '',
-        isModerator: false,
-        userUuid: DEMO_USER.uuid,
-      }),
-      variableReducer: JSON.stringify({ lang: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
-  if (token) state['velmi.session_token'] = token;
-  return state;
-}
-
 test('a stored session loads the user, session, resume and recommendations with its token', async ({
   server,
   openApp,
@@ -297,9 +267,9 @@ test('a stored session loads the user, session, resume and recommendations with 
       `${name} token`,
     );
   }
-  // One recommendation row on the stored home page: one group.
+  // Two recommendation rows on the stored home page: two groups.
   const reco = server.requests.find((r) => key(r) === withToken[3])!;
-  expectEqual(reco.query, { count: '1' }, 'recommendations query');
+  expectEqual(reco.query, { count: '2' }, 'recommendations query');
   await eventually(
     () => server.socketEvents.some((e) => e.kind === 'connect' && e.params?.token === DEMO_TOKEN),
     () => `no socket with the token; saw ${server.socketEvents.map((e) => e.kind).join(', ')}`,

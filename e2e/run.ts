@@ -26,6 +26,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
+  // The phone's density in every frame: the context's emulation does not reach
+  // frames drawn by another process (sandboxed widgets).
+  '--force-device-scale-factor=2',
 ];
 
 function isExecutable(path: string): boolean {
@@ -110,6 +113,8 @@ async function main(): Promise<number> {
         });
         if (storage) {
           await context.addInitScript((entries) => {
+            // The app's own page only: frames it embeds (sandboxed widgets) have no storage.
+            if (window !== window.top) return;
             for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
           }, storage);
         }

@@ -95,30 +95,34 @@ export function HomeScreen() {
   if (!rows) {
     return (
       <ScreenContainer>
-        {failed ? (
-          <ErrorRetry onRetry={retry} namespace="home" testID="home-error" />
-        ) : (
-          <CustomLoading />
-        )}
+        <View style={styles.page} testID="screen-Home">
+          {failed ? (
+            <ErrorRetry onRetry={retry} namespace="home" testID="home-error" />
+          ) : (
+            <CustomLoading />
+          )}
+        </View>
       </ScreenContainer>
     );
   }
   return (
     <ScreenContainer>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        style={getStyles('home:global')}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-        testID="home-rows"
-      />
+      <View style={styles.page} testID="screen-Home">
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          style={getStyles('home:global')}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          testID="home-rows"
+        />
+      </View>
     </ScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 20 } });
