@@ -3,7 +3,7 @@
 // from the catalogue.
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from 'demo/server';
 import { resetSettings, setSettings } from 'src/config/settings';
-import { loginRequest, type AppBundle, type RootState } from 'src/store';
+import { SET_LOCALE, loginRequest, type AppBundle, type RootState } from 'src/store';
 import { makeStore, type MakeStoreOptions } from 'test/makeStore';
 
 /** One demo backend for a test file, its address the API_URL of every test. */
@@ -70,13 +70,17 @@ export async function signInDemoUser(app: AppBundle): Promise<void> {
 
 /**
  * A store whose root worker has loaded the demo project (the sample user's
- * lists too with `signedIn`). Stop its worker after the test (`stopRootWorker`).
+ * lists too with `signedIn`), in English unless told. Stop its worker after
+ * the test (`stopRootWorker`).
  */
 export async function demoStore({
   signedIn = false,
+  lang = 'en',
   ...options
-}: MakeStoreOptions & { signedIn?: boolean } = {}): Promise<AppBundle> {
+}: MakeStoreOptions & { signedIn?: boolean; lang?: string } = {}): Promise<AppBundle> {
   const app = await makeStore({ ...options, runRoot: true });
+  // The display language, as the app chooses it once the architecture is in.
+  app.store.dispatch({ type: SET_LOCALE, lang });
   await storeUntil(app, catalogueLoaded);
   if (signedIn) await signInDemoUser(app);
   return app;

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -63,6 +63,43 @@ export interface NavigationOptions {
   ref?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
+interface Wrapping {
+  queryClient: QueryClient;
+  navigation?: ProvidersOptions['navigation'];
+  consent?: Partial<ConsentContextValue>;
+  tracker?: Partial<TrackerContextValue>;
+}
+
+function providers(app: AppBundle, { queryClient, navigation, consent, tracker }: Wrapping) {
+  const consentValue = { ...NO_CONSENT, ...consent };
+  const trackerValue = { ...NO_TRACKERS, ...tracker };
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <Provider store={app.store}>
+          <ApiProvider api={app.api}>
+            <QueryClientProvider client={queryClient}>
+              <I18nextProvider i18n={translator}>
+                <ConsentContext.Provider value={consentValue}>
+                  <TrackerContext.Provider value={trackerValue}>
+                    {navigation ? (
+                      <NavigationContainer {...(navigation === true ? {} : navigation)}>
+                        {children}
+                      </NavigationContainer>
+                    ) : (
+                      children
+                    )}
+                  </TrackerContext.Provider>
+                </ConsentContext.Provider>
+              </I18nextProvider>
+            </QueryClientProvider>
+          </ApiProvider>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
 /** Renders `ui` over the store of `app` (await makeStore(…)). */
 export function renderWithProviders(
   ui: ReactElement,
@@ -75,30 +112,19 @@ export function renderWithProviders(
     ...options
   }: ProvidersOptions = {},
 ) {
-  const consentValue = { ...NO_CONSENT, ...consent };
-  const trackerValue = { ...NO_TRACKERS, ...tracker };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <Provider store={app.store}>
-        <ApiProvider api={app.api}>
-          <QueryClientProvider client={queryClient}>
-            <I18nextProvider i18n={translator}>
-              <ConsentContext.Provider value={consentValue}>
-                <TrackerContext.Provider value={trackerValue}>
-                  {navigation ? (
-                    <NavigationContainer {...(navigation === true ? {} : navigation)}>
-                      {children}
-                    </NavigationContainer>
-                  ) : (
-                    children
-                  )}
-                </TrackerContext.Provider>
-              </ConsentContext.Provider>
-            </I18nextProvider>
-          </QueryClientProvider>
-        </ApiProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-  return { store: app.store, queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+  const wrapper = providers(app, { queryClient, navigation, consent, tracker });
+  return { store: app.store, queryClient, ...render(ui, { wrapper, ...options }) };
+}
+
+/** Runs a hook with the same providers, over the store of `app`. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  app: AppBundle,
+  {
+    queryClient = createTestQueryClient(),
+    initialProps,
+  }: { queryClient?: QueryClient; initialProps?: Props } = {},
+) {
+  const wrapper = providers(app, { queryClient });
+  return { store: app.store, queryClient, ...renderHook(hook, { wrapper, initialProps }) };
 }

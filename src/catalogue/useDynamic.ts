@@ -210,8 +210,24 @@ export interface DynamicComponentsFetch {
 
 type ListResult = QueryObserverResult<Smartlist | DynamicSmartlist, Error>;
 
+const NO_KEY: readonly unknown[] = [];
+
 // Module-level: the cache keeps the combined results while no query changes.
 const keepResults = (results: ListResult[]) => results;
+
+/** The query of a component's list: a dynamic list, or a smartlist by uuid. */
+function listQuery(
+  env: DynamicEnvironment,
+  uuid: string,
+  dynamicParams: DynamicParams | undefined,
+  queryKey: readonly unknown[],
+) {
+  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey, []);
+  return {
+    queryKey: smartlistKey(uuid, queryKey) as readonly unknown[],
+    queryFn: (): Promise<Smartlist | DynamicSmartlist> => fetchSmartlist(env.api, uuid),
+  };
+}
 
 function widgetRow(params: RowParams, position: number): PageRow {
   return { kind: 'widget', key: `widget-container-${position}`, props: { ...params } };
@@ -223,7 +239,7 @@ function widgetRow(params: RowParams, position: number): PageRow {
  * too, so a list shown twice gives two rows.
  */
 export function useDynamicComponentsFetch({
-  queryKey = [],
+  queryKey: givenKey = NO_KEY,
   enabled = false,
   components,
   filterOrder: givenOrder,
@@ -232,6 +248,7 @@ export function useDynamicComponentsFetch({
   const env = useDynamicEnvironment();
   const filterOrder = useShallowStable(givenOrder);
   const dynamicParams = useShallowStable(givenParams);
+  const queryKey = useShallowStable(givenKey);
   const signedIn = dynamicParams?.isLoggedIn === true;
 
   const selected = useMemo(() => {
@@ -250,27 +267,29 @@ export function useDynamicComponentsFetch({
     });
   }, [enabled, components, filterOrder, signedIn]);
 
-  // Components without a list need no request and take no cache entry.
-  const listed = selected.filter(({ component }) => contentUuidOf(component) !== null);
-  const results = useQueries({
-    queries: listed.map(({ component }) => {
-      const uuid = contentUuidOf(component) as string;
-      if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey, []);
-      return {
-        queryKey: smartlistKey(uuid, queryKey),
-        queryFn: () => fetchSmartlist(env.api, uuid),
-      };
-    }),
-    combine: keepResults,
-  }) as ListResult[];
+  // Components without a list need no request and take no cache entry; a list
+  // shown twice is one query.
+  const { queries, slots } = useMemo(() => {
+    const unique = new Map<string, number>();
+    const list: ReturnType<typeof listQuery>[] = [];
+    const positions = selected.map(({ component }) => {
+      const uuid = contentUuidOf(component);
+      if (uuid === null) return -1;
+      const query = listQuery(env, uuid, dynamicParams, queryKey);
+      const hash = JSON.stringify(query.queryKey);
+      if (!unique.has(hash)) unique.set(hash, list.push(query) - 1);
+      return unique.get(hash) as number;
+    });
+    return { queries: list, slots: positions };
+  }, [selected, env, dynamicParams, queryKey]);
+  const results = useQueries({ queries, combine: keepResults }) as ListResult[];
 
   return useMemo(() => {
     const data: ComponentAnswer[] = [];
     const rows: PageRow[] = [];
     const error: unknown[] = [];
     const refetch: Record<string, () => Promise<unknown>> = {};
-    let next = 0;
-    for (const { component, position } of selected) {
+    selected.forEach(({ component, position }, index) => {
       const params: RowParams = isRecord(component.params) ? component.params : {};
       const uuid = contentUuidOf(component);
       if (uuid === null) {
@@ -279,12 +298,12 @@ export function useDynamicComponentsFetch({
         if (component.type === 'share') {
           rows.push({ kind: 'share', key: `share-${position}`, props: { params } });
         }
-        continue;
+        return;
       }
-      const result = results[next++];
-      if (!result) continue;
+      const result = results[slots[index]];
+      if (!result) return;
       if (result.isError) error.push(result.error);
-      if (!result.isSuccess) continue;
+      if (!result.isSuccess) return;
       refetch[uuid] = result.refetch;
       const answer = result.data;
       data.push({ component, smartlist: answer });
@@ -292,7 +311,7 @@ export function useDynamicComponentsFetch({
       const items = dynamic
         ? (answer as DynamicSmartlist).items
         : smartlistItems(answer as Smartlist);
-      if (!Array.isArray(items) || items.length === 0) continue;
+      if (!Array.isArray(items) || items.length === 0) return;
       const row = smartlistComponent({
         key: `smartlist-${uuid}-${position}`,
         uuid,
@@ -301,7 +320,7 @@ export function useDynamicComponentsFetch({
         smartlist: { ...answer, items, type: answer.type },
       });
       if (row) rows.push(row);
-    }
+    });
     return {
       data,
       components: rows,
@@ -310,7 +329,7 @@ export function useDynamicComponentsFetch({
       error,
       refetch,
     };
-  }, [selected, results, dynamicParams]);
+  }, [selected, slots, results, dynamicParams]);
 }
 
 const DYNAMIC_ACCESS = Object.freeze({
