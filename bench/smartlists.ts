@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { GET_SMARTLISTS, STATUSES } from '../src/store/actionTypes';
 import { fetchReducer, initialFetchState } from '../src/store/slices/fetchReducer';
+import { median } from './common';
 
 const RUNS = 15;
 
@@ -32,11 +33,6 @@ function smartlistsBody(count: number) {
     });
   }
   return JSON.stringify({ data, indexes: { uuid: uuidIndex }, page: { number: 1, total: 1 } });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function measure(count: number) {

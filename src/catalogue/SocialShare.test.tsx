@@ -9,6 +9,7 @@ import { englishTexts } from 'test/catalogue';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
+import { CustomShare } from './CustomShare';
 import { shareButtonShows, SocialShare } from './SocialShare';
 
 jest.mock('src/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -109,5 +110,32 @@ describe('SocialShare', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
     view.rerender(<SocialShare components={[]} type="content" uuid="m1" />);
     expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+});
+
+describe('CustomShare', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['only false and the text "true"', { a: false, b: 'true' }, false],
+    ['no params', {}, false],
+    ['one value that is exactly true', { a: false, b: true }, true],
+  ])('%s: shown %s', async (_, params, shown) => {
+    renderWithProviders(
+      <CustomShare params={params} title="Docs" type="smartlists" uuid="l1" />,
+      await makeStore(),
+    );
+    expect(screen.queryByLabelText('Share') !== null).toBe(shown);
+  });
+
+  it('opens the sheet with the page item and reports nothing', async () => {
+    renderWithProviders(
+      <CustomShare params={{ on: true }} title="Docs" type="smartlists" uuid="l1" />,
+      await makeStore(),
+    );
+    fireEvent.press(await screen.findByLabelText('Share'));
+    expect(shareText).toHaveBeenCalledWith(
+      { message: 'Docs https://api.example.com/smartlists/l1', title: 'Velmi Demo' },
+      { dialogTitle: 'Share' },
+    );
+    expect(appsFlyer.logEvent).not.toHaveBeenCalled();
   });
 });

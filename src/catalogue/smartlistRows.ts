@@ -78,73 +78,54 @@ function titleRecord(translations: Translated | undefined): Translated | undefin
   };
 }
 
-/** The carousel row; the single-item carousel when the component shows one card per slide. */
-export function smartlistCarousel({
-  key,
-  uuid,
-  items,
-  type,
-  translations,
-  params,
-  iconTitle,
-  customTitle,
-  disableTitleLink,
-}: ListRowOptions): ListRow {
-  const p = params ?? {};
-  const common = {
+/** What every list row shows of its list and component. */
+function listProps({ uuid, items, type, translations, params, disableTitleLink }: ListRowOptions) {
+  return {
     uuid,
     items,
     smartlistType: type,
     translations: titleRecord(translations),
-    displayTitle: p.display_title === true,
-    ratio: typeof p.ratio === 'string' ? p.ratio : undefined,
-    dynamicParams: dynamicParamsOf(p),
+    displayTitle: params?.display_title === true,
+    dynamicParams: dynamicParamsOf(params),
     disableTitleLink,
   };
-  if (p.component_per_slides === 1) {
-    return { kind: 'carouselN1', key: `carousel-${key}`, props: common };
-  }
+}
+
+/** The carousel row; the single-item carousel when the component shows one card per slide. */
+export function smartlistCarousel(options: ListRowOptions): ListRow {
+  const p = options.params ?? {};
+  const common = {
+    ...listProps(options),
+    ratio: typeof p.ratio === 'string' ? p.ratio : undefined,
+  };
+  const key = `carousel-${options.key}`;
+  if (p.component_per_slides === 1) return { kind: 'carouselN1', key, props: common };
   return {
     kind: 'carousel',
-    key: `carousel-${key}`,
+    key,
     props: {
       ...common,
       displayItemTitle: p.display_item_title === true,
       displayDescription: p.display_description === true,
       showShare: p.show_share === true,
-      iconTitle,
-      customTitle,
+      iconTitle: options.iconTitle,
+      customTitle: options.customTitle,
     },
   };
 }
 
 /** The mosaic row: media cards in a grid, never with the list's description. */
-export function smartlistMosaic({
-  key,
-  uuid,
-  items,
-  type,
-  translations,
-  params,
-  customTitle,
-  disableTitleLink,
-}: ListRowOptions): ListRow {
-  const p = params ?? {};
+export function smartlistMosaic(options: ListRowOptions): ListRow {
+  const p = options.params ?? {};
   return {
     kind: 'mosaic',
-    key: `mosaic-${key}`,
+    key: `mosaic-${options.key}`,
     props: {
+      ...listProps(options),
       type: 'video',
-      uuid,
-      items,
-      smartlistType: type,
-      translations: titleRecord(translations),
-      displayTitle: p.display_title === true,
-      customTitle,
-      disableTitleLink,
+      customTitle: options.customTitle,
       displayItemTitle: p.display_item_title === true,
       ratio: typeof p.ratio === 'string' && p.ratio ? p.ratio : MOSAIC_DEFAULT_RATIO,
-      dynamicParams: dynamicParamsOf(p),
     },
   };
 }
