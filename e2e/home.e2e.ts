@@ -392,8 +392,13 @@ test('home: a press on each kind of card opens its screen', async ({ openApp }) 
       : await cardOf(page, rowKey, cardId);
     await card.click();
     await page.getByTestId(`screen-${route}`).first().waitFor({ timeout: 10_000 });
-    const params = await page.getByTestId(`params-${route}`).first().textContent();
-    expectEqual(JSON.parse(params ?? '{}'), { uuid }, `${what}: parameters of ${route}`);
+    if (route === 'Content') {
+      // The media page is built: its address names the media.
+      expectEqual(new URL(page.url()).pathname, `/content/${uuid}`, `${what}: media page`);
+    } else {
+      const params = await page.getByTestId(`params-${route}`).first().textContent();
+      expectEqual(JSON.parse(params ?? '{}'), { uuid }, `${what}: parameters of ${route}`);
+    }
     await page.getByLabel('back').filter({ visible: true }).first().click();
     await homeList(page).waitFor({ timeout: 10_000 });
   }

@@ -1,27 +1,9 @@
-// Stores fed by the demo backend over real HTTP, through the app's own
-// start-up requests (the root effect worker), for tests of the pages built
-// from the catalogue.
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from 'demo/server';
-import { resetSettings, setSettings } from 'src/config/settings';
+// Stores fed by the demo backend over real HTTP (test/demoBackend), through
+// the app's own start-up requests (the root effect worker), for tests of the
+// pages built from the catalogue.
+import { DEMO_TOKEN } from 'demo/server';
 import { SET_LOCALE, loginRequest, type AppBundle, type RootState } from 'src/store';
 import { makeStore, type MakeStoreOptions } from 'test/makeStore';
-
-/** One demo backend for a test file, its address the API_URL of every test. */
-export function serveDemoForTests(): { readonly current: DemoServer } {
-  const holder = { current: null as unknown as DemoServer };
-  beforeAll(async () => {
-    holder.current = await startDemoServer();
-  });
-  afterAll(() => holder.current.close());
-  beforeEach(() => {
-    setSettings({ API_URL: holder.current.url });
-    holder.current.release();
-    holder.current.useFixtures('default');
-    holder.current.clearRequests();
-  });
-  afterEach(resetSettings);
-  return holder;
-}
 
 /** Resolves once `check` holds for the store's state; fails after `timeoutMs`. */
 export function storeUntil(

@@ -3,13 +3,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppBundle } from 'src/store';
+import { withDemoBackend } from 'test/demoBackend';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
-import { demoStore, serveDemoForTests } from 'test/demoStore';
+import { demoStore } from 'test/demoStore';
 
 import { FastNow, NOW_REFRESH_MS } from './FastNow';
 
 const NEWS_THEME = 'f1000000-0000-4000-8000-000000000001';
-const demo = serveDemoForTests();
+const demo = withDemoBackend();
 let app: AppBundle | null = null;
 beforeAll(englishTexts);
 afterEach(() => {
@@ -17,7 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const nowRequests = () => demo.current.requests.filter((r) => r.path === '/api/search/v3/fast/now');
+const nowRequests = () => demo().requests.filter((r) => r.path === '/api/search/v3/fast/now');
 const row = (themeId: string, type = 'carousel') => (
   <FastNow
     uuid="now"
@@ -34,10 +35,10 @@ const flush = async () => {
 describe('FastNow', () => {
   it("draws the theme's programmes and asks for them again every two minutes", async () => {
     app = await demoStore();
-    demo.current.clearRequests();
+    demo().clearRequests();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await renderCatalogue(row(NEWS_THEME), { app });
-    await demo.current.waitForRequests(1);
+    await demo().waitForRequests(1);
     for (let i = 0; i < 200 && !screen.queryByText('Now - Current Affairs'); i++) await flush();
     expect(screen.getByText('Now - Current Affairs')).toBeOnTheScreen();
     expect(screen.getByTestId('carousel-now')).toBeOnTheScreen();
@@ -45,7 +46,7 @@ describe('FastNow', () => {
     await act(() => jest.advanceTimersByTimeAsync(NOW_REFRESH_MS - 1000));
     expect(nowRequests()).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await demo.current.waitForRequests(2);
+    await demo().waitForRequests(2);
     expect(nowRequests()).toHaveLength(2);
     expect(nowRequests()[1].query).toEqual({ theme_uuid: NEWS_THEME });
   });
@@ -55,9 +56,9 @@ describe('FastNow', () => {
     ['a component that is no row', NEWS_THEME, 'widget'],
   ])('draws nothing for %s', async (_, theme, type) => {
     app = await demoStore();
-    demo.current.clearRequests();
+    demo().clearRequests();
     const view = await renderCatalogue(row(theme, type), { app });
-    await demo.current.waitForRequests(1);
+    await demo().waitForRequests(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(view.toJSON()).toBeTruthy();
     expect(screen.queryByTestId('carousel-now')).toBeNull();

@@ -3,14 +3,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_RECOMMENDATIONS, STATUSES, clearData, logoutRequest, type AppBundle } from 'src/store';
+import { withDemoBackend } from 'test/demoBackend';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
-import {
-  catalogueLoaded,
-  demoStore,
-  serveDemoForTests,
-  signInDemoUser,
-  storeUntil,
-} from 'test/demoStore';
+import { catalogueLoaded, demoStore, signInDemoUser, storeUntil } from 'test/demoStore';
 import { makeStore } from 'test/makeStore';
 
 import { HomeScreen } from './HomeScreen';
@@ -18,10 +13,13 @@ import type { PageRow } from './rows/pageRow';
 
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
 
-const demo = serveDemoForTests();
+const demo = withDemoBackend();
 let app: AppBundle | null = null;
 beforeAll(englishTexts);
-afterEach(() => app?.stopRootWorker());
+afterEach(() => {
+  app?.stopRootWorker();
+  demo().useFixtures('default');
+});
 
 /** The keys of every row the list holds (drawn or not yet). */
 const rowKeys = () =>
@@ -38,12 +36,12 @@ const home = (bundle: AppBundle) => renderCatalogue(<HomeScreen />, { app: bundl
 
 describe('HomeScreen', () => {
   it('shows the spinner until the catalogue is in, then the rows in order', async () => {
-    demo.current.hold();
+    demo().hold();
     app = await makeStore({ runRoot: true });
     await home(app);
     expect(screen.queryByTestId('home-rows')).toBeNull();
     expect(screen.getByTestId('screen-container')).toBeOnTheScreen();
-    demo.current.release();
+    demo().release();
     await screen.findByTestId('home-rows', {}, { timeout: 5000 });
     expect(rowKeys()).toEqual([
       'highlight-0',
@@ -64,20 +62,20 @@ describe('HomeScreen', () => {
 
   it('repeats none of the start-up requests', async () => {
     app = await demoStore();
-    const before = demo.current.requests.length;
+    const before = demo().requests.length;
     await home(app);
     drawEveryRow();
     await screen.findByTestId('home-row-now-7');
     await storeUntil(app, catalogueLoaded);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const sent = demo.current.requests.map(
-      (r) => `${r.method} ${r.path}?${JSON.stringify(r.query)}`,
-    );
+    const sent = demo().requests.map((r) => `${r.method} ${r.path}?${JSON.stringify(r.query)}`);
     expect(new Set(sent).size).toBe(sent.length);
     // The screen itself asks only for what the store does not hold: the programmes airing now.
-    expect(demo.current.requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /api/search/v3/fast/now',
-    ]);
+    expect(
+      demo()
+        .requests.slice(before)
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual(['POST /api/search/v3/fast/now']);
   });
 
   it('rebuilds the rows at sign-in and at sign-out', async () => {
@@ -147,18 +145,18 @@ describe('HomeScreen', () => {
   });
 
   it('after a failed home page, shows the error and asks again at a press', async () => {
-    demo.current.useFixtures('nohome');
+    demo().useFixtures('nohome');
     app = await makeStore({ runRoot: true });
     await home(app);
     await screen.findByTestId('home-error', {}, { timeout: 5000 });
     expect(screen.getByText('An error has occurred.')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-rows')).toBeNull();
 
-    demo.current.useFixtures('default');
+    demo().useFixtures('default');
     fireEvent.press(screen.getByTestId('home-error-button'));
     await screen.findByTestId('home-rows', {}, { timeout: 5000 });
     expect(rowKeys()).toContain(`carousel-${list('02')}-3`);
-    const homePages = demo.current.requests.filter(
+    const homePages = demo().requests.filter(
       (r) => r.path === '/api/seo/v3/site_architecture/home_page',
     );
     expect(homePages).toHaveLength(2);

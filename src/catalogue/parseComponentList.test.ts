@@ -3,8 +3,9 @@
 import { getTranslatedAttr } from 'src/content/translation';
 import type { PageComponent, Translated } from 'src/content/types';
 import type { AppBundle, RootState } from 'src/store';
+import { withDemoBackend } from 'test/demoBackend';
 import { englishTexts } from 'test/catalogue';
-import { demoStore, serveDemoForTests, signInDemoUser } from 'test/demoStore';
+import { demoStore, signInDemoUser } from 'test/demoStore';
 import { collection } from 'test/fixtures/contentRecords';
 
 import {
@@ -47,7 +48,7 @@ const titleOf = (row: PageRow | undefined) =>
 beforeAll(englishTexts);
 
 describe('parseComponentList over the demo project', () => {
-  serveDemoForTests();
+  withDemoBackend();
   let app: AppBundle | null = null;
   afterEach(() => app?.stopRootWorker());
 

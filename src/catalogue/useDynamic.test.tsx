@@ -7,7 +7,8 @@ import { getTranslatedAttr } from 'src/content/translation';
 import type { DynamicParams, PageComponent, Translated } from 'src/content/types';
 import { SET_LOCALE, type AppBundle } from 'src/store';
 import { catalogueApp, englishTexts } from 'test/catalogue';
-import { demoStore, serveDemoForTests } from 'test/demoStore';
+import { withDemoBackend } from 'test/demoBackend';
+import { demoStore } from 'test/demoStore';
 import { renderHookWithProviders } from 'test/renderWithProviders';
 
 import { loadDynamicSmartlist } from './dynamicLists';
@@ -24,8 +25,8 @@ const media = (n: string) => `a0000000-0000-4000-8000-0000000000${n}`;
 const FILM = media('01');
 const NEWS_THEME = 'f1000000-0000-4000-8000-000000000001';
 
-const demo = serveDemoForTests();
-const sent = () => demo.current.requests.map((r) => `${r.method} ${r.path}`);
+const demo = withDemoBackend();
+const sent = () => demo().requests.map((r) => `${r.method} ${r.path}`);
 let app: AppBundle | null = null;
 beforeAll(englishTexts);
 afterEach(() => app?.stopRootWorker());
@@ -68,7 +69,7 @@ describe('selectComponents', () => {
 describe('useDynamicComponentsFetch', () => {
   it("builds a media page's rows, its queries side by side, in the filter's order", async () => {
     app = await catalogueApp({ lang: 'en' });
-    demo.current.hold();
+    demo().hold();
     const { result, queryClient } = builder(app, {
       queryKey: [FILM],
       enabled: true,
@@ -82,9 +83,9 @@ describe('useDynamicComponentsFetch', () => {
       dynamicParams: { mediaUuid: FILM },
     });
     // Three lists, asked for before any is answered; the widget needs no request.
-    await demo.current.waitForRequests(3);
+    await demo().waitForRequests(3);
     expect(result.current.isLoading).toBe(true);
-    demo.current.release();
+    demo().release();
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(sent().sort()).toEqual(
       [
@@ -93,7 +94,7 @@ describe('useDynamicComponentsFetch', () => {
         `POST /api/search/v3/medias/${FILM}/recommended`,
       ].sort(),
     );
-    expect(demo.current.requests.find((r) => r.method === 'POST')?.body).toEqual({
+    expect(demo().requests.find((r) => r.method === 'POST')?.body).toEqual({
       page: 1,
       per_page: 15,
     });
@@ -262,12 +263,12 @@ describe('useDynamicSmartlistFetch', () => {
 
   it("lists the programmes airing now on a theme's channels, the theme from the store's metadata", async () => {
     app = await demoStore();
-    demo.current.clearRequests();
+    demo().clearRequests();
     const { result, queryClient } = renderHookWithProviders(useNow, app);
     await waitFor(() => expect(result.current.data).toBeDefined());
     // Start-up loaded the metadata: only the programmes are asked for.
     expect(sent()).toEqual(['POST /api/search/v3/fast/now']);
-    expect(demo.current.requests[0].query).toEqual({ theme_uuid: NEWS_THEME });
+    expect(demo().requests[0].query).toEqual({ theme_uuid: NEWS_THEME });
     expect(result.current.data?.items.map((item) => item.uuid.slice(0, 36))).toEqual([media('07')]);
     expect(titleOf(result.current.data)).toBe('Now - Current Affairs');
     expect(result.current.data).toMatchObject({ uuid: 'now', type: 'standard' });
@@ -295,7 +296,7 @@ describe('useDynamicSmartlistFetch', () => {
 
   it('never shows an answer of the old language after the language changes', async () => {
     app = await demoStore();
-    demo.current.clearRequests();
+    demo().clearRequests();
     const { result } = renderHookWithProviders(useNow, app);
     await waitFor(() =>
       expect(titleOf(result.current.data, 'fr')).toBe('En ce moment - Current Affairs'),
@@ -319,12 +320,12 @@ describe('useDynamicSmartlistFetch', () => {
     app.stopRootWorker();
 
     app = await demoStore({ signedIn: true });
-    demo.current.clearRequests();
+    demo().clearRequests();
     const user = app.store.getState().loginReducer.userUuid;
     const signedIn = renderHookWithProviders(useResumeList, app);
     await waitFor(() => expect(signedIn.result.current.data).toBeDefined());
     expect(sent()).toEqual(['GET /api/stats/v2/user/media_resumes']);
-    expect(demo.current.requests[0].headers.authorization).toMatch(/^Bearer /);
+    expect(demo().requests[0].headers.authorization).toMatch(/^Bearer /);
     expect(signedIn.result.current.data?.items.map((item) => item.uuid)).toEqual([
       media('02'),
       media('08'),
@@ -336,13 +337,13 @@ describe('useDynamicSmartlistFetch', () => {
 
   it('asks for as many recommendation groups as the home page has rows, and shows the first', async () => {
     app = await demoStore({ signedIn: true });
-    demo.current.clearRequests();
+    demo().clearRequests();
     const { result } = renderHookWithProviders(
       () => useDynamicSmartlistFetch({ uuid: 'user_recommendation' }),
       app,
     );
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(demo.current.requests.map((r) => [r.path, r.query])).toEqual([
+    expect(demo().requests.map((r) => [r.path, r.query])).toEqual([
       ['/api/stats/v2/user/recommendations', { count: '2' }],
     ]);
     expect(titleOf(result.current.data)).toBe('Because you watched Northern Lights');

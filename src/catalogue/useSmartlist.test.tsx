@@ -1,15 +1,16 @@
 // Smartlists through the query cache, from the demo backend over real HTTP.
 import { waitFor } from '@testing-library/react-native';
 
-import { serveDemoForTests } from 'test/demoStore';
+import {} from 'test/demoStore';
+import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
 import { renderHookWithProviders } from 'test/renderWithProviders';
 
 import { useSmartlistFetch, useSmartlistsFetch } from './useSmartlist';
 
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
-const demo = serveDemoForTests();
-const paths = () => demo.current.requests.map((r) => `${r.method} ${r.path}`);
+const demo = withDemoBackend();
+const paths = () => demo().requests.map((r) => `${r.method} ${r.path}`);
 
 describe('useSmartlistFetch', () => {
   it('fetches one smartlist under its key, with its records in display order', async () => {
@@ -52,15 +53,15 @@ describe('useSmartlistFetch', () => {
 describe('useSmartlistsFetch', () => {
   it('fetches the lists side by side and answers them in list order', async () => {
     const app = await makeStore();
-    demo.current.hold();
+    demo().hold();
     const { result } = renderHookWithProviders(
       () => useSmartlistsFetch({ smartlists: [{ uuid: list('06') }, { uuid: list('07') }] }),
       app,
     );
     // Both are asked for before either is answered.
-    await demo.current.waitForRequests(2);
+    await demo().waitForRequests(2);
     expect(result.current.isLoading).toBe(true);
-    demo.current.release();
+    demo().release();
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(result.current.data.map((s) => s.uuid)).toEqual([list('06'), list('07')]);
     expect(result.current.data[1].items.map((r) => r.uuid.slice(-2))).toEqual(['08', '0a']);
