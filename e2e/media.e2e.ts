@@ -44,6 +44,12 @@ test('media page: a free film plays in the web player, reports on its channel, a
   const { page, errors } = await openMedia(openApp, FILM);
   expectEqual(await byTestId(page, 'media-title').textContent(), 'Northern Lights', 'title');
   await byTestId(page, 'primary-button-play').waitFor();
+  // The project's row for media pages: similar contents, asked for this film.
+  await byTestId(page, 'carousel-similar_contents').waitFor({ timeout: 10_000 });
+  expectTrue(
+    server.requests.some((r) => r.path === `/api/search/v3/medias/${FILM}/recommended`),
+    'the similar contents were not asked for this film',
+  );
   await page.screenshot({ path: join(outputDir, 'media-film.png') });
 
   await byTestId(page, 'primary-button-play').click();

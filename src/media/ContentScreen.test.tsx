@@ -6,7 +6,7 @@ import {
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_USER } from 'demo/server';
 import { AlertHelper } from 'src/app/AlertHelper';
@@ -66,8 +66,14 @@ const PARAMS = {
 };
 
 /** The tabs opened on the media page of `uuid`, above home. */
-async function openMedia(uuid: string | undefined, params: Record<string, unknown> = PARAMS) {
-  const app = await makeStore({ architecture: { storefront_project_params: params } });
+async function openMedia(
+  uuid: string | undefined,
+  params: Record<string, unknown> = PARAMS,
+  contentPage: unknown[] = [],
+) {
+  const app = await makeStore({
+    architecture: { storefront_project_params: params, components: { content_page: contentPage } },
+  });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState = {
     routes: [
@@ -182,6 +188,40 @@ describe('the places of the parts to come', () => {
     await openMedia(FILM, { ...PARAMS, comments_offline_visibility: false });
     await screen.findByTestId('media-title');
     expect(place('CommentsList')).toBeNull();
+  });
+});
+
+describe('the configured rows', () => {
+  const DOCUMENTARIES = 'b0000000-0000-4000-8000-000000000003';
+  const CONTENT_PAGE = [
+    { type: 'mosaic', params: { content_uuid: DOCUMENTARIES, display_title: true, ratio: '169' } },
+    { type: 'share', params: {} },
+    { type: 'carousel', params: { content_uuid: 'collections_contents', ratio: '34' } },
+    { type: 'carousel', params: { content_uuid: 'similar_contents', ratio: '169' } },
+  ];
+
+  it('draws the carousels, then the mosaics, of the page, for this media; the collections row never', async () => {
+    await openMedia(FILM, PARAMS, CONTENT_PAGE);
+    const rows = await screen.findByTestId('media-configured-rows');
+    await waitFor(() => expect(screen.getByTestId(`mosaic-${DOCUMENTARIES}`)).toBeOnTheScreen());
+    const order = within(rows)
+      .getAllByTestId(/^(carousel|mosaic)-(?!strip$|grid$)/)
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['carousel-similar_contents', `mosaic-${DOCUMENTARIES}`]);
+    const sent = demo().requests.map((r) => `${r.method} ${r.path}`);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        `POST /api/search/v3/medias/${FILM}/recommended`,
+        `GET /api/smartlist/v4/smartlist/${DOCUMENTARIES}`,
+      ]),
+    );
+    expect(sent.filter((r) => r.includes('collections_contents'))).toEqual([]);
+  });
+
+  it('draws none for a page without them', async () => {
+    await openMedia(FILM);
+    await screen.findByTestId('media-title');
+    expect(screen.queryByTestId('media-configured-rows')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@
 // media's children or collections, its cast, the rows the project configures
 // for media pages, and its comments. A live media's status is asked again
 // every 10 s until the live has finished.
+import { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,8 +16,11 @@ import { useTranslation } from 'react-i18next';
 
 import { BannerImage } from 'src/catalogue/cards/BannerImage';
 import { Tag } from 'src/catalogue/cards/Tag';
+import { PageRowView } from 'src/catalogue/rows/PageRowView';
+import { useDynamicComponentsFetch } from 'src/catalogue/useDynamic';
 import { useResume } from 'src/catalogue/useResume';
-import type { CastingRole, Media } from 'src/content/types';
+import { asList } from 'src/content/read';
+import type { CastingRole, Media, PageComponent } from 'src/content/types';
 import { dayjs } from 'src/i18n/dayjs';
 import { video_placeholder } from 'src/resources/pictures';
 import { useArchitecture } from 'src/store';
@@ -32,6 +36,7 @@ import { MediaChildren } from './MediaChildren';
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
 import { MediaSecondaryButtons } from './MediaSecondaryButtons';
 import { MediaTextDetail } from './MediaTextDetail';
+import { isCollectionsComponent } from './mediaPresentation';
 import { mediaStyles as styles } from './mediaStyles';
 import { useTrailerQuery } from './mediaQueries';
 import { useLivePoll } from './useLivePoll';
@@ -40,16 +45,18 @@ import { useMedia, type MediaAccess } from './useMedia';
 const NAMESPACE = 'contents';
 const CREDIT_ROLES: CastingRole[] = ['director', 'producer', 'author'];
 const COUNTDOWN_UNITS = ['D', 'H', 'M', 'S'] as const;
+const CONFIGURED_ORDER = ['carousel', 'mosaic', 'widget'];
 
 export function MediaContent({ media }: { media: Media }) {
   const presented = useMedia({ media });
   const { hasResume, resumePercent, resumeBarColor } = useResume({ media });
   const { data: trailer } = useTrailerQuery(media);
-  const { showComments, storefrontProjectParams: params } = useArchitecture();
+  const { showComments, storefrontProjectParams: params, components } = useArchitecture();
   const getStyles = useCustomize();
   const { isLive, liveData, refreshLive } = presented;
   const uuid = media.uuid;
   useLivePoll({ uuid, isLive, liveFinished: liveData.liveFinished, refreshLive });
+  const rows = useConfiguredRows(uuid, components?.content_page);
 
   const banner = presented.imageContent ? { uri: presented.imageContent } : video_placeholder;
   // The labels follow the project's switches as the cards do; absent means shown.
@@ -117,11 +124,36 @@ export function MediaContent({ media }: { media: Media }) {
         {presented.hasChildrens ? <MediaChildren media={media} /> : null}
         {/* Otherwise the collection rows of the media's lists come here. */}
         {hasMaster ? null : <MediaCastings media={media} />}
-        {/* The rows the project configures for media pages come here. */}
+        {rows.length > 0 ? (
+          <View style={styles.relatedView} testID="media-configured-rows">
+            {rows.map((row) => (
+              <PageRowView key={row.key} row={row} />
+            ))}
+          </View>
+        ) : null}
         {showComments && uuid ? <CommentsList itemUuid={uuid} type="media" /> : null}
       </ScrollView>
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * The rows the project configures for media pages, for this media; the
+ * collections component only lends its parameters to the collection rows.
+ */
+function useConfiguredRows(uuid: string, contentPage: readonly PageComponent[] | undefined) {
+  const configured = useMemo(
+    () =>
+      asList<PageComponent>(contentPage).filter((component) => !isCollectionsComponent(component)),
+    [contentPage],
+  );
+  return useDynamicComponentsFetch({
+    queryKey: [uuid],
+    enabled: uuid !== '',
+    components: configured,
+    filterOrder: CONFIGURED_ORDER,
+    dynamicParams: { mediaUuid: uuid },
+  }).components;
 }
 
 /** A live media's date, then (until it is on) its countdown and status line. */
