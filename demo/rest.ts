@@ -283,7 +283,8 @@ export function createRoutes(state: DemoState): Route[] {
     const holding = [...fixtures.smartlists.values()].filter((list) =>
       ((list.smartlist_items as Rec[]) ?? []).some((item) => item.content_uuid === params.uuid),
     );
-    return ok(indexedList(holding));
+    // A plain list of the lists, as the app reads it.
+    return ok(holding);
   });
   route('GET', '/api/media/v7/media/:uuid/epg', ({ params }) => {
     const record = media(params.uuid);

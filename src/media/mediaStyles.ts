@@ -35,6 +35,42 @@ export const mediaStyles = StyleSheet.create({
   placeholderCarousel: { flexDirection: 'row', marginHorizontal: 10 },
   placeholderCarouselImage: { flex: 1, marginHorizontal: 5 },
   placeholderCarouselImage34: { aspectRatio: 0.75 },
+  // The facts, credits and cast.
+  infoLangNation: { marginVertical: 10 },
+  castingRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  castingsContainer: { marginBottom: 20 },
+  castingsTitle: { paddingTop: 20, paddingBottom: 5, paddingHorizontal: 20, fontSize: 24 },
+  castingCardContainer: { paddingRight: 8 },
+  // An episode's place in its serie, and the episode list.
+  serieView: { marginTop: 15, alignItems: 'flex-start' },
+  serieButtons: {
+    width: '100%',
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  episodeButton: { backgroundColor: '#000000', borderColor: '#000000' },
+  serieButtonText: { fontSize: 16, marginTop: 0, color: '#ffffff' },
+  containerList: { flexGrow: 1, justifyContent: 'center', width: '100%' },
+  episodeList: { width: '100%' },
+  episodeTouchable: { paddingHorizontal: 15, marginVertical: 15, alignItems: 'center' },
+  episodeText: { color: 'rgba(255,255,255,0.7)', fontSize: 18, textAlign: 'center' },
+  episodeSelected: { color: 'rgba(255,255,255,1)', fontWeight: 'bold' },
+  // The children tabs.
+  tabMasterContainer: { marginBottom: 20 },
+  tabMasterBody: { minHeight: 130 },
+  titleChildren: { fontSize: 18 },
+  childrenContainer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  childrenImageContainer: { marginRight: 10, zIndex: 1 },
+  childrenPlayButton: { position: 'absolute', bottom: 5, left: 5 },
+  childrenText: { flex: 1 },
+  imageChildren: { width: 120, height: 68 },
+  imageChildrenCasting: { width: 80, height: 80, borderRadius: 10, borderWidth: 2 },
+  titleMediaChildren: { fontSize: 16, marginBottom: 10 },
+  // The accessibility icons.
+  accessibilities: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  accessibility: { marginRight: 10 },
 });
 
 export type MediaStyles = typeof mediaStyles;
