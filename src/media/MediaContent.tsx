@@ -3,7 +3,6 @@
 // media's children or collections, its cast, the rows the project configures
 // for media pages, and its comments. A live media's status is asked again
 // every 10 s until the live has finished.
-import { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,12 +11,15 @@ import {
   View,
   type DimensionValue,
 } from 'react-native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BannerImage } from 'src/catalogue/cards/BannerImage';
 import { Tag } from 'src/catalogue/cards/Tag';
 import { PageRowView } from 'src/catalogue/rows/PageRowView';
 import { useDynamicComponentsFetch } from 'src/catalogue/useDynamic';
+import { ListRowView } from 'src/catalogue/rows/ListRowView';
+import { useSmartlistFetch } from 'src/catalogue/useSmartlist';
 import { useResume } from 'src/catalogue/useResume';
 import { asList } from 'src/content/read';
 import type { CastingRole, Media, PageComponent } from 'src/content/types';
@@ -25,7 +27,14 @@ import { dayjs } from 'src/i18n/dayjs';
 import { video_placeholder } from 'src/resources/pictures';
 import { useArchitecture } from 'src/store';
 import { useCustomize } from 'src/theme';
-import { CustomMakdownUI, CustomTextUI, VButtonProvider, VButtonSecondaryBox } from 'src/ui';
+import {
+  CustomMakdownUI,
+  CustomTextUI,
+  LoadPlaceholder,
+  VButtonProvider,
+  VButtonSecondaryBox,
+  type LoadPlaceholderParams,
+} from 'src/ui';
 
 import { AccessibilitiesIcons } from './AccessibilitiesIcons';
 import { CommentsList } from './CommentsList';
@@ -35,17 +44,25 @@ import { MediaCharacters } from './MediaCharacters';
 import { MediaChildren } from './MediaChildren';
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
 import { MediaSecondaryButtons } from './MediaSecondaryButtons';
+import { MediaSerieButtons } from './MediaSerieButtons';
 import { MediaTextDetail } from './MediaTextDetail';
 import { isCollectionsComponent } from './mediaPresentation';
 import { mediaStyles as styles } from './mediaStyles';
 import { useTrailerQuery } from './mediaQueries';
+import { useCollectionsMediasFetch } from './useCollection';
 import { useLivePoll } from './useLivePoll';
 import { useMedia, type MediaAccess } from './useMedia';
+import { useSerie } from './useSerie';
 
 const NAMESPACE = 'contents';
 const CREDIT_ROLES: CastingRole[] = ['director', 'producer', 'author'];
 const COUNTDOWN_UNITS = ['D', 'H', 'M', 'S'] as const;
 const CONFIGURED_ORDER = ['carousel', 'mosaic', 'widget'];
+const NO_COLLECTIONS: string[] = [];
+const COLLECTIONS_PLACEHOLDER: LoadPlaceholderParams = {
+  styles: styles as LoadPlaceholderParams['styles'],
+  ratio: 34,
+};
 
 export function MediaContent({ media }: { media: Media }) {
   const presented = useMedia({ media });
@@ -57,6 +74,17 @@ export function MediaContent({ media }: { media: Media }) {
   const uuid = media.uuid;
   useLivePoll({ uuid, isLive, liveFinished: liveData.liveFinished, refreshLive });
   const rows = useConfiguredRows(uuid, components?.content_page);
+  const { getSerie } = useSerie();
+  const serie = useMemo(() => getSerie(media), [getSerie, media]);
+  const { data: season, isLoading: isSeasonLoading } = useSmartlistFetch({
+    uuid: serie?.season.uuid,
+  });
+  const collections = useCollectionsMediasFetch({
+    media,
+    collections: presented.hasCollectionsSmarlists ? presented.collections : NO_COLLECTIONS,
+    params: presented.collectionsParams,
+  });
+  const collectionRows = collections.renderSmartlists.filter((row) => row !== null);
 
   const banner = presented.imageContent ? { uri: presented.imageContent } : video_placeholder;
   // The labels follow the project's switches as the cards do; absent means shown.
@@ -105,7 +133,15 @@ export function MediaContent({ media }: { media: Media }) {
               </CustomTextUI>
             </View>
           ) : null}
-          {/* The serie buttons (the serie, season and episodes that hold the media) come here. */}
+          {serie ? (
+            <MediaSerieButtons
+              media={media}
+              serie={serie}
+              season={season ?? null}
+              episodes={season?.items}
+              isSeasonLoading={isSeasonLoading}
+            />
+          ) : null}
           <VButtonProvider>
             {presented.isPrimaryButtonsDisplay ? (
               <MediaPrimaryButtons media={media} isLive={isLive} liveData={liveData} />
@@ -121,8 +157,23 @@ export function MediaContent({ media }: { media: Media }) {
           <AccessibilitiesIcons accessibilities={media.accessibilities} />
           <CustomMakdownUI namespace={NAMESPACE}>{presented.description}</CustomMakdownUI>
         </View>
-        {presented.hasChildrens ? <MediaChildren media={media} /> : null}
-        {/* Otherwise the collection rows of the media's lists come here. */}
+        {presented.hasChildrens ? (
+          <MediaChildren media={media} />
+        ) : (
+          <LoadPlaceholder
+            loading={collections.isLoading}
+            type="carousel"
+            params={COLLECTIONS_PLACEHOLDER}
+          >
+            {collectionRows.length > 0 ? (
+              <View style={styles.relatedView} testID="media-collections">
+                {collectionRows.map((row) => (
+                  <ListRowView key={row.key} row={row} />
+                ))}
+              </View>
+            ) : null}
+          </LoadPlaceholder>
+        )}
         {hasMaster ? null : <MediaCastings media={media} />}
         {rows.length > 0 ? (
           <View style={styles.relatedView} testID="media-configured-rows">

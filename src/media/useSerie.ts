@@ -8,7 +8,7 @@ import type { Collection, Media, Smartlist } from 'src/content/types';
 import { useFetchSlot } from 'src/store/hooks';
 
 /** The season within its serie: its `rank` is its place among the serie's entries. */
-export type SerieSeason = Omit<Smartlist, 'rank'> & { rank: number | null };
+export type SerieSeason = Omit<Smartlist, 'rank'> & { uuid: string; rank: number | null };
 
 /** A copy of a "series" smartlist, with the season that holds the media. */
 export type SerieRecord = Smartlist & { season: SerieSeason };
