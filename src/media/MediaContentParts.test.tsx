@@ -31,7 +31,11 @@ async function openPage(uuid: string) {
   await renderCatalogue(<MediaContent media={media} />, { app });
 }
 
-const paths = () => demo().requests.map((r) => r.path);
+/** The requests of the parts here: the configured rows' similar contents are left out. */
+const paths = () =>
+  demo()
+    .requests.map((r) => r.path)
+    .filter((path) => !path.endsWith('/recommended'));
 const text = (id: string) => screen.getByTestId(id).props.children;
 const textsIn = (id: string) =>
   within(screen.getByTestId(id))
