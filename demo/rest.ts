@@ -103,14 +103,15 @@ const LENGTHS = [
   ['hours', '1'],
 ];
 
-/**
- * A programme guide of one-hour slots from two hours before `now` to a day
- * and more after it, so that it crosses midnight in every time zone, in XMLTV.
- */
+// Two hours back and two days ahead: wherever the device is, the guide holds
+// the rest of today and the whole of tomorrow, both with evening programmes.
+export const GUIDE_HOURS = 52;
+
+/** A programme guide of one-hour slots from two hours before `now`, in XMLTV. */
 function programmeGuide(channelUuid: string, now: number): string {
   const hour = 3600_000;
   const first = Math.floor(now / hour) * hour - 2 * hour;
-  const programmes = Array.from({ length: 30 }, (_, i) => {
+  const programmes = Array.from({ length: GUIDE_HOURS }, (_, i) => {
     // The same hour shows the same programme as the "now" list.
     const { en, fr, episode } = PROGRAMMES[(first / hour + i) % PROGRAMMES.length];
     const [units, length] = LENGTHS[i % LENGTHS.length];

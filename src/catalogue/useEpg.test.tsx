@@ -2,6 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { GUIDE_HOURS } from 'demo/rest';
 import { startDemoServer, type DemoServer } from 'demo/server';
 import { ApiProvider } from 'src/api/ApiContext';
 import { createRestClient } from 'src/api/client';
@@ -46,13 +47,20 @@ describe('fetchEpgXml', () => {
     ]);
     const programmes = sections.flatMap((section) => section.data);
     // Thirty one-hour slots from two hours back: the two past ones are dropped.
-    expect(programmes).toHaveLength(28);
+    expect(programmes).toHaveLength(GUIDE_HOURS - 2);
     expect(programmes.map((p) => p.itemIndex)).toEqual(programmes.map((_, i) => i + 1));
     expect(programmes[0]).toMatchObject({ isCurrently: true, timeInfo: 'Right now' });
     expect(programmes[0].currentlyPercent).toMatch(/^\d{1,3}%$/);
     expect(programmes.slice(1).every((p) => !p.isCurrently && p.currentlyPercent === 0)).toBe(true);
     // A day and more of programmes crosses midnight wherever the device is.
     expect(sections.length).toBeGreaterThanOrEqual(2);
+    // Today and tomorrow both hold evening programmes.
+    const today = dayjs().format('YYYY-MM-DD');
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    expect(sections.slice(0, 2).map((s) => [s.date, s.data.some((p) => p.isEvening)])).toEqual([
+      [today, true],
+      [tomorrow, true],
+    ]);
     for (const section of sections) {
       for (const programme of section.data) {
         expect(dayjs(serverTime(programme.start)).format('YYYY-MM-DD')).toBe(section.date);
@@ -69,7 +77,7 @@ describe('fetchEpgXml', () => {
     expect(programmes[0].sourceImage).toEqual({
       uri: `${server.url}/demo/pictures/16_9/34495e-low.png`,
     });
-    expect(new Set(programmes.map((p) => p.uuid)).size).toBe(28);
+    expect(new Set(programmes.map((p) => p.uuid)).size).toBe(GUIDE_HOURS - 2);
   });
 
   it.each([

@@ -13,6 +13,7 @@ export {
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { CustomTextUI, type CustomTextUIProps } from './CustomTextUI';
 export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';
+export { fadeTo, USE_NATIVE_DRIVER } from './fade';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { DEFAULT_ICON_LIB, DEFAULT_ICON_SIZE, getIconSet } from './iconSets';
 export {
