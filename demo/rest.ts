@@ -52,7 +52,22 @@ const PLAYABLE_STREAMS: Record<string, { query: string; ads?: Rec[] }> = {
       },
     ],
   },
-  'a0000000-0000-4000-8000-000000000007': { query: '?ad_tag=demo-channel&live=1' },
+  // The channel opens with two advertisements in a row.
+  'a0000000-0000-4000-8000-000000000007': {
+    query: '?ad_tag=demo-channel&live=1',
+    ads: [
+      {
+        timeOffset: '0%',
+        advertising_uuid: 'ad000000-0000-4000-8000-000000000071',
+        target_link: 'https://ads.example.com/channel-first',
+      },
+      {
+        timeOffset: '0%',
+        advertising_uuid: 'ad000000-0000-4000-8000-000000000072',
+        target_link: 'https://ads.example.com/channel-second',
+      },
+    ],
+  },
 };
 
 /** One page of a list, in the server's `IndexedList` form. */

@@ -335,7 +335,7 @@ describe('catalogue, player and comment endpoints', () => {
 
   it.each([
     [FREE, '?ad_tag=demo-film&', ['0%', '50%', '100%']],
-    ['a0000000-0000-4000-8000-000000000007', '?ad_tag=demo-channel&', []],
+    ['a0000000-0000-4000-8000-000000000007', '?ad_tag=demo-channel&', ['0%', '0%']],
     ['a0000000-0000-4000-8000-000000000003', null, []],
   ])('gives %s a source whose query is %p, with ads at %p', async (uuid, query, offsets) => {
     const res = await call(server, `/api/offer/v4/media/${uuid}/url`, { token: DEMO_TOKEN });

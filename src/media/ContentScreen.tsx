@@ -41,7 +41,7 @@ export function ContentScreen() {
         <LoadPlaceholder loading={isLoading} type="content" params={PLACEHOLDER}>
           {media ? (
             opensChannelPage(media) ? (
-              <MediaContentEpg media={media} />
+              <MediaContentEpg key={media.uuid} media={media} />
             ) : (
               <MediaContent key={media.uuid} media={media} />
             )

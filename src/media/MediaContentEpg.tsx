@@ -1,7 +1,392 @@
-// The live channel page, for a channel with a programme guide: its place until
-// it is built. ContentScreen hands it the media.
-import type { Media } from 'src/content/types';
+// The live channel page: the channel plays in its own player view, outside the
+// player slice, beside its programme guide (day buttons, programme list and
+// detail). The page asks for the source itself while it has focus, reports
+// playback on the media's "player:" channel, adds the current programme to the
+// advertisement parameters, and destroys its view when it loses focus.
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type SectionList,
+} from 'react-native';
 
-export function MediaContentEpg(_props: { media: Media }) {
+import { useEpg } from 'src/catalogue/useEpg';
+import { usePageFocused } from 'src/catalogue/usePageFocused';
+import { isMediaPlayable } from 'src/content/availability';
+import { filledText, ownField } from 'src/content/read';
+import { serverTime } from 'src/content/time';
+import { getTranslationEpg } from 'src/content/translation';
+import type { EpgProgram, EpgSection, Media } from 'src/content/types';
+import { useKeepScreenAwake } from 'src/platform/keepAwake';
+import type {
+  AdsParams,
+  PlayerEvent,
+  PlayerViewRef,
+  PlayerConfiguration,
+} from 'src/platform/playerContract';
+import { playerCommands, RNPlayer } from 'src/platform/playerViews';
+import { SystemStatusBar } from 'src/platform/statusBar';
+import { watchForeground } from 'src/player/foreground';
+import { adEventData } from 'src/player/playerEvents';
+import type { PlayerSource } from 'src/player/types';
+import { usePlayer } from 'src/player/usePlayer';
+import { useWS } from 'src/player/useWS';
+import { playerTopic } from 'src/player/VPlayer';
+import { video_placeholder } from 'src/resources/pictures';
+import type { RootState } from 'src/store/createAppStore';
+import { useIsLoggedIn, useLang } from 'src/store/hooks';
+import { CustomTextUI } from 'src/ui';
+
+import { EpgList, scrollToFirstProgramme } from './epg/EpgList';
+import { EpgScroll } from './epg/EpgScroll';
+import { epgText, type DayChoice } from './epg/guideTexts';
+import { MediaPrimaryButtons } from './MediaPrimaryButtons';
+import { MediaSecondaryButtons } from './MediaSecondaryButtons';
+import { useTrailerQuery } from './mediaQueries';
+import { useMedia } from './useMedia';
+import { useTabletLandscape } from './useTabletLandscape';
+
+const NAMESPACE = 'contents';
+/** The guide is asked again every five minutes. */
+export const EPG_REFRESH_MS = 300_000;
+
+export const epgKey = (uuid: string, language: string) => ['fetchEpgXml', uuid, language] as const;
+
+/** The day shown in the list, with its position among the guide's days. */
+interface ShownDay {
+  sectionIndex: number;
+  date: string | null;
+  data: EpgProgram[];
+}
+
+const FIRST_DAY: ShownDay = { sectionIndex: 0, date: null, data: [] };
+
+/** The channel's source, and whether the page's request for it has been answered. */
+interface SourceState {
+  source: PlayerSource | null;
+  answered: boolean;
+}
+
+const NO_SOURCE: SourceState = { source: null, answered: false };
+
+/** The current programme's language, category and title, for the advertisement requests. */
+export function getProgramParams(
+  programme: EpgProgram | null | undefined,
+  language: string,
+): AdsParams {
+  if (!programme) return {};
+  return {
+    content_language: getTranslationEpg({ field: programme.language, lang: language }),
+    content_category: getTranslationEpg({ field: programme.category, lang: language }),
+    content_title: getTranslationEpg({ field: programme.title, lang: language }),
+  };
+}
+
+const hasEnded = (programme: EpgProgram, now: number) => now > serverTime(programme.stop);
+
+/** A channel with a programme guide to ask for. */
+const guideAddress = (media: Media) =>
+  filledText(ownField(ownField(media, 'external_stream'), 'epg_url'));
+
+export function MediaContentEpg({ media }: { media: Media }) {
+  const presented = useMedia({ media });
+  const { data: trailer } = useTrailerQuery(media);
+  const isLoggedIn = useIsLoggedIn();
+  const language = useLang();
+  const focused = usePageFocused();
+  const tabletLandscape = useTabletLandscape();
+  const { fetchEpgXml } = useEpg();
+  const { createChannel, pushChannel, stopChannel } = useWS();
+  const store = useStore<RootState>();
+  const { getPlayerData, getFullConfiguration, handleFullscreen, stopPlayer, isFullscreen } =
+    usePlayer();
+
+  const uuid = media.uuid;
+  const playable = isMediaPlayable(media, isLoggedIn);
+  const hasGuide = guideAddress(media) !== null;
+
+  const [{ source, answered }, setSourceState] = useState<SourceState>(NO_SOURCE);
+  const [current, setCurrent] = useState<EpgProgram | null>(null);
+  const [shownDay, setShownDay] = useState<ShownDay>(FIRST_DAY);
+  const [detail, setDetail] = useState<EpgProgram | null>(null);
+  const [scrollRequest, setScrollRequest] = useState(0);
+  const view = useRef<PlayerViewRef | null>(null);
+  const list = useRef<SectionList<EpgProgram, { date: string }> | null>(null);
+
+  // Built once per source: a new guide or language must not reconfigure the view.
+  const configuration = useMemo<PlayerConfiguration | null>(
+    () => getFullConfiguration({ source, media, params: { enableFullscreen: true } }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [source],
+  );
+  const adsParams = useMemo<AdsParams | null>(
+    () =>
+      source?.adsParams ? { ...source.adsParams, ...getProgramParams(current, language) } : null,
+    [source, current, language],
+  );
+
+  // Each start's number: an answer to an older start (or after the focus is gone) is set aside.
+  const starts = useRef(0);
+
+  useEffect(() => {
+    if (!focused || !uuid) return;
+    const start = ++starts.current;
+    const topic = playerTopic(uuid);
+    const unwatch = watchForeground({ onLeave: () => playerCommands.pausePlayer(view) });
+    if (playable) {
+      if (store.getState().playerReducer.playerIsAudio) stopPlayer();
+      getPlayerData({ media })
+        .catch(() => null)
+        .then((answer) => {
+          if (start !== starts.current) return;
+          if (answer) createChannel(topic, { media_uuid: uuid });
+          setSourceState({ source: answer, answered: true });
+        });
+    }
+    return () => {
+      starts.current += 1;
+      unwatch();
+      stopChannel(topic);
+      playerCommands.destroyPlayer(view);
+      setSourceState(NO_SOURCE);
+      // The bars, the page shell and the orientation come back with the page left.
+      if (store.getState().playerReducer.isFullscreen) handleFullscreen();
+    };
+    // The operations read the store when called; only a new focus, media or right restarts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, media, playable]);
+
+  // A playable channel's guide waits for its player, unless the source request came to nothing.
+  const guideEnabled =
+    hasGuide && focused && (!playable || configuration !== null || (answered && !source));
+  const { data: guide } = useQuery({
+    queryKey: epgKey(uuid, language),
+    queryFn: () => fetchEpgXml(uuid),
+    enabled: guideEnabled,
+    refetchInterval: EPG_REFRESH_MS,
+  });
+  const loading = hasGuide && guide === undefined;
+
+  // A new guide answer: the shown day's programmes anew (an evening choice is not
+  // kept), its first programme as the current one, and as the detailed one when
+  // none is detailed or the detailed one has ended.
+  const [guideShown, setGuideShown] = useState(guide);
+  if (guide !== guideShown) {
+    setGuideShown(guide);
+    if (guide) {
+      const day = guide[shownDay.sectionIndex];
+      setShownDay({
+        sectionIndex: shownDay.sectionIndex,
+        date: day?.date ?? null,
+        data: day?.data ?? [],
+      });
+      const first = guide[0]?.data[0];
+      if (first) {
+        setCurrent(first);
+        // eslint-disable-next-line react-hooks/purity
+        if (!detail || hasEnded(detail, Date.now())) setDetail(first);
+      }
+    }
+  }
+
+  const handleScroll = useCallback(
+    ({ sectionIndex, itemIndex }: DayChoice) => {
+      const day = guide?.[sectionIndex];
+      if (!day) return;
+      const data =
+        itemIndex === undefined ? day.data : day.data.filter((p) => p.itemIndex >= itemIndex);
+      setShownDay({ sectionIndex, date: day.date, data });
+      setDetail(data[0] ?? null);
+      setScrollRequest((count) => count + 1);
+    },
+    [guide],
+  );
+  useEffect(() => {
+    if (scrollRequest > 0) scrollToFirstProgramme(list.current);
+  }, [scrollRequest]);
+
+  const ads = configuration?.ads;
+  const handleEvent = useCallback(
+    (event: PlayerEvent) => {
+      const moment = event?.nativeEvent;
+      if (!moment || !uuid) return;
+      const timestamp = Number.isFinite(moment.timestamp) ? moment.timestamp : 0;
+      const data = adEventData(ads, moment.adIndex, timestamp);
+      pushChannel(
+        playerTopic(uuid),
+        moment.event,
+        Math.floor(timestamp),
+        data ? { ...data } : undefined,
+      );
+    },
+    [ads, uuid, pushChannel],
+  );
+
+  const asRow = tabletLandscape && !isFullscreen;
+  const still = presented.imageContentEpg
+    ? { uri: presented.imageContentEpg }
+    : (video_placeholder as ImageSourcePropType);
+  const shownSection: EpgSection = useMemo(
+    () => ({ date: shownDay.date ?? '', data: shownDay.data }),
+    [shownDay],
+  );
+
+  return (
+    <View style={[styles.page, asRow && styles.row]} testID="media-content-epg">
+      {isFullscreen ? <SystemStatusBar hidden /> : null}
+      <ScrollView
+        style={isFullscreen ? styles.fullscreenColumn : asRow ? styles.sideColumn : undefined}
+        contentContainerStyle={isFullscreen ? styles.centred : undefined}
+        scrollEnabled={asRow}
+        showsVerticalScrollIndicator={false}
+        testID="epg-player-column"
+      >
+        <View style={isFullscreen ? styles.fullscreenBox : styles.playerBox}>
+          {configuration ? (
+            <>
+              <KeepAwake />
+              <RNPlayer
+                ref={view}
+                configuration={configuration}
+                adsParams={adsParams}
+                style={styles.player}
+                onEvent={handleEvent}
+                onFullscreenEnter={handleFullscreen}
+                onFullscreenLeave={handleFullscreen}
+              />
+            </>
+          ) : (
+            <Image source={still} style={styles.still} contentFit="cover" testID="epg-still" />
+          )}
+        </View>
+        <View style={[styles.detail, isFullscreen && styles.hidden]}>
+          {playable ? (
+            <View style={styles.titleRow}>
+              <CustomTextUI namespace={NAMESPACE} style={styles.title} testID="media-title">
+                {presented.title}
+              </CustomTextUI>
+              <MediaSecondaryButtons media={media} trailer={trailer ?? null} />
+            </View>
+          ) : (
+            <>
+              <CustomTextUI
+                namespace={NAMESPACE}
+                style={[styles.title, styles.titleAbove, asRow && styles.titleStart]}
+                testID="media-title"
+              >
+                {presented.title}
+              </CustomTextUI>
+              <View style={styles.buttonsRow}>
+                {presented.isPrimaryButtonsDisplay ? (
+                  <MediaPrimaryButtons
+                    media={media}
+                    isLive={presented.isLive}
+                    liveData={presented.liveData}
+                    inlineButton
+                    styleButton={styles.primaryButton}
+                  />
+                ) : null}
+                <MediaSecondaryButtons media={media} trailer={trailer ?? null} />
+              </View>
+            </>
+          )}
+          <EpgScroll isLoading={loading} epgXml={guide} onPress={handleScroll} />
+          {asRow && detail ? <ProgrammeBeside programme={detail} language={language} /> : null}
+        </View>
+      </ScrollView>
+      <View
+        style={[asRow ? styles.sideList : styles.list, isFullscreen && styles.hidden]}
+        testID="epg-list-column"
+      >
+        <EpgList
+          isLoading={loading}
+          epgSection={shownSection}
+          epgDetail={detail}
+          setEpgDetail={setDetail}
+          sectionListRef={list}
+        />
+      </View>
+    </View>
+  );
+}
+
+function KeepAwake() {
+  useKeepScreenAwake();
   return null;
 }
+
+/** The detailed programme beside the player, on a tablet in landscape. */
+function ProgrammeBeside({ programme, language }: { programme: EpgProgram; language: string }) {
+  const title = epgText(programme.title, language);
+  const category = epgText(programme.category, language);
+  const description = epgText(programme.desc, language);
+  return (
+    <View style={styles.beside} testID="epg-detail-beside">
+      <Image
+        source={programme.sourceImage as ImageSourcePropType}
+        style={styles.besidePicture}
+        contentFit="cover"
+      />
+      <View style={styles.besideTexts}>
+        <CustomTextUI namespace={NAMESPACE}>{programme.timeInfo}</CustomTextUI>
+        {title ? (
+          <CustomTextUI namespace={NAMESPACE} style={styles.besideTitle}>
+            {title}
+          </CustomTextUI>
+        ) : null}
+        {category ? <CustomTextUI namespace={NAMESPACE}>{category}</CustomTextUI> : null}
+        {description ? <CustomTextUI namespace={NAMESPACE}>{description}</CustomTextUI> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row' },
+  sideColumn: { flex: 1, margin: 10 },
+  fullscreenColumn: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000',
+    zIndex: 1,
+  },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  playerBox: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', backgroundColor: '#000' },
+  fullscreenBox: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  player: { height: '100%', aspectRatio: 16 / 9, maxWidth: '100%' },
+  still: { width: '100%', height: '100%' },
+  detail: { paddingHorizontal: 10 },
+  hidden: { display: 'none' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  titleAbove: { marginTop: 20, textAlign: 'center' },
+  titleStart: { textAlign: 'left' },
+  buttonsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginVertical: 10,
+  },
+  primaryButton: { minWidth: 150 },
+  list: { flex: 1, paddingHorizontal: 10 },
+  sideList: { flex: 1, paddingTop: 10, paddingBottom: 10, paddingRight: 10 },
+  beside: { flexDirection: 'row', marginBottom: 10 },
+  besidePicture: { width: 180, aspectRatio: 16 / 9 },
+  besideTexts: { flex: 1, marginLeft: 10 },
+  besideTitle: { fontWeight: 'bold' },
+});

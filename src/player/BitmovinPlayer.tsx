@@ -1,12 +1,13 @@
 // The native video player inside the full-screen player: its configuration,
 // its events and the pause when the app leaves the foreground.
 import { useEffect, useMemo, useRef } from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { View } from 'react-native';
 
 import { useKeepScreenAwake } from 'src/platform/keepAwake';
 import type { PlayerEvent, PlayerViewRef } from 'src/platform/playerContract';
 import { playerCommands, RNPlayer } from 'src/platform/playerViews';
 
+import { watchForeground } from './foreground';
 import { playerStyles } from './playerStyles';
 import { usePlayer } from './usePlayer';
 
@@ -19,8 +20,6 @@ export interface PlayerOperationsOfView {
 }
 
 const nothing = () => undefined;
-
-const LEAVING: AppStateStatus[] = ['inactive', 'background'];
 
 export function BitmovinPlayer({
   sendEvent = nothing,
@@ -48,15 +47,7 @@ export function BitmovinPlayer({
     [uuid],
   );
 
-  useEffect(() => {
-    // Mounted in the foreground unless the app says otherwise.
-    let last: unknown = LEAVING.includes(AppState.currentState) ? AppState.currentState : 'active';
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (last === 'active' && LEAVING.includes(next)) playerCommands.pausePlayer(view);
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => watchForeground({ onLeave: () => playerCommands.pausePlayer(view) }), []);
 
   if (!configuration) return null;
   const onEvent = (event: PlayerEvent) => {

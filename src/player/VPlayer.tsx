@@ -10,6 +10,7 @@ import { SystemStatusBar } from 'src/platform/statusBar';
 
 import { AudioPlayer } from './AudioPlayer';
 import { BitmovinPlayer } from './BitmovinPlayer';
+import { adEventData } from './playerEvents';
 import { playerStyles } from './playerStyles';
 import { usePlayer } from './usePlayer';
 import { useWS } from './useWS';
@@ -63,22 +64,8 @@ export function VPlayer() {
     (event: string, timestamp: number, adIndex?: number) => {
       if (!uuid) return;
       const seconds = Math.floor(timestamp);
-      const ad =
-        typeof adIndex === 'number' && Number.isInteger(adIndex) && ads && adIndex >= 0
-          ? ads[adIndex]
-          : undefined;
-      pushChannel(
-        playerTopic(uuid),
-        event,
-        seconds,
-        ad
-          ? {
-              advertising_uuid: ad.advertising_uuid,
-              viewing_duration: seconds,
-              target_link: ad.target_link,
-            }
-          : undefined,
-      );
+      const data = adEventData(ads, adIndex, seconds);
+      pushChannel(playerTopic(uuid), event, seconds, data ? { ...data } : undefined);
     },
     [uuid, ads, pushChannel],
   );

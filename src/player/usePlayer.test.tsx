@@ -209,7 +209,7 @@ describe('the playable source, through the demo backend', () => {
       source: {
         onlyAudio: false,
         adsParams: { ad_tag: 'demo-channel', live: '1', ...device() },
-        adOffsets: [],
+        adOffsets: ['0%', '0%'],
         textTracks: tracks(null),
       },
     },

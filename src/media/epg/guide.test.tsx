@@ -2,6 +2,7 @@
 // XMLTV at a fixed local time.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { I18nextProvider } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -226,7 +227,9 @@ describe('programme list', () => {
     });
     const progress = screen.getByTestId('epg-item-progress');
     expect(StyleSheet.flatten(progress.props.style).backgroundColor).toBe('rgba(255,255,255,0.1)');
-    expect(StyleSheet.flatten(progress.children[0].props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten((progress.children[0] as ReactTestInstance).props.style),
+    ).toMatchObject({
       width: '50%',
       backgroundColor: '#ff0000',
     });

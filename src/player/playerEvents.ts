@@ -1,0 +1,28 @@
+// What a playback moment carries on the "player:" channel about an advertisement.
+import type { PlayerAd } from 'src/platform/playerContract';
+
+export interface AdEventData {
+  advertising_uuid: PlayerAd['advertising_uuid'];
+  viewing_duration: number;
+  target_link: PlayerAd['target_link'];
+}
+
+/**
+ * The data of the advertisement at `adIndex` of `ads` (counted from 0), or
+ * undefined when the index designates none.
+ */
+export function adEventData(
+  ads: readonly PlayerAd[] | null | undefined,
+  adIndex: number | undefined,
+  viewingDuration: number,
+): AdEventData | undefined {
+  if (typeof adIndex !== 'number' || !Number.isInteger(adIndex) || adIndex < 0) return undefined;
+  const ad = ads?.[adIndex];
+  return ad
+    ? {
+        advertising_uuid: ad.advertising_uuid,
+        viewing_duration: viewingDuration,
+        target_link: ad.target_link,
+      }
+    : undefined;
+}
