@@ -240,7 +240,7 @@ export function MediaContentEpg({ media }: { media: Media }) {
     <View style={[styles.page, asRow && styles.row]} testID="media-content-epg">
       {isFullscreen ? <SystemStatusBar hidden /> : null}
       <ScrollView
-        style={isFullscreen ? styles.fullscreenColumn : asRow ? styles.sideColumn : undefined}
+        style={isFullscreen ? styles.fullscreenColumn : asRow ? styles.sideColumn : styles.topColumn}
         contentContainerStyle={isFullscreen ? styles.centred : undefined}
         scrollEnabled={asRow}
         showsVerticalScrollIndicator={false}
@@ -349,6 +349,8 @@ function ProgrammeBeside({ programme, language }: { programme: EpgProgram; langu
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row' },
+  // A scroll view grows by default: above the list it takes only its content's height.
+  topColumn: { flexGrow: 0 },
   sideColumn: { flex: 1, margin: 10 },
   fullscreenColumn: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 export const epgStyles = StyleSheet.create({
   // Day buttons.
-  buttonsRow: { marginBottom: 20 },
+  buttonsRow: { flexGrow: 0, marginBottom: 20 },
   dayButton: {
     height: 35,
     minHeight: 35,
