@@ -240,7 +240,9 @@ export function MediaContentEpg({ media }: { media: Media }) {
     <View style={[styles.page, asRow && styles.row]} testID="media-content-epg">
       {isFullscreen ? <SystemStatusBar hidden /> : null}
       <ScrollView
-        style={isFullscreen ? styles.fullscreenColumn : asRow ? styles.sideColumn : styles.topColumn}
+        style={
+          isFullscreen ? styles.fullscreenColumn : asRow ? styles.sideColumn : styles.topColumn
+        }
         contentContainerStyle={isFullscreen ? styles.centred : undefined}
         scrollEnabled={asRow}
         showsVerticalScrollIndicator={false}
