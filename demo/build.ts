@@ -20,6 +20,8 @@ export function demoBuildSettings(apiUrl: string, fixtures = 'default'): Record<
     // The web build's Facebook sign-in is a stand-in: any id offers it.
     FB_APP_ID: env.FB_APP_ID || 'velmi-demo-facebook',
     API_URL: apiUrl,
+    // The demo's Socket.IO live chat shares its address.
+    LIVECHAT_URL: env.LIVECHAT_URL || apiUrl,
   };
 }
 

@@ -15,7 +15,13 @@ export type ChatEvent = {
 
 type Banned = { email: string; username: string };
 
-export type LiveChat = { close(): Promise<void> };
+export type LiveChat = {
+  /** Cuts every connection as a network drop would: the clients reconnect by themselves. */
+  drop(): void;
+  /** Empties the ban list. */
+  reset(): void;
+  close(): Promise<void>;
+};
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -50,10 +56,15 @@ export function attachLiveChat(
     const isBanned = () => banned.some((b) => b.email === email);
     let room: string | null = null;
 
-    const record = (event: string, payload?: unknown) => options.events.push({ event, payload });
+    // Recorded as they arrive: an event that comes just before the disconnect is
+    // still what the client sent, though Socket.IO then skips its handler.
+    socket.use(([event, ...args], next) => {
+      const payload = typeof args[0] === 'function' ? undefined : args[0];
+      options.events.push(payload === undefined ? { event } : { event, payload });
+      next();
+    });
 
     socket.on('joinRoom', (roomUuid: unknown, ack?: (blocked: boolean) => void) => {
-      record('joinRoom', roomUuid);
       if (room) socket.leave(room);
       room = text(roomUuid);
       socket.join(room);
@@ -62,7 +73,6 @@ export function attachLiveChat(
     });
 
     socket.on('sendMessage', (payload: unknown) => {
-      record('sendMessage', payload);
       const message = text((payload as { message?: unknown } | null)?.message).trim();
       if (!room || !user || isBanned() || !message) return;
       const p = user.profile;
@@ -79,13 +89,11 @@ export function attachLiveChat(
     });
 
     socket.on('deleteMessage', (payload: unknown) => {
-      record('deleteMessage', payload);
       const id = (payload as { id?: unknown } | null)?.id;
       if (room && isModerator && id !== undefined) io.to(room).emit('messageDeleted', id);
     });
 
     socket.on('blockUser', (payload: unknown) => {
-      record('blockUser', payload);
       const target = payload as Partial<Banned> | null;
       const blocked = text(target?.email);
       if (!room || !isModerator || !blocked) return;
@@ -96,12 +104,10 @@ export function attachLiveChat(
     });
 
     socket.on('getBannedUser', (_payload: unknown, ack?: (list: Banned[]) => void) => {
-      record('getBannedUser');
       if (typeof ack === 'function') ack(isModerator ? [...banned] : []);
     });
 
     socket.on('unblockUser', (payload: unknown, ack?: (list: Banned[]) => void) => {
-      record('unblockUser', payload);
       const unblocked = text((payload as { email?: unknown } | null)?.email);
       if (isModerator && unblocked) {
         const at = banned.findIndex((b) => b.email === unblocked);
@@ -112,7 +118,6 @@ export function attachLiveChat(
     });
 
     socket.on('leaveRoom', () => {
-      record('leaveRoom');
       if (!room) return;
       socket.leave(room);
       io.to(room).emit('updateViewers', roomSize(room));
@@ -120,7 +125,7 @@ export function attachLiveChat(
     });
 
     socket.on('disconnect', () => {
-      record('disconnect');
+      options.events.push({ event: 'disconnect' });
       if (room) io.to(room).emit('updateViewers', roomSize(room));
     });
 
@@ -128,6 +133,12 @@ export function attachLiveChat(
   });
 
   return {
+    drop: () => {
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
+    reset: () => {
+      banned.length = 0;
+    },
     close: () =>
       new Promise((resolve) => {
         io.disconnectSockets(true);

@@ -15,7 +15,7 @@ import { createRoutes, createState, matchRoute, userForToken, type Answer } from
 import { staticFile } from './static';
 
 export type { ChatEvent, SocketEvent };
-export { CLOSED_ACCOUNTS, DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from './fixtures';
+export { CLOSED_ACCOUNTS, DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER, DEMO_VIEWER } from './fixtures';
 
 export type RecordedRequest = {
   method: string;
@@ -57,11 +57,13 @@ export type DemoServer = {
   phoenix: PhoenixControls;
   /** What the live chat (Socket.IO at this same address) saw. */
   chatEvents: ChatEvent[];
+  /** The live chat's controls: `drop()` cuts every connection (the clients reconnect). */
+  chat: { drop(): void };
   /** The live-status answers: a media's status or times, failed answers (reset with the fixtures). */
   live: LiveControls;
   /** The password resets asked for in this fixture set, in order. */
   readonly passwordResets: { email: string; lang: string }[];
-  /** Serves another fixture set from now on, with fresh users and playlists. */
+  /** Serves another fixture set from now on, with fresh users and playlists and no one banned from the chat. */
   useFixtures(name: string): void;
   close(): Promise<void>;
 };
@@ -322,6 +324,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     requests,
     socketEvents,
     chatEvents,
+    chat: { drop: () => liveChat.drop() },
     phoenix: {
       refuse: phoenix.refuse,
       hold: phoenix.hold,
@@ -370,6 +373,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       fixtures = loadFixtures(name);
       state = createState(fixtures);
       routes = createRoutes(state);
+      liveChat.reset();
     },
     async close() {
       release();

@@ -22,6 +22,7 @@ export declare const SETTING_NAMES: readonly [
   'FB_APP_ID',
   'WONDERPUSH_CLIENT_ID',
   'WONDERPUSH_CLIENT_SECRET',
+  'LIVECHAT_URL',
 ];
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -218,8 +218,9 @@ export interface ConfigurationContext {
   organizationUuid: string;
   appName: string;
   appVersion: string;
-  /** The project's parameters `allow_chat_live` and `allow_player_mirror`. */
+  /** The project's `allow_chat_live`, in a build with a live-chat server. */
   allowChatLive: boolean;
+  /** The project's `allow_player_mirror`. */
   allowPlayerMirror: boolean;
 }
 

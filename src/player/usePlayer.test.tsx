@@ -343,13 +343,15 @@ describe('the playable source, through the demo backend', () => {
   });
 
   it.each([
-    ['a live media where the project allows the live chat', LIVE, true, true],
-    ['a live media where it does not', LIVE, false, false],
-    ['a film where it does', FILM, true, false],
-  ])('the chat control for %s', async (_name, uuid, allowChat, enabled) => {
+    ['a live media where the project allows the live chat', LIVE, true, 'wss://chat.test', true],
+    ['a live media where it does not', LIVE, false, 'wss://chat.test', false],
+    ['a live media in a build without a chat server', LIVE, true, '', false],
+    ['a film where it does', FILM, true, 'wss://chat.test', false],
+  ])('the chat control for %s', async (_name, uuid, allowChat, chatUrl, enabled) => {
     const { app, player } = await mountPlayer(server.url, {
       params: { allow_chat_live: allowChat },
     });
+    setSettings({ LIVECHAT_URL: chatUrl });
     const media = await mediaOf(app, uuid);
     const source = await player.current.getPlayerData({ media });
     const full = player.current.getFullConfiguration({ source, media, params: {} });

@@ -143,7 +143,8 @@ function configurationContext(
     organizationUuid: organization_uuid,
     appName: getApplicationName(),
     appVersion: getAppVersion(),
-    allowChatLive: Boolean(params?.allow_chat_live),
+    // The chat control is offered only where a live-chat server is configured.
+    allowChatLive: Boolean(params?.allow_chat_live) && setting('LIVECHAT_URL') !== '',
     allowPlayerMirror: Boolean(params?.allow_player_mirror),
   };
 }
