@@ -29,7 +29,12 @@ function text(value: unknown): string {
 
 export function attachLiveChat(
   httpServer: HttpServer,
-  options: { users(): DemoUser[]; events: ChatEvent[] },
+  options: {
+    users(): DemoUser[];
+    events: ChatEvent[];
+    /** Fixture addresses name the server as this placeholder. */
+    withAddress(text: string): string;
+  },
 ): LiveChat {
   // destroyUpgrade off: the Phoenix socket shares the port and its upgrades are not ours.
   const io = new Server(httpServer, {
@@ -82,7 +87,7 @@ export function attachLiveChat(
         email,
         message.slice(0, 500),
         `${text(p.first_name)} ${text(p.last_name)}`.trim(),
-        text(p.avatar_url),
+        options.withAddress(text(p.avatar_url)),
         new Date().toISOString(),
         isModerator,
       );

@@ -299,7 +299,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end('Internal error');
     });
   });
-  const liveChat = attachLiveChat(server, { users: () => state.users, events: chatEvents });
+  const liveChat = attachLiveChat(server, {
+    users: () => state.users,
+    events: chatEvents,
+    withAddress: (text) => text.replaceAll(BASE_URL, url),
+  });
   server.on('upgrade', (req, socket, head) => {
     if (req.url?.startsWith('/socket.io/')) return; // the live chat's own upgrade handler
     if (!phoenix.handleUpgrade(req, socket, head)) socket.destroy();
