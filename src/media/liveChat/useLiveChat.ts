@@ -94,9 +94,12 @@ export function useLiveChat({ roomUuid, onUpdateMessages, onKeyboard }: LiveChat
 
   // Opened with who the viewer is at this moment; closed after leaving the room.
   useEffect(() => {
+    const url = setting('LIVECHAT_URL');
+    // Without a chat server the chat is not offered; nothing to connect to.
+    if (!url) return undefined;
     const query = liveChatQuery(store.getState());
     ownEmail.current = query.user_email;
-    const socket = openLiveChat(setting('LIVECHAT_URL'), query);
+    const socket = openLiveChat(url, query);
     socketRef.current = socket;
     const keyboard = () => latest.current.onKeyboard?.();
     const shown = Keyboard.addListener('keyboardDidShow', keyboard);
