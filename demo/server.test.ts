@@ -358,7 +358,12 @@ describe('catalogue, player and comment endpoints', () => {
 
   it.each([
     [{ page: 1, value: 'ocean' }, ['Ocean Deep'], [], []],
-    [{ page: 1, value: 'harbour' }, ['The Arrival', 'The Storm'], ['The Harbour'], []],
+    [
+      { page: 1, value: 'harbour' },
+      ['The Arrival', 'The Storm', 'Low Tide', 'The Lighthouse', 'Homecoming'],
+      ['The Harbour'],
+      [],
+    ],
     [{ page: 1, value: 'news' }, [], [], ['Velmi News']],
     [
       { page: 1, value: '', castings: { director: ['c0000000-0000-4000-8000-000000000002'] } },
@@ -581,6 +586,24 @@ describe('fixture sets', () => {
       }
     },
   );
+
+  it('nosmartlists: every smartlist at once answers 500, one smartlist 200', async () => {
+    const server = await startDemoServer({ fixtures: 'nosmartlists' });
+    try {
+      const all = await call(server, '/api/smartlist/v3/smartlists', {
+        method: 'POST',
+        body: { page: 1, per_page: 10000 },
+      });
+      expect(all.status).toBe(500);
+      const one = await call(
+        server,
+        '/api/smartlist/v4/smartlist/b0000000-0000-4000-8000-000000000007',
+      );
+      expect(one.status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
 
   it('switches a running server to another set', async () => {
     const server = await startDemoServer();

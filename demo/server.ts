@@ -32,8 +32,9 @@ export type DemoServerOptions = {
   /** 0 (the default) picks a free port. */
   port?: number;
   /**
-   * 'default', 'nosignin' (no sign-in), 'failing' (the architecture answers 500)
-   * or 'nohome' (the home page answers 500).
+   * 'default', 'nosignin' (no sign-in), 'failing' (the architecture answers 500),
+   * 'nohome' (the home page answers 500) or 'nosmartlists' (the request for every
+   * smartlist answers 500).
    */
   fixtures?: string;
   /** A web build to serve at /. */

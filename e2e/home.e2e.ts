@@ -392,9 +392,10 @@ test('home: a press on each kind of card opens its screen', async ({ openApp }) 
       : await cardOf(page, rowKey, cardId);
     await card.click();
     await page.getByTestId(`screen-${route}`).first().waitFor({ timeout: 10_000 });
-    if (route === 'Content') {
-      // The media page is built: its address names the media.
-      expectEqual(new URL(page.url()).pathname, `/content/${uuid}`, `${what}: media page`);
+    const paths: Record<string, string> = { Content: 'content', Smartlist: 'smartlists' };
+    if (route in paths) {
+      // A built page: its address names the item.
+      expectEqual(new URL(page.url()).pathname, `/${paths[route]}/${uuid}`, `${what}: ${route}`);
     } else {
       const params = await page.getByTestId(`params-${route}`).first().textContent();
       expectEqual(JSON.parse(params ?? '{}'), { uuid }, `${what}: parameters of ${route}`);
@@ -406,10 +407,12 @@ test('home: a press on each kind of card opens its screen', async ({ openApp }) 
   // A row's title opens the list's page.
   await (await showRow(page, releases)).getByText('New releases').first().click();
   await page.getByTestId('screen-Smartlist').first().waitFor({ timeout: 10_000 });
-  const params = JSON.parse(
-    (await page.getByTestId('params-Smartlist').first().textContent()) ?? '{}',
+  // The collection page is built: its address names the list.
+  expectEqual(
+    new URL(page.url()).pathname,
+    `/smartlists/${NEW_RELEASES}`,
+    'the title opens its list',
   );
-  expectEqual(params.uuid, NEW_RELEASES, 'the title opens its list');
   await page.getByLabel('back').filter({ visible: true }).first().click();
   await homeList(page).waitFor({ timeout: 10_000 });
 

@@ -87,6 +87,12 @@ describe('pressTarget', () => {
     ],
     ['a person', { uuid: 'c1', content_type: 'casting' }, route('Casting', 'c1')],
     ['an entry without uuid', { content_type: 'video' }, { kind: 'none' }],
+    [
+      'my list, which needs no uuid',
+      { content_type: 'myList' },
+      { kind: 'route', route: 'MyList' },
+    ],
+    ['the playlists', { content_type: 'playlists' }, { kind: 'route', route: 'Playlists' }],
   ])('%s', (_, item, expected) => {
     expect(pressTarget(item, 'en', API)).toEqual(expected);
   });

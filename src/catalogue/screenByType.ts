@@ -37,6 +37,9 @@ const BY_CONTENT_TYPE: Record<string, ItemRoute> = {
   collections: R.SMARTLIST,
 };
 
+/** The signed-in user's lists: their screens open without a uuid (the browse page's own rows). */
+const USER_LISTS: ReadonlySet<string> = new Set([R.MYLIST, R.PLAYLISTS]);
+
 const has = (table: object, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
@@ -56,7 +59,8 @@ export function getScreenByType({
 
 /** What a press on an entry does. */
 export type PressTarget =
-  | { kind: 'route'; route: ItemRoute; uuid: string }
+  /** `uuid` is absent only for the user's lists, which need none. */
+  | { kind: 'route'; route: ItemRoute; uuid?: string }
   /** An address the system opens (the browser, or the app registered for it). */
   | { kind: 'address'; url: string }
   /** An address the app refuses to open: not http or https, or not an absolute address. */
@@ -121,10 +125,7 @@ export function pressTarget(
   const uuid =
     filledText(ownField(ownField(item, 'media_fast'), 'uuid')) ??
     filledText(ownField(item, 'uuid'));
-  if (!uuid) return { kind: 'none' };
-  return {
-    kind: 'route',
-    route: getScreenByType({ contentType, type: ownField(item, 'type') }),
-    uuid,
-  };
+  const route = getScreenByType({ contentType, type: ownField(item, 'type') });
+  if (!uuid) return USER_LISTS.has(route) ? { kind: 'route', route } : { kind: 'none' };
+  return { kind: 'route', route, uuid };
 }

@@ -24,7 +24,7 @@ export function useScreen(): ScreenAccess {
       const target = pressTarget(item, lang, setting('API_URL'));
       switch (target.kind) {
         case 'route':
-          navigation?.navigate(target.route, { uuid: target.uuid });
+          navigation?.navigate(target.route, target.uuid ? { uuid: target.uuid } : undefined);
           return;
         case 'address':
           void openURL(target.url).then((opened) => {

@@ -17,6 +17,9 @@ jest.mock('src/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('src/media/ContentScreen', () => ({
   ContentScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('src/catalogue/SmartlistScreen', () => ({
+  SmartlistScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/platform/wonderpush', () => ({
   wonderPush: { getInitialURL: jest.fn(async () => null) },
 }));

@@ -8,6 +8,7 @@ import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
 import { SignUpScreen } from 'src/account/SignUpScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
+import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,7 +20,7 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.SEARCH]: PlaceholderScreen,
   [R.SETTING]: SettingScreen,
   [R.CONTENT]: ContentScreen,
-  [R.SMARTLIST]: PlaceholderScreen,
+  [R.SMARTLIST]: SmartlistScreen,
   [R.SERIE]: PlaceholderScreen,
   [R.SEASON]: PlaceholderScreen,
   [R.SMARTLIST_AUDIO]: PlaceholderScreen,

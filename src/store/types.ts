@@ -73,6 +73,10 @@ export interface ComponentParams {
   display_item_title?: boolean;
   display_description?: boolean;
   show_share?: boolean;
+  /** The collection page draws a list of lists as one carousel per list. */
+  individual_carousel?: boolean;
+  /** An icon shown before a row's title. */
+  iconTitle?: string;
   /** The `PictureRatio` code of the cards. */
   ratio?: string;
   /** Display rules of a home component. */

@@ -1,7 +1,7 @@
 // A row of a page drawn as a grid: as many columns as the device class and
 // orientation allow, every entry in one cell.
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTranslatedAttr } from 'src/content/translation';
 import type { CatalogueRecord, DynamicParams, Translated } from 'src/content/types';
@@ -33,6 +33,8 @@ export interface MosaicProps {
   disableTitleLink?: boolean;
   customTitle?: ReactElement;
   dynamicParams?: DynamicParams;
+  /** Laid over the grid's own box (a page that draws a long grid line by line). */
+  gridStyle?: StyleProp<ViewStyle>;
 }
 
 type TileCounts = Pick<
@@ -75,6 +77,7 @@ function MosaicRow({
   disableTitleLink = false,
   customTitle,
   dynamicParams,
+  gridStyle,
 }: MosaicProps) {
   const lang = useLang();
   const { isPortrait } = useOrientation();
@@ -93,7 +96,7 @@ function MosaicRow({
         dynamicParams={dynamicParams}
         disableLink={disableTitleLink}
       />
-      <View style={styles.grid} testID="mosaic-grid">
+      <View style={[styles.grid, gridStyle]} testID="mosaic-grid">
         {(Array.isArray(items) ? items : []).map((item, index) => (
           <View key={entryKey(item, index)} style={cell}>
             {isEntry(item) && type === 'video' ? (
