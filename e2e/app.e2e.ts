@@ -173,18 +173,19 @@ test('a deep-link path opens its screen with its uuid, and back leads home', asy
 
 test('deep-link paths open the screens of their tabs', async ({ openApp }) => {
   const smartlist = 'b0000000-0000-4000-8000-000000000006';
-  const cases: [string, string, string | null][] = [
-    [`/smartlists/${smartlist}`, 'Smartlist', smartlist],
-    [`/series/${smartlist}`, 'Serie', smartlist],
+  // A built screen shows what its uuid names; a placeholder shows its parameters.
+  const cases: [string, string, { testId: string; text: string } | null][] = [
+    [`/smartlists/${smartlist}`, 'Smartlist', { testId: 'smartlist-name', text: 'The Harbour' }],
+    [`/series/${smartlist}`, 'Serie', { testId: 'params-Serie', text: smartlist }],
     ['/search', 'Search', null],
     ['/signin', 'SignIn', null],
   ];
-  for (const [path, screen, uuid] of cases) {
+  for (const [path, screen, shows] of cases) {
     const { page, context } = await openApp(path);
     await page.getByTestId(`screen-${screen}`).first().waitFor({ timeout: 20_000 });
-    if (uuid) {
-      const params = await page.getByTestId(`params-${screen}`).first().textContent();
-      expectTrue(params?.includes(uuid), `${path}: params ${params}`);
+    if (shows) {
+      const text = await page.getByTestId(shows.testId).first().textContent();
+      expectTrue(text?.includes(shows.text), `${path}: ${shows.testId} ${text}`);
     }
     await context.close();
   }
