@@ -38,6 +38,11 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-splash-screen',
     'expo-screen-orientation',
+    // Audio media play on in the background, with the lock screen's controls; nothing records.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
     // userInterfaceStyle on Android.
     'expo-system-ui',
     ...sdkPlugins(nativeSettings),

@@ -20,6 +20,7 @@ const NATIVE = {
     {
       group: [
         'expo-application',
+        'expo-audio',
         'expo-constants',
         'expo-device',
         'expo-keep-awake',

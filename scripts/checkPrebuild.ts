@@ -187,6 +187,21 @@ function checkCommon(label: string, files: Native) {
     `${label}: expo-system-ui carries the interface style on Android`,
     files.strings.includes('expo_system_ui_user_interface_style'),
   );
+  check(
+    `${label}: audio plays on in the background (iOS audio mode, Android media service)`,
+    /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>audio<\/string>/.test(
+      files.infoPlist,
+    ) &&
+      /expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:foregroundServiceType="mediaPlayback"/.test(
+        files.manifest,
+      ) &&
+      files.manifest.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+  );
+  check(
+    `${label}: the audio service asks for no microphone`,
+    !files.manifest.includes('android.permission.RECORD_AUDIO') &&
+      !files.infoPlist.includes('NSMicrophoneUsageDescription'),
+  );
 }
 
 function checkWithoutSdks(files: Native, linked: Linked) {

@@ -36,3 +36,7 @@ jest.mock('expo-font', () => ({
 }));
 // Random uuids from Node's crypto instead of the native module.
 jest.mock('src/platform/randomUuid', () => require('test/fakes/randomUuid'));
+// The background audio service: a fake that keeps its track and state, records
+// calls and fires events on demand (test/fakes/audioService).
+jest.mock('src/platform/audioService', () => require('test/fakes/audioService'));
+beforeEach(() => require('test/fakes/audioService').fakeAudioService.reset());

@@ -1,24 +1,181 @@
-// The background audio service of the native layer. Its remote-control and
-// audio-focus events reach the app through one handler, registered at start by
-// the entry. On Android the service wakes the JavaScript side as a headless
-// task; elsewhere the handler runs in the app's own context at once.
-import { AppRegistry, Platform } from 'react-native';
+// The background audio service of the phones, over expo-audio: one player for
+// the one track, kept playing in the background and shown on the lock screen
+// and in the notification (title, artist, artwork, live flag).
+//
+// expo-audio drives the lock screen's play, pause and seek itself and takes
+// the audio focus itself ("doNotMix": other apps pause), so it reports no
+// remote or focus events here: their effects arrive as state changes. It
+// offers no next or previous control, so the lock screen shows none rather
+// than dead ones. Its foreground service ends with the app's task on Android.
+import type { AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
+
 import { logger } from 'src/logger';
 
-/** Subscribes to the service's events; runs once per start of the service. */
-export type PlaybackHandler = () => Promise<void>;
+import { createAudioEvents, registerPlaybackService } from './audioEvents';
+import {
+  AudioServiceNotSetUp,
+  type AudioService,
+  type AudioState,
+  type AudioTrack,
+} from './audioService.types';
 
-export const PLAYBACK_TASK = 'VelmiPlaybackService';
+export * from './audioService.types';
+export { registerPlaybackService };
 
-let registered = false;
+type ExpoAudio = typeof import('expo-audio');
 
-/** Registers the audio service's handler; later calls do nothing. */
-export function registerPlaybackService(factory: () => PlaybackHandler): void {
-  if (registered) return;
-  registered = true;
-  if (Platform.OS === 'android') {
-    AppRegistry.registerHeadlessTask(PLAYBACK_TASK, factory);
-    return;
-  }
-  factory()().catch((error: unknown) => logger.warn('audio service: handler failed', error));
+// Position reports of the status events, and so of the progress the views read.
+const UPDATE_INTERVAL_MS = 500;
+
+function stateOf(status: AudioStatus): AudioState {
+  if (status.error) return 'error';
+  if (status.didJustFinish) return 'ended';
+  if (status.playing) return 'playing';
+  if (!status.isLoaded) return 'loading';
+  if (status.isBuffering) return 'buffering';
+  return 'paused';
 }
+
+const seconds = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** The service over one expo-audio module (the package, or a test's stand-in). */
+export function createNativeAudioService(expo: ExpoAudio): AudioService {
+  const events = createAudioEvents();
+  let isSetUp = false;
+  let player: ExpoPlayer | null = null;
+  let statusSubscription: { remove(): void } | null = null;
+  let track: AudioTrack | null = null;
+  let state: AudioState = 'none';
+  let rate = 1;
+
+  const setState = (next: AudioState) => {
+    // A finished track stays finished until it plays again.
+    if (state === 'ended' && next === 'paused') return;
+    if (next === state) return;
+    state = next;
+    events.emit('state', next);
+  };
+
+  const onStatus = (status: AudioStatus) => {
+    const next = stateOf(status);
+    setState(next);
+    if (next === 'ended') events.emit('queueEnded', seconds(status.currentTime));
+  };
+
+  const release = () => {
+    statusSubscription?.remove();
+    statusSubscription = null;
+    if (player) {
+      player.clearLockScreenControls();
+      player.remove();
+    }
+    player = null;
+  };
+
+  const requirePlayer = (): ExpoPlayer | null => {
+    if (!isSetUp) throw new AudioServiceNotSetUp();
+    return player;
+  };
+
+  return {
+    async getActiveTrack() {
+      if (!isSetUp) throw new AudioServiceNotSetUp();
+      return track;
+    },
+    async setup() {
+      if (isSetUp) return;
+      await expo.setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        interruptionMode: 'doNotMix',
+      });
+      isSetUp = true;
+    },
+    async updateOptions() {
+      // The lock screen's controls follow each track (see `add`).
+    },
+    async reset() {
+      requirePlayer();
+      release();
+      track = null;
+      setState('none');
+    },
+    async add(next) {
+      requirePlayer();
+      release();
+      track = next;
+      player = expo.createAudioPlayer({ uri: next.url }, { updateInterval: UPDATE_INTERVAL_MS });
+      player.shouldCorrectPitch = true;
+      player.setPlaybackRate(rate, next.pitchAlgorithm === 'music' ? 'high' : 'medium');
+      statusSubscription = player.addListener('playbackStatusUpdate', onStatus);
+      player.setActiveForLockScreen(
+        true,
+        { title: next.title, artist: next.artist, artworkUrl: next.artwork ?? undefined },
+        { isLiveStream: next.isLiveStream, showSeekForward: false, showSeekBackward: false },
+      );
+      setState('loading');
+    },
+    async play() {
+      requirePlayer()?.play();
+    },
+    async pause() {
+      requirePlayer()?.pause();
+    },
+    async seekTo(position) {
+      await requirePlayer()?.seekTo(position);
+    },
+    async setRate(next) {
+      rate = next;
+      requirePlayer()?.setPlaybackRate(next, track?.pitchAlgorithm === 'music' ? 'high' : 'medium');
+    },
+    async getRate() {
+      return rate;
+    },
+    async getProgress() {
+      const current = requirePlayer();
+      return current
+        ? { position: seconds(current.currentTime), duration: seconds(current.duration) }
+        : { position: 0, duration: 0 };
+    },
+    async getState() {
+      return state;
+    },
+    addListener: events.addListener,
+  };
+}
+
+/** Where expo-audio's native module is missing (a build without it), nothing plays. */
+function absentService(): AudioService {
+  let warned = false;
+  const events = createAudioEvents();
+  const warn = async () => {
+    if (!warned) logger.warn('The audio service is not available in this build');
+    warned = true;
+  };
+  return {
+    getActiveTrack: async () => null,
+    setup: warn,
+    updateOptions: warn,
+    reset: warn,
+    add: warn,
+    play: warn,
+    pause: warn,
+    seekTo: warn,
+    setRate: warn,
+    getRate: async () => 1,
+    getProgress: async () => ({ position: 0, duration: 0 }),
+    getState: async () => 'none',
+    addListener: events.addListener,
+  };
+}
+
+function load(): AudioService {
+  try {
+    return createNativeAudioService(require('expo-audio') as ExpoAudio);
+  } catch {
+    return absentService();
+  }
+}
+
+export const audioService: AudioService = load();
