@@ -591,10 +591,14 @@ export function createRoutes(state: DemoState): Route[] {
     const freeForAll = record.free === true && record.free_type === 'free';
     if (!freeForAll && !user) return unauthorised();
     const stream = PLAYABLE_STREAMS[params.uuid];
+    // Audio-only media play the demo's own short tone.
+    const audio = record.audio_only === true;
     return ok({
       media_uuid: params.uuid,
-      source: `${BASE_URL}/demo/video.mp4${stream?.query ?? ''}`,
-      type: 'video/mp4',
+      source: audio
+        ? `${BASE_URL}/demo/tone.wav`
+        : `${BASE_URL}/demo/video.mp4${stream?.query ?? ''}`,
+      type: audio ? 'audio/wav' : 'video/mp4',
       ads: stream?.ads ?? [],
       subtitles: record.audio_only
         ? []

@@ -346,6 +346,42 @@ describe('catalogue, player and comment endpoints', () => {
     expect((res.body.ads as Json[]).map((ad) => ad.timeOffset)).toEqual(offsets);
   });
 
+  it.each([
+    ['a free episode', 'a0000000-0000-4000-8000-000000001801', undefined],
+    ['an episode for subscribers', 'a0000000-0000-4000-8000-000000001802', DEMO_TOKEN],
+    ['the live radio', 'a0000000-0000-4000-8000-000000001804', undefined],
+  ])('plays %s from the demo’s own tone, a WAV of a few seconds', async (_name, uuid, token) => {
+    const res = await call(server, `/api/offer/v4/media/${uuid}/url`, { token });
+    expect(res.body).toMatchObject({ source: `${server.url}/demo/tone.wav`, type: 'audio/wav' });
+    const tone = Buffer.from(await (await fetch(String(res.body.source))).arrayBuffer());
+    expect(tone.toString('ascii', 0, 4) + tone.toString('ascii', 8, 16)).toBe('RIFFWAVEfmt ');
+    // Mono 16-bit PCM: the data's size over the bytes per second.
+    const seconds = tone.readUInt32LE(40) / tone.readUInt32LE(28);
+    expect([tone.readUInt16LE(20), tone.readUInt16LE(22), seconds]).toEqual([1, 1, 4]);
+    expect(tone.length).toBe(44 + tone.readUInt32LE(40));
+    const range = await fetch(String(res.body.source), { headers: { Range: 'bytes=44-' } });
+    expect(range.status).toBe(206);
+  });
+
+  it('has an audio list of episodes with actors, one for subscribers, and a live radio', async () => {
+    const list = await call(
+      server,
+      '/api/smartlist/v4/smartlist/b0000000-0000-4000-8000-000000001801',
+    );
+    expect(list.body.type).toBe('audio');
+    const episodes = (list.body.smartlist_items_data as Record<string, { data: Json[] }>).audio
+      .data;
+    expect(episodes.every((m) => m.audio_only === true)).toBe(true);
+    expect(episodes.filter((m) => m.free !== true).map((m) => m.label)).toEqual(['Night Ferry']);
+    const actors = episodes.flatMap((m) => (m.medias_castings as Json[] | undefined) ?? []);
+    expect(actors.length).toBeGreaterThanOrEqual(3);
+    const radio = await call(server, '/api/media/v7/media/a0000000-0000-4000-8000-000000001804');
+    expect(radio.body).toMatchObject({
+      audio_only: true,
+      external_stream: { type: 'stream', epg_url: '' },
+    });
+  });
+
   it('points the embedded-player media at a page of its own that plays the demo video', async () => {
     const res = await call(server, '/api/media/v7/media/a0000000-0000-4000-8000-00000000000b');
     const code = String((res.body.external_stream as Json).player_code);

@@ -13,6 +13,7 @@ import { createPhoenixEndpoint, type PhoenixControls, type SocketEvent } from '.
 import { pictureForPath } from './pictures';
 import { createRoutes, createState, matchRoute, userForToken, type Answer } from './rest';
 import { staticFile } from './static';
+import { toneWav } from './tone';
 
 export type { ChatEvent, SocketEvent };
 export { CLOSED_ACCOUNTS, DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER, DEMO_VIEWER } from './fixtures';
@@ -94,7 +95,18 @@ const MEDIA_FILES: Record<string, { file: string; contentType: string }> = {
 };
 const mediaCache = new Map<string, Buffer>();
 
+// The source of every audio-only media: written by the demo, not read from a file.
+const TONE_PATH = '/demo/tone.wav';
+
 function mediaFile(path: string): { body: Buffer; contentType: string } | null {
+  if (path === TONE_PATH) {
+    let tone = mediaCache.get(TONE_PATH);
+    if (!tone) {
+      tone = toneWav();
+      mediaCache.set(TONE_PATH, tone);
+    }
+    return { body: tone, contentType: 'audio/wav' };
+  }
   const entry = MEDIA_FILES[path];
   if (!entry) return null;
   let body = mediaCache.get(entry.file);

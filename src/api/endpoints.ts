@@ -79,7 +79,8 @@ export const addMediaPlaylist = <T = unknown>(
   },
 ) => api.request<T>({ method: 'POST', url: '/api/user/v3/playlist/add_media', data: body });
 
-export const createPlaylist = <T = unknown>(api: RestClient, body: { label: string }) =>
+/** The label goes as typed: without one the body carries none, and the server decides. */
+export const createPlaylist = <T = unknown>(api: RestClient, body: { label?: string }) =>
   api.request<T>({ method: 'POST', url: '/api/user/v3/playlist/create', data: body });
 
 export const getRecommended = <T = unknown>(

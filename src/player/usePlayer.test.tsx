@@ -235,7 +235,9 @@ describe('the playable source, through the demo backend', () => {
     expect(got).toEqual({
       uuid,
       onlyAudio: source.onlyAudio,
-      sources: { src: `${server.url}/demo/video.mp4`, type: 'video/mp4' },
+      sources: source.onlyAudio
+        ? { src: `${server.url}/demo/tone.wav`, type: 'audio/wav' }
+        : { src: `${server.url}/demo/video.mp4`, type: 'video/mp4' },
       adsParams: source.adsParams,
       poster: expect.stringMatching(/\/demo\/pictures\/16_9\/[0-9a-f]{6}-low\.png$/),
       ads: expect.any(Array),

@@ -33,7 +33,9 @@ export {
   TitleLoadPlaceholder,
 } from './loadPlaceholderBlocks';
 export { modalFormStyles } from './modalFormStyles';
+export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
 export { AUDIO_BAR_ROOM, ScreenContainer } from './ScreenContainer';
+export { SwipeArea, type SwipeAreaProps } from './SwipeArea';
 export { VButtonPrimary, type VButtonPrimaryProps } from './VButtonPrimary';
 export { VButtonProvider } from './VButtonProvider';
 export { VButtonSecondary, type VButtonSecondaryProps } from './VButtonSecondary';

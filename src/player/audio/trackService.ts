@@ -74,7 +74,19 @@ export async function TracksService({ resume, ...values }: TrackValues & { resum
   await audioService.reset();
   await audioService.add(track);
   // Issued back to back: the first "playing" may come before or after the resume point.
-  const pending = [audioService.play()];
-  if (resume !== 0) pending.unshift(audioService.seekTo(resume));
-  await Promise.all(pending);
+  const seek = resume !== 0 ? audioService.seekTo(resume) : null;
+  await Promise.all([seek, audioService.play()]);
+}
+
+let turn: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the service operations of `work` after those already asked for, so
+ * that a player that closes while its track still loads stops it after the
+ * load, not before.
+ */
+export function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const result = turn.then(work, work);
+  turn = result.catch(() => undefined);
+  return result;
 }

@@ -1,5 +1,5 @@
 // The audio service's state, progress and controls for the audio views.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from 'src/logger';
 import { audioService, type AudioProgress, type AudioState } from 'src/platform/audioService';
@@ -79,4 +79,25 @@ export function useTrackPlayer() {
     [],
   );
   return { isPlaying, state, ...controls };
+}
+
+/** The rate shown: the one the service plays at, then each one chosen. */
+export function usePlaybackRate(): [number, (rate: number) => void] {
+  const [rate, setRate] = useState(1);
+  const chosen = useRef(false);
+  useEffect(() => {
+    let live = true;
+    audioService
+      .getRate()
+      .then((current) => live && !chosen.current && setRate(current))
+      .catch(failed('reading the rate'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const choose = useCallback((next: number) => {
+    chosen.current = true;
+    setRate(next);
+  }, []);
+  return [rate, choose];
 }

@@ -1,0 +1,105 @@
+// The signed-in user's playlists through the query cache, and the changes the
+// playlist button makes to them. Every view of the playlists reads them under
+// these keys, so a change invalidates them all.
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { useApi } from 'src/api/ApiContext';
+import {
+  addMediaPlaylist,
+  createPlaylist,
+  deleteMediaPlaylist,
+  getPlaylists,
+} from 'src/api/endpoints';
+import { AlertHelper } from 'src/app/AlertHelper';
+import type { PlaylistsAnswer } from 'src/content/types';
+import { translator } from 'src/i18n/translator';
+import { useIsLoggedIn } from 'src/store/hooks';
+
+export const playlistKeys = {
+  /** GET "/api/user/v4/playlists" without paging: every playlist with its medias. */
+  all: ['getPlaylists'] as const,
+  /** The paged playlists of the playlists screen. */
+  infinite: ['getInfinitePlaylists'] as const,
+  /** One playlist: ['getPlaylist', uuid]. */
+  one: (uuid: string) => ['getPlaylist', uuid] as const,
+};
+
+/** What a playlist change invalidates after it succeeds. */
+export function invalidatePlaylists(queryClient: QueryClient): Promise<unknown> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: playlistKeys.all }),
+    queryClient.invalidateQueries({ queryKey: playlistKeys.infinite }),
+  ]);
+}
+
+/** The user's playlists; asked only while a user is signed in (the answer needs the token). */
+export function usePlaylists() {
+  const api = useApi();
+  const isLoggedIn = useIsLoggedIn();
+  return useQuery({
+    queryKey: playlistKeys.all,
+    queryFn: () => getPlaylists<PlaylistsAnswer>(api),
+    enabled: isLoggedIn,
+  });
+}
+
+export interface MediaInPlaylist {
+  media_uuid: string;
+  playlist_uuid: string;
+}
+
+function showGenericError(): void {
+  AlertHelper.show('error', '', translator.t('error:genericError'));
+}
+
+/**
+ * Adding, removing and creating: each success invalidates the playlist keys on
+ * its own (several may run side by side); a failure shows the generic error
+ * and invalidates nothing.
+ */
+export function usePlaylistChanges() {
+  const api = useApi();
+  const queryClient = useQueryClient();
+  const settled = {
+    onSuccess: () => invalidatePlaylists(queryClient),
+    onError: showGenericError,
+  };
+  const add = useMutation({
+    mutationFn: (body: MediaInPlaylist) => addMediaPlaylist(api, body),
+    ...settled,
+  });
+  const remove = useMutation({
+    mutationFn: (body: MediaInPlaylist) => deleteMediaPlaylist(api, body),
+    ...settled,
+  });
+  const create = useMutation({
+    mutationFn: (label: string | undefined) =>
+      createPlaylist(api, label === undefined ? {} : { label }),
+    ...settled,
+  });
+  return {
+    addMedia: add.mutate,
+    removeMedia: remove.mutate,
+    /** `onCreated` runs after the success, once the keys are invalidated. */
+    createPlaylist: (label: string | undefined, onCreated: () => void) =>
+      create.mutate(label, { onSuccess: onCreated }),
+  };
+}
+
+/**
+ * At sign-out the cached playlists are dropped, so that the next user to sign
+ * in never sees the last one's lists while the cache is fresh.
+ */
+export function usePlaylistsForgottenAtSignOut(queryClient: QueryClient): void {
+  const isLoggedIn = useIsLoggedIn();
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn) {
+      for (const queryKey of [playlistKeys.all, playlistKeys.infinite, ['getPlaylist']]) {
+        queryClient.removeQueries({ queryKey });
+      }
+    }
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn, queryClient]);
+}
