@@ -26,9 +26,15 @@ import { TEST_METRICS } from 'test/metrics';
 
 export { TEST_METRICS };
 
-/** A query client for one test: no retries, so a failed answer shows at once. */
+/**
+ * A query client for one test: no retries, so a failed answer shows at once,
+ * and no garbage-collection timers (of queries or mutations) to outlive it.
+ */
 export function createTestQueryClient(): QueryClient {
-  return createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  return createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
 }
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
 import { WSProvider } from 'src/api/socket';
+import { usePlaylistsForgottenAtSignOut } from 'src/media/playlists/playlistQueries';
 import { Router } from 'src/navigation/Router';
 import { useAppSelector } from 'src/store/hooks';
 import { OrientationProvider } from 'src/theme';
@@ -21,6 +22,7 @@ export function Root() {
   useEffect(() => () => queryClient.clear(), [queryClient]);
   useUserAnswersDrop(queryClient);
   const token = useAppSelector((state) => state.loginReducer.token);
+  usePlaylistsForgottenAtSignOut(queryClient);
   useServicesInit();
   useUserUuidReports();
 
