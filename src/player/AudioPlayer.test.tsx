@@ -5,18 +5,18 @@ import { act, cleanup, fireEvent, waitFor } from '@testing-library/react-native'
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { resetSettings, setSettings } from 'src/config/settings';
 import type { Media } from 'src/content/types';
 import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { receiveResume } from 'test/catalogue';
 import { fakeAudioService } from 'test/fakes/audioService';
+import { withDemoBackend } from 'test/demoBackend';
 import { collection } from 'test/fixtures/contentRecords';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 import { openSocketTokens, TestSocket } from 'test/socket';
 
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../demo/server';
+import { DEMO_TOKEN, type DemoServer } from 'demo/server';
 import { SERVICE_OPTIONS } from './audio/trackService';
 import { Players } from './Players';
 import { usePlayer, type PlayerAccess } from './usePlayer';
@@ -27,24 +27,20 @@ const JAZZ = 'a0000000-0000-4000-8000-000000000005';
 const RADIO = 'a0000000-0000-4000-8000-000000001804';
 const FILM = 'a0000000-0000-4000-8000-000000000001';
 
+const demo = withDemoBackend();
 let server: DemoServer;
 let app: AppBundle;
 let start = 0;
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  setSettings({ API_URL: server.url });
+  server = demo();
   start = server.socketEvents.length;
   app = await makeStore();
 });
 afterEach(async () => {
+  // Every socket of the test closed before the next one starts.
   cleanup();
   await waitFor(() => expect(openSocketTokens(server.socketEvents)).toEqual([]));
-  resetSettings();
 });
 
 const pushes = () =>

@@ -5,16 +5,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { resetSettings, setSettings } from 'src/config/settings';
 import type { Media } from 'src/content/types';
 import { PlaceholderScreen } from 'src/navigation/PlaceholderScreen';
 import * as R from 'src/navigation/routes';
 import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
+import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../demo/server';
+import { DEMO_TOKEN } from 'demo/server';
 import { queueOutcome, usePlaylist, type PlaylistPlayRequest } from './usePlaylist';
 
 const free = (uuid: string): Media => ({ uuid, free: true, free_type: 'free' });
@@ -104,15 +104,10 @@ const KEEPER = 'a0000000-0000-4000-8000-000000001803';
 const JAZZ = 'a0000000-0000-4000-8000-000000000005';
 
 describe('usePlaylist', () => {
-  let server: DemoServer;
+  withDemoBackend();
   let app: AppBundle;
   let medias: Media[];
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    setSettings({ API_URL: server.url });
     app = await makeStore({ architecture: { storefront_project_params: { allow_signin: true } } });
     medias = await Promise.all(
       [FERRY, TIDE, KEEPER, JAZZ].map((uuid) =>
@@ -120,7 +115,6 @@ describe('usePlaylist', () => {
       ),
     );
   });
-  afterEach(resetSettings);
 
   /** A page of the home tab that plays the list, or its second media; the account tab beside it. */
   function renderPage() {

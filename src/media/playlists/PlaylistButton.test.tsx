@@ -3,16 +3,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AlertHelper } from 'src/app/AlertHelper';
-import { resetSettings, setSettings } from 'src/config/settings';
 import type { Media } from 'src/content/types';
 import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { englishTexts } from 'test/catalogue';
+import { withDemoBackend } from 'test/demoBackend';
 import { iconsIn } from 'test/kitQueries';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../../demo/server';
+import { DEMO_TOKEN, type DemoServer } from 'demo/server';
 import { PlaylistButton } from './PlaylistButton';
 
 const WATCH_LATER = '80000000-0000-4000-8000-000000000001';
@@ -21,28 +21,20 @@ const JAZZ = { uuid: 'a0000000-0000-4000-8000-000000000005' } as Media;
 // In no playlist.
 const TIDE = { uuid: 'a0000000-0000-4000-8000-000000001801' } as Media;
 
+const demo = withDemoBackend();
 let server: DemoServer;
 let app: AppBundle;
 const alert = { isOpen: () => false, alertWithType: jest.fn() };
 
-beforeAll(async () => {
-  englishTexts();
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
+beforeAll(englishTexts);
 beforeEach(() => {
+  server = demo();
   // Fresh users and playlists for each test.
   server.useFixtures('default');
-  server.clearRequests();
-  setSettings({ API_URL: server.url });
   alert.alertWithType.mockClear();
   AlertHelper.setDropDown(alert);
 });
-afterEach(() => {
-  server.release();
-  AlertHelper.setDropDown(null);
-  resetSettings();
-});
+afterEach(() => AlertHelper.setDropDown(null));
 
 const playlistRequests = () =>
   server.requests
