@@ -3,6 +3,7 @@
 // A signed-out viewer asking for a media that needs an account goes to sign-in
 // and comes back to the page.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { isMediaPlayable } from 'src/content';
@@ -58,20 +59,23 @@ export function usePlaylist() {
   const { startPlayer } = usePlayer();
 
   /** Plays the list (or the chosen media and what follows it), or asks to sign in. */
-  const playlistPlay = (request: PlaylistPlayRequest): void => {
-    const state = store.getState();
-    const outcome = queueOutcome(request, {
-      isLoggedIn: state.loginReducer.isLoggedIn,
-      allowSignin: Boolean(
-        state.architectureReducer.architecture.storefront_project_params?.allow_signin,
-      ),
-    });
-    if (outcome.kind === 'play') {
-      void startPlayer({ media: outcome.media, playlist: outcome.playlist });
-    } else if (outcome.kind === 'signIn') {
-      navigation.navigate(ACCOUNT_STACK, { screen: SIGNIN, params: outcome.redirect });
-    }
-  };
+  const playlistPlay = useCallback(
+    (request: PlaylistPlayRequest): void => {
+      const state = store.getState();
+      const outcome = queueOutcome(request, {
+        isLoggedIn: state.loginReducer.isLoggedIn,
+        allowSignin: Boolean(
+          state.architectureReducer.architecture.storefront_project_params?.allow_signin,
+        ),
+      });
+      if (outcome.kind === 'play') {
+        void startPlayer({ media: outcome.media, playlist: outcome.playlist });
+      } else if (outcome.kind === 'signIn') {
+        navigation.navigate(ACCOUNT_STACK, { screen: SIGNIN, params: outcome.redirect });
+      }
+    },
+    [navigation, store, startPlayer],
+  );
 
-  return { playlistPlay };
+  return useMemo(() => ({ playlistPlay }), [playlistPlay]);
 }
