@@ -38,6 +38,9 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-splash-screen',
     'expo-screen-orientation',
+    // Killing the app stops the audio service. Listed before expo-audio: manifest changes run
+    // from the last plugin to the first, so this one sees the service expo-audio declares.
+    './plugins/audioService.js',
     // Audio media play on in the background, with the lock screen's controls; nothing records.
     [
       'expo-audio',

@@ -392,7 +392,11 @@ test('home: a press on each kind of card opens its screen', async ({ openApp }) 
       : await cardOf(page, rowKey, cardId);
     await card.click();
     await page.getByTestId(`screen-${route}`).first().waitFor({ timeout: 10_000 });
-    const paths: Record<string, string> = { Content: 'content', Smartlist: 'smartlists' };
+    const paths: Record<string, string> = {
+      Content: 'content',
+      Smartlist: 'smartlists',
+      SmartlistAudio: 'smartlist_audio',
+    };
     if (route in paths) {
       // A built page: its address names the item.
       expectEqual(new URL(page.url()).pathname, `/${paths[route]}/${uuid}`, `${what}: ${route}`);

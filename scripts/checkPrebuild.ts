@@ -198,6 +198,12 @@ function checkCommon(label: string, files: Native) {
       files.manifest.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
   );
   check(
+    `${label}: killing the app stops the audio service on Android`,
+    /<service [^>]*android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:stopWithTask="true"/.test(
+      files.manifest,
+    ),
+  );
+  check(
     `${label}: the audio service asks for no microphone`,
     !files.manifest.includes('android.permission.RECORD_AUDIO') &&
       !files.infoPlist.includes('NSMicrophoneUsageDescription'),

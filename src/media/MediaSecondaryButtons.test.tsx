@@ -5,6 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Media } from 'src/content/types';
 import { catalogueApp, englishTexts, renderCatalogue } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
+import { DEMO_TOKEN } from 'demo/server';
+import { loginRequest } from 'src/store/actions';
 
 import { MediaSecondaryButtons, offersPlaylist } from './MediaSecondaryButtons';
 
@@ -21,11 +23,16 @@ const trailer: Media = { uuid: TRAILER, free: true, free_type: 'free' };
 const demo = withDemoBackend();
 beforeAll(englishTexts);
 
-async function renderButtons(trailerRecord: Media | null, contentPage?: unknown[]) {
+async function renderButtons(
+  trailerRecord: Media | null,
+  contentPage?: unknown[],
+  { media = film, signedIn = false }: { media?: Media; signedIn?: boolean } = {},
+) {
   const app = await catalogueApp({
     architecture: contentPage ? { components: { content_page: contentPage } } : {},
   });
-  await renderCatalogue(<MediaSecondaryButtons media={film} trailer={trailerRecord} />, { app });
+  if (signedIn) app.store.dispatch(loginRequest(DEMO_TOKEN));
+  await renderCatalogue(<MediaSecondaryButtons media={media} trailer={trailerRecord} />, { app });
   return app;
 }
 
@@ -65,4 +72,15 @@ it.each<[string, Partial<Media>, boolean]>([
   ['a channel stream', { external_stream: { type: 'stream' } }, true],
 ])('%s: the playlist button is offered: %s', (_, fields, offered) => {
   expect(offersPlaylist({ ...film, ...fields })).toBe(offered);
+});
+
+it.each<[string, Partial<Media>, boolean, boolean]>([
+  ['a film, signed in', {}, true, true],
+  ['a film, signed out', {}, false, false],
+  ['a live, signed in', { type: 'live' }, true, false],
+])('%s: the playlist button shows with its label: %s', async (_, fields, signedIn, shown) => {
+  await renderButtons(null, undefined, { media: { ...film, ...fields }, signedIn });
+  expect(screen.queryByTestId('playlist-button') !== null).toBe(shown);
+  // The project keeps one list: the heart, labelled.
+  if (shown) expect(screen.getByText('My list')).toBeOnTheScreen();
 });

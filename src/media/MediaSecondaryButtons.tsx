@@ -11,6 +11,8 @@ import { useArchitecture } from 'src/store';
 import { useLang } from 'src/store/hooks';
 import { VButtonSecondary } from 'src/ui';
 
+import { PlaylistButton } from './playlists/PlaylistButton';
+
 const NAMESPACE = 'contents';
 const NO_COMPONENTS: PageComponent[] = [];
 
@@ -45,7 +47,10 @@ export function MediaSecondaryButtons({ media, trailer = null }: MediaSecondaryB
           onPress={() => void startPlayer({ media: trailer, isTrailer: true })}
         />
       ) : null}
-      {/* The playlist button comes here, for a signed-in user and when offersPlaylist(media). */}
+      {/* It draws nothing for a signed-out viewer. */}
+      {offersPlaylist(media) ? (
+        <PlaylistButton key="secondary-button-playlist" media={media} namespace={NAMESPACE} />
+      ) : null}
       <SocialShare
         key="secondary-button-share"
         components={components?.content_page ?? NO_COMPONENTS}

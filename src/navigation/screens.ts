@@ -10,6 +10,7 @@ import { SignUpScreen } from 'src/account/SignUpScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
 import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
+import { SmartlistAudioScreen } from 'src/media/SmartlistAudioScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
@@ -23,7 +24,7 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.SMARTLIST]: SmartlistScreen,
   [R.SERIE]: PlaceholderScreen,
   [R.SEASON]: PlaceholderScreen,
-  [R.SMARTLIST_AUDIO]: PlaceholderScreen,
+  [R.SMARTLIST_AUDIO]: SmartlistAudioScreen,
   [R.CASTING]: PlaceholderScreen,
   [R.PLAYLISTS]: PlaceholderScreen,
   [R.PLAYLIST]: PlaceholderScreen,

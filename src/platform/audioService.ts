@@ -6,7 +6,7 @@
 // the audio focus itself ("doNotMix": other apps pause), so it reports no
 // remote or focus events here: their effects arrive as state changes. It
 // offers no next or previous control, so the lock screen shows none rather
-// than dead ones. Its foreground service ends with the app's task on Android.
+// than dead ones. On Android its service stops with the app's task (plugins/audioService.js).
 import type { AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
 
 import { logger } from 'src/logger';
