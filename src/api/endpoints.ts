@@ -1,6 +1,7 @@
 // One function per REST endpoint, each sent through the REST client it is given
 // (`useApi()` in a component); the records they answer are described by their readers.
 import type { RestClient } from './client';
+import { commentPaths } from './comments';
 
 // Ids come from deep links and answers: each stays one path segment.
 const seg = encodeURIComponent;
@@ -118,7 +119,7 @@ export const getUserHistory = <T = unknown>(api: RestClient) =>
   api.request<T>({ method: 'GET', url: '/api/stats/v1/user/history' });
 
 export const getUserComments = <T = unknown>(api: RestClient) =>
-  api.request<T>({ method: 'GET', url: '/api/user/v3/comments/user' });
+  api.request<T>({ method: 'GET', url: commentPaths.own });
 
 /** The programme guide as XMLTV text, not a parsed record. */
 export const getEpg = (api: RestClient, uuid: string) =>

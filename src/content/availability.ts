@@ -1,5 +1,5 @@
 // A media's commercial availability window, and who may play a media.
-import { dateLocale } from 'src/i18n/dateLocale';
+import { localeFor } from 'src/i18n/dateLocale';
 import { dayjs } from 'src/i18n/dayjs';
 
 import { filledText, isRecord } from './read';
@@ -21,12 +21,6 @@ const AVAILABILITY_TEXTS: Record<string, string> = {
   before: 'content:commercial_start',
   after: 'content:commercial_end',
 };
-
-/** The date locale of a language, else the current one when the library has none for it. */
-function localeFor(language: string | null | undefined): string {
-  const wanted = typeof language === 'string' ? dateLocale(language) : '';
-  return wanted && dayjs.Ls[wanted] ? wanted : dayjs.locale();
-}
 
 /**
  * The text of when the window opens ("before") or closes ("after"), with the

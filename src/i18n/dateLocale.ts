@@ -17,6 +17,12 @@ export function dateLocale(code: string): string {
   return code === 'co' ? 'fr' : code;
 }
 
+/** The date locale of a language, else the current one when the library has none for it. */
+export function localeFor(language: string | null | undefined): string {
+  const wanted = typeof language === 'string' ? dateLocale(language) : '';
+  return wanted && dayjs.Ls[wanted] ? wanted : dayjs.locale();
+}
+
 /** Sets the process's date locale; a language dayjs has no locale for formats in English. */
 export function setDateLocale(code: string): string {
   const wanted = dateLocale(code);

@@ -11,6 +11,7 @@ export {
   type MarkdownStyles,
 } from './CustomMakdownUI';
 export { CustomModal, type CustomModalProps } from './CustomModal';
+export { CustomTextarea, type CustomTextareaProps } from './CustomTextarea';
 export { CustomTextUI, type CustomTextUIProps } from './CustomTextUI';
 export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';
 export { fadeTo, USE_NATIVE_DRIVER } from './fade';
