@@ -5,6 +5,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
+import { resetSettings, setSettings } from '../src/config/settings';
 import { LiveChatContainer } from '../src/media/LiveChatContainer';
 import { englishTexts } from '../test/catalogue';
 import { makeStore } from '../test/makeStore';
@@ -91,7 +92,12 @@ async function handMessages(count: number) {
   return { count, elapsed, drawnPerMessage, mounted };
 }
 
-beforeAll(englishTexts);
+beforeAll(() => {
+  englishTexts();
+  // The chat opens only in a build that names its server; the socket is the bench's own.
+  setSettings({ LIVECHAT_URL: 'http://127.0.0.1:9' });
+});
+afterAll(resetSettings);
 // The list's window follows on timers: the bench runs them at once after each message.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

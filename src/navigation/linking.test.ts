@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { wonderPush } from 'src/platform/wonderpush';
@@ -6,6 +6,7 @@ import { fakeLinking } from 'test/fakes/linking';
 
 import { createLinking, getInitialURL, linkingConfig } from './linking';
 import * as R from './routes';
+import { redirectTarget, signInRedirectTo } from './signInRedirect';
 
 jest.mock('src/platform/wonderpush', () => ({
   wonderPush: { getInitialURL: jest.fn() },
@@ -87,6 +88,34 @@ describe('deep-link paths', () => {
     ['a route name instead of a path', 'UserInfo'],
   ])('%s opens Home', (_, path) => {
     expect(resolve(path)).toEqual(home);
+  });
+});
+
+describe('the sign-in redirect in the address', () => {
+  const redirect = signInRedirectTo(R.CONTENT, 'film-1');
+  const signInState = (params: object) => ({
+    routes: [
+      {
+        name: R.ACCOUNT_STACK,
+        state: { routes: [{ name: R.ACCOUNT }, { name: R.SIGNIN, params }] },
+      },
+    ],
+  });
+
+  it('writes the target as JSON and reads back the same redirect', () => {
+    const path = getPathFromState(signInState(redirect), linkingConfig);
+    expect(path).not.toContain('object');
+    expect(resolve(path.slice(1)).params).toEqual(redirect);
+  });
+
+  it.each([
+    ['a target that is not JSON', 'signin?redirect=true&target=%7Bnope'],
+    ['no redirect flag', 'signin?target=%7B%7D'],
+  ])('%s gives no target that opens anything', (_, path) => {
+    const params = resolve(path).params;
+    expect(
+      redirectTarget(params, { isLoggedIn: true, showComments: true, pushEnabled: true }),
+    ).toBeNull();
   });
 });
 

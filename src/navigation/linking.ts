@@ -46,20 +46,36 @@ export const linkingConfig: NonNullable<LinkingOptions<TabParamList>['config']> 
     },
     [R.ACCOUNT_STACK]: {
       initialRouteName: R.ACCOUNT,
-      screens: pathsOf([
-        R.ACCOUNT,
-        R.USER_INFO,
-        R.USER_PASSWORD,
-        R.USER_LANGUAGE,
-        R.USER_NOTIFICATIONS,
-        R.USER_HELP,
-        R.USER_HISTORY,
-        R.SIGNIN,
-        R.SIGNUP,
-      ]),
+      screens: {
+        ...pathsOf([
+          R.ACCOUNT,
+          R.USER_INFO,
+          R.USER_PASSWORD,
+          R.USER_LANGUAGE,
+          R.USER_NOTIFICATIONS,
+          R.USER_HELP,
+          R.USER_HISTORY,
+          R.SIGNUP,
+        ]),
+        [R.SIGNIN]: {
+          path: P[R.SIGNIN],
+          // A redirect's target is an object: it goes into the address as JSON. What
+          // comes back is checked by redirectTarget before anything opens.
+          parse: { redirect: (value: string) => value === 'true', target: parseJSON },
+          stringify: { target: (target: unknown) => JSON.stringify(target) },
+        },
+      },
     },
   },
 };
+
+function parseJSON(value: string): unknown {
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The address that started the app, else that of the push notification that did. */
 export async function getInitialURL(): Promise<string | null> {

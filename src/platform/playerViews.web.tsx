@@ -9,10 +9,12 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentProps,
   type CSSProperties,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type {
   MinPlayerConfiguration,
@@ -233,17 +235,17 @@ export function RNPlayer({
       </video>
       <View style={styles.controls} pointerEvents="box-none">
         {configuration.enableChat ? (
-          <Control label="chat" glyph="💬" onPress={() => onToggleChat?.()} />
+          <Control label="chat" icon="chat" onPress={() => onToggleChat?.()} />
         ) : null}
         {configuration.enableFullscreen ? (
           <Control
             label={fullscreen ? 'leave full screen' : 'full screen'}
-            glyph={fullscreen ? '🗗' : '⛶'}
+            icon={fullscreen ? 'fullscreen-exit' : 'fullscreen'}
             onPress={toggleFullscreen}
           />
         ) : null}
         {configuration.enableClose ? (
-          <Control label="close" glyph="✕" onPress={() => onExit?.()} />
+          <Control label="close" icon="close" onPress={() => onExit?.()} />
         ) : null}
       </View>
     </View>
@@ -288,7 +290,11 @@ export function RNHighlight({
   );
 }
 
-function Control({ label, glyph, onPress }: { label: string; glyph: string; onPress(): void }) {
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Icons from the bundled font: emoji glyphs draw as empty boxes where the
+// system has no emoji font.
+function Control({ label, icon, onPress }: { label: string; icon: IconName; onPress(): void }) {
   return (
     <Pressable
       onPress={onPress}
@@ -297,7 +303,7 @@ function Control({ label, glyph, onPress }: { label: string; glyph: string; onPr
       testID={`rn-player-${label.replace(/ /g, '-')}`}
       style={styles.control}
     >
-      <Text style={styles.glyph}>{glyph}</Text>
+      <MaterialIcons name={icon} size={22} color="#ffffff" />
     </Pressable>
   );
 }
@@ -331,5 +337,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  glyph: { color: '#ffffff', fontSize: 18 },
 });
