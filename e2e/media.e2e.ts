@@ -149,6 +149,10 @@ test('media page: signed out, a paid film prompts to sign in, and after sign-in 
   const address = new URL(page.url());
   expectEqual(address.pathname, '/signin', 'sign-in address');
   expectEqual(address.searchParams.get('redirect'), 'true', 'redirect parameter');
+  const target = JSON.parse(address.searchParams.get('target') ?? 'null') as {
+    params?: { uuid?: string };
+  } | null;
+  expectEqual(target?.params?.uuid, PAID, 'the way back in the address');
   await byTestId(page, 'sign-in-email').click();
   await page.keyboard.type(DEMO_USER.email, { delay: 5 });
   await byTestId(page, 'sign-in-password').click();
