@@ -138,11 +138,15 @@ describe('a playable channel', () => {
       expect(player()!.props.adsParams).toMatchObject({
         ad_tag: 'demo-channel',
         content_language: 'en',
-        content_category: 'News',
+        content_category: expect.any(String),
         content_title: expect.any(String),
       }),
     );
     const firstTitle = player()!.props.adsParams!.content_title as string;
+    // The demo's programmes turn by the hour: the category is that of the one airing.
+    expect(player()!.props.adsParams!.content_category).toBe(
+      firstTitle === 'Culture club' ? 'Culture' : 'News',
+    );
     expect(within(screen.getByTestId('epg-item-1')).getByText(firstTitle)).toBeOnTheScreen();
     // The guide waited for the player.
     const order = paths().filter((p) => p === sourcePath(CHANNEL) || p === guidePath(CHANNEL));
