@@ -48,6 +48,8 @@ const config: ExpoConfig = {
     ],
     // userInterfaceStyle on Android.
     'expo-system-ui',
+    // The in-app browser of the account's web page.
+    'expo-web-browser',
     ...sdkPlugins(nativeSettings),
   ],
   extra: { settings, buildNumber: String(BUILD_NUMBER) },

@@ -182,7 +182,8 @@ export function createState(fixtures: Fixtures, now: () => number = Date.now): D
 export function userForToken(state: DemoState, authorization: string | undefined): DemoUser | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   if (!match) return null;
-  return state.users.find((user) => user.token === match[1]) ?? null;
+  const token = match[1];
+  return state.users.find((user) => user.token === token || user.sessions?.includes(token)) ?? null;
 }
 
 export function createRoutes(state: DemoState): Route[] {
@@ -422,22 +423,40 @@ export function createRoutes(state: DemoState): Route[] {
     'POST',
     '/api/user/v3/profile',
     withUser(({ body }, user) => {
-      const fields = ['first_name', 'last_name', 'custom_1', 'custom_2', 'custom_3'];
       const b = asRec(body);
+      if (typeof b.email === 'string' && b.email !== user.profile.email) {
+        const email = b.email.trim();
+        if (!EMAIL.test(email)) return error(400, 'invalid_email');
+        const taken = state.users.some(
+          (u) => u !== user && String(u.profile.email).toLowerCase() === email.toLowerCase(),
+        );
+        if (taken) return error(409, 'email_already_exist');
+        user.profile.email = email;
+      }
+      const fields = ['first_name', 'last_name', 'custom_1', 'custom_2', 'custom_3'];
       for (const field of [...fields, 'country_uuid', 'lang']) {
         if (typeof b[field] === 'string') user.profile[field] = b[field];
       }
+      if (typeof b.image === 'string') user.profile.avatar_url = b.image;
       return ok(user.profile);
     }),
   );
   route(
     'POST',
     '/api/user/v2/password',
-    withUser(({ body }, user) => {
+    withUser(({ body, headers }, user) => {
       const b = asRec(body);
-      const next = b.password ?? b.new_password;
-      if (typeof next !== 'string' || next.length === 0) return error(400, 'genericError');
+      if (b.oldPassword !== user.password) return error(400, 'invalid_password');
+      const next = b.newPassword;
+      if (typeof next !== 'string' || next.length < MIN_PASSWORD_LENGTH) {
+        return error(400, 'password_too_short');
+      }
       user.password = next;
+      // The session that asked stays; every other one ends.
+      if (b.invalidateSessions === true) {
+        user.token = headers.authorization.replace(/^Bearer /, '');
+        user.sessions = [];
+      }
       return noContent;
     }),
   );

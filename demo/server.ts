@@ -1,11 +1,13 @@
 // The demo backend: the project's REST endpoints over a fixture set, the Phoenix Channels
 // socket, generated pictures and, optionally, a web build, all on 127.0.0.1. It records
 // what the app sends so that tests can check paths, headers, bodies and order.
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { ACCOUNT_PAGE_HEADERS, ACCOUNT_PAGE_PATH, accountPageHtml } from './accountPage';
 import { BASE_URL, loadFixtures } from './fixtures';
 import { attachLiveChat, type ChatEvent } from './liveChat';
 import type { LiveControls } from './live';
@@ -65,6 +67,8 @@ export type DemoServer = {
   live: LiveControls;
   /** The password resets asked for in this fixture set, in order. */
   readonly passwordResets: { email: string; lang: string }[];
+  /** Signs `email`'s user in on another device: the new session's token. */
+  openSession(email: string): string;
   /** Serves another fixture set from now on, with fresh users and playlists and no one banned from the chat. */
   useFixtures(name: string): void;
   close(): Promise<void>;
@@ -281,6 +285,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await handleApi(req, res, target);
       return;
     }
+    if (target.pathname === ACCOUNT_PAGE_PATH && req.method === 'GET') {
+      const token = target.searchParams.get('token') ?? '';
+      res.writeHead(200, ACCOUNT_PAGE_HEADERS);
+      res.end(accountPageHtml(token ? userForToken(state, `Bearer ${token}`) : null));
+      return;
+    }
     const media = mediaFile(target.pathname);
     if (media) {
       sendFile(req, res, media, { ...corsHeaders(req), 'cache-control': 'public, max-age=3600' });
@@ -385,6 +395,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     release,
     get passwordResets() {
       return state.passwordResets;
+    },
+    openSession(email) {
+      const user = state.users.find((u) => u.profile.email === email);
+      if (!user) throw new Error(`no demo user ${email}`);
+      const token = `demo-${randomUUID()}`;
+      (user.sessions ??= []).push(token);
+      return token;
     },
     useFixtures(name) {
       fixtures = loadFixtures(name);

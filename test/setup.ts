@@ -18,6 +18,9 @@ jest.mock('src/platform/device', () => require('test/fakes/device'));
 // The address that started the app, and the ones it opens (test/fakes/linking).
 jest.mock('src/platform/linking', () => require('test/fakes/linking'));
 beforeEach(() => require('test/fakes/linking').resetFakeLinking());
+// The in-app browser: the addresses it shows (test/fakes/webBrowser).
+jest.mock('src/platform/webBrowser', () => require('test/fakes/webBrowser'));
+beforeEach(() => require('test/fakes/webBrowser').resetFakeWebBrowser());
 // The app's player views: a fake that records properties and commands and fires
 // events on demand (test/fakes/playerViews).
 jest.mock('src/platform/playerViews', () => require('test/fakes/playerViews'));

@@ -9,7 +9,7 @@ import { translator } from 'src/i18n/translator';
 import { logger } from 'src/logger';
 import { isRecord } from 'src/store/slices/guards';
 
-import { alertError, type Lookup } from './alertError';
+import { alertError, refusalCode, type Lookup } from './alertError';
 
 export type { Lookup };
 
@@ -70,14 +70,6 @@ function isTimeout(error: unknown): boolean {
 
 const send = (method: 'POST' | 'DELETE', path: string, data?: object, token?: string) =>
   plainRequest(method, path, { data, token });
-
-/** The first `errors` entry's code of a refusal, when it has one. */
-function refusalCode(details: unknown): string | null {
-  const errors = isRecord(details) ? details.errors : undefined;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const code = isRecord(first) ? first.code : undefined;
-  return typeof code === 'string' && code ? code : null;
-}
 
 // Reasons name the kind of failure only: never the body, which may hold a token.
 async function read(answer: Promise<Response>): Promise<Outcome> {

@@ -7,6 +7,8 @@ import { ForgotPasswordScreen } from 'src/account/ForgotPasswordScreen';
 import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
 import { SignUpScreen } from 'src/account/SignUpScreen';
+import { UserInfoScreen } from 'src/account/UserInfoScreen';
+import { UserPasswordScreen } from 'src/account/UserPasswordScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
 import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
@@ -30,8 +32,8 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.PLAYLIST]: PlaceholderScreen,
   [R.MYLIST]: PlaceholderScreen,
   [R.ACCOUNT]: AccountScreen,
-  [R.USER_INFO]: PlaceholderScreen,
-  [R.USER_PASSWORD]: PlaceholderScreen,
+  [R.USER_INFO]: UserInfoScreen,
+  [R.USER_PASSWORD]: UserPasswordScreen,
   [R.USER_LANGUAGE]: PlaceholderScreen,
   [R.USER_HELP]: PlaceholderScreen,
   [R.USER_HISTORY]: PlaceholderScreen,

@@ -39,6 +39,8 @@ export interface LoadOptions extends RequestOptions {
 
 export interface SendOptions extends RequestOptions {
   callbackError?: (failure: RequestFailure) => void;
+  /** The body holds secrets (passwords): the STARTED and FAILED reports leave it out. */
+  secretBody?: boolean;
 }
 
 type Send = (action: AppAction) => unknown;
@@ -68,9 +70,11 @@ export function itemOf({ endpoint, item }: Pick<RequestOptions, 'endpoint' | 'it
   return item ?? endpoint.split('/').pop() ?? '';
 }
 
-function reporter(dispatch: Send, options: RequestOptions) {
+function reporter(dispatch: Send, options: SendOptions) {
   const base = { type: options.type, item: itemOf(options) };
-  const requestParams = { ...(options.data ?? {}), endpoint: options.endpoint };
+  // Every action passes through the middleware and the reducers, and may be logged.
+  const body = options.secretBody ? {} : options.data;
+  const requestParams = { ...(body ?? {}), endpoint: options.endpoint };
   return {
     started: () => dispatch({ ...base, status: STATUSES.STARTED, params: requestParams }),
     failed: () => dispatch({ ...base, status: STATUSES.FAILED, params: requestParams }),

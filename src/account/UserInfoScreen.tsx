@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logger } from 'src/logger';
+import { openInAppBrowser } from 'src/platform/webBrowser';
+import {
+  logoutRequest,
+  UPDATE_PROFILE,
+  useAppDispatch,
+  useArchitecture,
+  useFetchSlot,
+} from 'src/store';
+import { isRecord } from 'src/store/slices/guards';
+import type { User } from 'src/store/types';
+import { CustomInputUI, VButtonPrimary, VButtonSecondary, VButtonSecondaryBox } from 'src/ui';
+
+import { accountPageAddress } from './accountPage';
+import { accountStyles as styles } from './accountStyles';
+import { alertError } from './alertError';
+import { authApi, GENERIC_ERROR } from './authApi';
+import { CUSTOM_FIELD_IDS, CustomDropdown, CustomTypeInput } from './controls';
+import { InfoPage } from './InfoPage';
+import { profileUpdate } from './profileUpdate';
+import { UserAvatar } from './UserAvatar';
+import { useSendForm } from './useSendForm';
+import { validateEmail } from './validators';
+
+export const PROFILE_PATH = '/api/user/v3/profile';
+
+// The three text fields: the record's field, its texts' key and its autofill hint.
+const TEXT_FIELDS = [
+  { field: 'first_name', key: 'firstname', autoComplete: 'username' },
+  { field: 'last_name', key: 'lastname', autoComplete: 'name' },
+  { field: 'email', key: 'email', autoComplete: 'email' },
+] as const;
+
+const emailOf = (user: User) => (typeof user.email === 'string' && user.email ? user.email : null);
+
+/**
+ * The signed-in user's profile. The form is the store's `User` whenever that
+ * changes; a save sends it whole, and a changed e-mail signs the user out, to
+ * sign in again with it. Saving waits for a loaded `User` and a well-formed
+ * e-mail, so that nobody is signed out to an address that cannot sign in.
+ */
+export function UserInfoScreen() {
+  const { t } = useTranslation('profile');
+  const dispatch = useAppDispatch();
+  const slot = useFetchSlot('user');
+  const { storefrontProjectParams: params, allowedLng } = useArchitecture();
+  const { busy, send, token } = useSendForm(t);
+  const [copy, setCopy] = useState<User>({});
+  const [loadedEmail, setLoadedEmail] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+
+  // Each start, success or failure of the `User` request gives the form the record again.
+  useEffect(() => {
+    if (!slot || !isRecord(slot.data)) return;
+    const user = slot.data as User;
+    setCopy(user);
+    setLoadedEmail(emailOf(user));
+    if (Object.keys(user).length > 0) setLoaded(true);
+  }, [slot]);
+
+  const change = (field: string, value: string) => setCopy((was) => ({ ...was, [field]: value }));
+
+  const signOut = () => {
+    setSigningOut(true);
+    // The account stack shows the sign-in page once nobody is signed in.
+    void authApi.logout(
+      token,
+      () => dispatch(logoutRequest()),
+      (code) => {
+        setSigningOut(false);
+        alertError(t, code);
+      },
+    );
+  };
+
+  const refreshUser = (answer: unknown, sent: User) => {
+    const user = isRecord(answer) ? (answer as User) : sent;
+    if (isRecord(answer)) setCopy(user);
+    if (user.email !== loadedEmail) signOut();
+  };
+
+  const save = () => {
+    if (!loaded || signingOut) return;
+    const check = validateEmail(copy);
+    if (!check.isValid) return alertError(t, check.error);
+    const sent = copy;
+    send(
+      { endpoint: PROFILE_PATH, type: UPDATE_PROFILE, data: { ...profileUpdate(sent) } },
+      (answer) => refreshUser(answer, sent),
+    );
+  };
+
+  const openAccountPage = async () => {
+    const address = accountPageAddress(token);
+    if (!address) logger.warn('account page: the server is not on https, left unopened');
+    if (!address || !(await openInAppBrowser(address))) alertError(t, GENERIC_ERROR);
+  };
+
+  const languageOptions = allowedLng.map((code) => ({
+    value: code,
+    label: t(`languages:langs.${code}`),
+  }));
+
+  return (
+    <InfoPage testID="screen-UserInfo">
+      <UserAvatar url={typeof copy.avatar_url === 'string' ? copy.avatar_url : ''} />
+      {TEXT_FIELDS.map(({ field, key, autoComplete }) => (
+        <CustomInputUI
+          key={field}
+          namespace="profile"
+          label={t(`${key}Label`)}
+          placeholder={t(`${key}Content`)}
+          autoComplete={autoComplete}
+          autoCapitalize={field === 'email' ? 'none' : 'words'}
+          keyboardType={field === 'email' ? 'email-address' : 'default'}
+          value={typeof copy[field] === 'string' ? copy[field] : ''}
+          onChangeText={(text) => change(field, text)}
+          testID={`profile-${field}`}
+        />
+      ))}
+      {CUSTOM_FIELD_IDS.filter((id) => params?.[`display_user_${id}`] === true).map((id) => (
+        <CustomTypeInput
+          key={id}
+          id={id}
+          value={typeof copy[id] === 'string' ? copy[id] : ''}
+          onChange={(value) => change(id, value)}
+        />
+      ))}
+      {params?.display_user_language === true ? (
+        <CustomDropdown
+          namespace="profile"
+          label={t('common:select_language')}
+          placeholder={t('common:select_language')}
+          datas={languageOptions}
+          item={copy.lang ? { value: copy.lang, label: t(`languages:langs.${copy.lang}`) } : null}
+          onSelect={(entry) => change('lang', entry.value)}
+          testID="profile-language"
+        />
+      ) : null}
+      <VButtonPrimary
+        namespace="profile"
+        label={t('buttonLabel')}
+        containerStyle={styles.button}
+        disabled={!loaded || busy || signingOut}
+        onPress={save}
+        testID="profile-submit"
+      />
+      <VButtonSecondaryBox>
+        <VButtonSecondary
+          namespace="profile"
+          label={t('buttonDelete')}
+          onPress={() => void openAccountPage()}
+          testID="profile-delete"
+        />
+      </VButtonSecondaryBox>
+    </InfoPage>
+  );
+}
