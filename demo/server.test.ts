@@ -260,6 +260,100 @@ describe('demo server', () => {
     }
   });
 
+  it('updates the profile with its e-mail, refusing one in use in any case', async () => {
+    server.useFixtures('default');
+    const update = (body: Json) =>
+      call(server, '/api/user/v3/profile', { method: 'POST', token: DEMO_TOKEN, body });
+    expect((await update({ email: 'JO@example.com' })).body).toEqual({
+      errors: [{ code: 'email_already_exist' }],
+    });
+    expect((await update({ email: 'alex.example.com' })).status).toBe(400);
+    const res = await update({ email: 'alex.new@example.com', first_name: '', image: 'x.png' });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({
+      email: 'alex.new@example.com',
+      first_name: '',
+      avatar_url: 'x.png',
+    });
+    const signIn = await call(server, '/api/user/v2/signin', {
+      method: 'POST',
+      body: { email: 'alex.new@example.com', password: DEMO_USER.password },
+    });
+    expect(signIn.body.token).toBe(DEMO_TOKEN);
+  });
+
+  it.each([
+    [
+      'a wrong current password',
+      { oldPassword: 'wrong', newPassword: 'long-enough' },
+      'invalid_password',
+    ],
+    [
+      'an empty new one',
+      { oldPassword: DEMO_USER.password, newPassword: '' },
+      'password_too_short',
+    ],
+    [
+      'the old field names',
+      { password: 'long-enough', new_password: 'long-enough' },
+      'invalid_password',
+    ],
+  ])('refuses a password change with %s', async (_, body, code) => {
+    server.useFixtures('default');
+    const res = await call(server, '/api/user/v2/password', {
+      method: 'POST',
+      token: DEMO_TOKEN,
+      body,
+    });
+    expect([res.status, res.body]).toEqual([400, { errors: [{ code }] }]);
+  });
+
+  it.each([
+    [false, 200],
+    [true, 401],
+  ])(
+    'changes the password; with invalidateSessions %s the other session answers %s',
+    async (invalidate, otherStatus) => {
+      server.useFixtures('default');
+      const other = server.openSession(DEMO_USER.email);
+      expect((await call(server, '/api/user/v3/profile', { token: other })).status).toBe(200);
+      // The other device asks; this one's token is then the one ended.
+      const res = await call(server, '/api/user/v2/password', {
+        method: 'POST',
+        token: DEMO_TOKEN,
+        body: {
+          oldPassword: DEMO_USER.password,
+          newPassword: 'long-enough',
+          invalidateSessions: invalidate,
+        },
+      });
+      expect(res.status).toBe(204);
+      expect((await call(server, '/api/user/v3/profile', { token: other })).status).toBe(
+        otherStatus,
+      );
+      expect((await call(server, '/api/user/v3/profile', { token: DEMO_TOKEN })).status).toBe(200);
+      const signIn = (password: string) =>
+        call(server, '/api/user/v2/signin', {
+          method: 'POST',
+          body: { email: DEMO_USER.email, password },
+        });
+      expect((await signIn(DEMO_USER.password)).status).toBe(401);
+      expect((await signIn('long-enough')).body.token).toBe(DEMO_TOKEN);
+    },
+  );
+
+  it('serves the stand-in account page, reading the token of its address', async () => {
+    server.useFixtures('default');
+    const page = await call(server, `/profile?token=${encodeURIComponent(DEMO_TOKEN)}`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.headers.get('cache-control')).toBe('no-store');
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(page.text).toContain(DEMO_USER.email);
+    const stranger = await call(server, '/profile?token=%3Cscript%3E');
+    expect(stranger.text).toContain('Not signed in');
+    expect(stranger.text).not.toContain('<script>');
+  });
+
   it('holds answers until released, so that requests can be seen in flight together', async () => {
     server.hold();
     const settled: string[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from 'src/logger';
@@ -36,6 +36,21 @@ const TEXT_FIELDS = [
 
 const emailOf = (user: User) => (typeof user.email === 'string' && user.email ? user.email : null);
 
+interface Form {
+  /** The store's slot the copy was last filled from. */
+  seen: unknown;
+  copy: User;
+  /** The e-mail of the record last filled in; null when it had none. */
+  loadedEmail: string | null;
+}
+
+/** The form after the slot changed: its record when it holds one, else what was there. */
+function fromSlot(slot: { data?: unknown } | undefined, was?: Form): Form {
+  if (!isRecord(slot?.data)) return { ...(was ?? { copy: {}, loadedEmail: null }), seen: slot };
+  const user = slot.data as User;
+  return { seen: slot, copy: user, loadedEmail: emailOf(user) };
+}
+
 /**
  * The signed-in user's profile. The form is the store's `User` whenever that
  * changes; a save sends it whole, and a changed e-mail signs the user out, to
@@ -48,19 +63,15 @@ export function UserInfoScreen() {
   const slot = useFetchSlot('user');
   const { storefrontProjectParams: params, allowedLng } = useArchitecture();
   const { busy, send, token } = useSendForm(t);
-  const [copy, setCopy] = useState<User>({});
-  const [loadedEmail, setLoadedEmail] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-
+  const [form, setForm] = useState(() => fromSlot(slot));
   // Each start, success or failure of the `User` request gives the form the record again.
-  useEffect(() => {
-    if (!slot || !isRecord(slot.data)) return;
-    const user = slot.data as User;
-    setCopy(user);
-    setLoadedEmail(emailOf(user));
-    if (Object.keys(user).length > 0) setLoaded(true);
-  }, [slot]);
+  if (form.seen !== slot) setForm(fromSlot(slot, form));
+  const { copy, loadedEmail } = form;
+  const setCopy = (next: (was: User) => User) =>
+    setForm((was) => ({ ...was, copy: next(was.copy) }));
+  // Saving waits for the first `User`: until then the slot holds an empty record.
+  const loaded = isRecord(slot?.data) && Object.keys(slot.data).length > 0;
+  const [signingOut, setSigningOut] = useState(false);
 
   const change = (field: string, value: string) => setCopy((was) => ({ ...was, [field]: value }));
 
@@ -79,7 +90,7 @@ export function UserInfoScreen() {
 
   const refreshUser = (answer: unknown, sent: User) => {
     const user = isRecord(answer) ? (answer as User) : sent;
-    if (isRecord(answer)) setCopy(user);
+    if (isRecord(answer)) setCopy(() => user);
     if (user.email !== loadedEmail) signOut();
   };
 
