@@ -349,6 +349,8 @@ describe('demo server', () => {
     expect(page.headers.get('cache-control')).toBe('no-store');
     expect(page.headers.get('referrer-policy')).toBe('no-referrer');
     expect(page.text).toContain(DEMO_USER.email);
+    // Without a token the path is the app's deep link to the profile (no build here: 404).
+    expect((await call(server, '/profile')).text).not.toContain('account');
     const stranger = await call(server, '/profile?token=%3Cscript%3E');
     expect(stranger.text).toContain('Not signed in');
     expect(stranger.text).not.toContain('<script>');

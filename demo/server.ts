@@ -285,8 +285,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await handleApi(req, res, target);
       return;
     }
-    if (target.pathname === ACCOUNT_PAGE_PATH && req.method === 'GET') {
-      const token = target.searchParams.get('token') ?? '';
+    // With a token it is the account page; without one, the app's own deep link.
+    const token = target.searchParams.get('token');
+    if (target.pathname === ACCOUNT_PAGE_PATH && req.method === 'GET' && token !== null) {
       res.writeHead(200, ACCOUNT_PAGE_HEADERS);
       res.end(accountPageHtml(token ? userForToken(state, `Bearer ${token}`) : null));
       return;
