@@ -48,7 +48,9 @@ test('channel page: the channel plays beside its guide, with the programme in it
     ['demo-channel', '1', 'string', true],
     'ad parameters of the source',
   );
-  expectEqual([params.content_language, params.content_category], ['en', 'News'], 'programme');
+  // The demo's programmes turn by the hour: the category is that of the one airing.
+  const category = String(params.content_title).startsWith('Culture') ? 'Culture' : 'News';
+  expectEqual([params.content_language, params.content_category], ['en', category], 'programme');
   const firstRow = byTestId(page, 'epg-item-1');
   expectTrue(
     (await firstRow.textContent())?.includes(String(params.content_title)),
