@@ -326,9 +326,15 @@ export function createRoutes(state: DemoState): Route[] {
     const byType: Record<string, Rec[]> = {};
     for (const casting of fixtures.castings.values()) {
       const type = String(casting.type);
-      if (wanted.length === 0 || wanted.includes(type)) (byType[type] ??= []).push(casting);
+      if (wanted.length > 0 && !wanted.includes(type)) continue;
+      // The list carries each person's name in a field of its own.
+      const translations = (casting.translations as Rec[]) ?? [];
+      const named = translations.find((t) => t.default === true) ?? translations[0];
+      const { related_content: _related, ...person } = casting;
+      (byType[type] ??= []).push({ ...person, name: asRec(named).name ?? null });
     }
-    return ok({ data: byType });
+    // The castings by type, as the search filters read them.
+    return ok(byType);
   });
   route('POST', '/api/search/v3/medias/:uuid/recommended', ({ params, body }) => {
     const b = asRec(body);

@@ -377,6 +377,20 @@ describe('demo server', () => {
     ]);
   });
 
+  it('holds one chosen answer while later ones arrive, and lets it go late', async () => {
+    const first = server.holdNext((r) => r.path === '/api/project/v4/countries');
+    const order: string[] = [];
+    const held = call(server, '/api/project/v4/countries').then(() => order.push('held'));
+    expect((await first.arrived).path).toBe('/api/project/v4/countries');
+    // The same path again is not held: only one request is.
+    await call(server, '/api/project/v4/countries').then(() => order.push('second'));
+    await call(server, '/api/smartlist/v3/displays').then(() => order.push('other'));
+    expect(order).toEqual(['second', 'other']);
+    first.release();
+    await held;
+    expect(order).toEqual(['second', 'other', 'held']);
+  });
+
   it('rejects waitForRequests after its time limit, naming what arrived', async () => {
     await call(server, '/api/project/v4/countries');
     await expect(server.waitForRequests(2, 50)).rejects.toThrow(

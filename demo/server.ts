@@ -55,6 +55,11 @@ export type DemoServer = {
   /** From now on, answers wait until `release` is called. */
   hold(): void;
   release(): void;
+  /**
+   * Holds the answer of the next request that `matches` (one request only, the
+   * others answer as usual) until the handle's `release`; `release` above lets it go too.
+   */
+  holdNext(matches: (request: RecordedRequest) => boolean): HeldRequest;
   /** What the Phoenix endpoint saw. */
   socketEvents: SocketEvent[];
   /** Refusals of chosen topics and held replies of the Phoenix endpoint. */
@@ -72,6 +77,12 @@ export type DemoServer = {
   /** Serves another fixture set from now on, with fresh users and playlists and no one banned from the chat. */
   useFixtures(name: string): void;
   close(): Promise<void>;
+};
+
+export type HeldRequest = {
+  /** Resolves with the request once it has arrived (its answer still held). */
+  arrived: Promise<RecordedRequest>;
+  release(): void;
 };
 
 const MAX_BODY = 1024 * 1024;
@@ -212,6 +223,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let held: Promise<void> | null = null;
   let releaseHeld: () => void = () => {};
   const waiters = new Set<() => void>();
+  // Holds of one request each, waiting for their request, in the order asked.
+  type OneHold = {
+    matches: (request: RecordedRequest) => boolean;
+    arrive: (request: RecordedRequest) => void;
+    gate: Promise<void>;
+    open: () => void;
+  };
+  let oneHolds: OneHold[] = [];
+  const openGates = new Set<() => void>();
   let url = '';
 
   const send = (res: ServerResponse, req: IncomingMessage, answer: Answer) => {
@@ -246,6 +266,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     };
     requests.push(record);
     for (const wake of [...waiters]) wake();
+    const one = oneHolds.find((hold) => hold.matches(record));
+    if (one) {
+      oneHolds = oneHolds.filter((hold) => hold !== one);
+      one.arrive(record);
+      await one.gate;
+    }
     if (held) await held;
 
     const failStatus = fixtures.fail[`${record.method} ${record.path}`];
@@ -345,6 +371,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const release = () => {
     held = null;
     releaseHeld();
+    for (const open of [...openGates]) open();
+    oneHolds = [];
   };
 
   return {
@@ -394,6 +422,28 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
     },
     release,
+    holdNext(matches) {
+      let arrive: (request: RecordedRequest) => void = () => {};
+      const arrived = new Promise<RecordedRequest>((resolve) => {
+        arrive = resolve;
+      });
+      let open: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        open = () => {
+          openGates.delete(open);
+          resolve();
+        };
+      });
+      openGates.add(open);
+      oneHolds.push({ matches, arrive, gate, open });
+      return {
+        arrived,
+        release: () => {
+          oneHolds = oneHolds.filter((hold) => hold.open !== open);
+          open();
+        },
+      };
+    },
     get passwordResets() {
       return state.passwordResets;
     },
