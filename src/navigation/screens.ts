@@ -10,6 +10,7 @@ import { SignUpScreen } from 'src/account/SignUpScreen';
 import { UserInfoScreen } from 'src/account/UserInfoScreen';
 import { UserPasswordScreen } from 'src/account/UserPasswordScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
+import { SearchScreen } from 'src/catalogue/SearchScreen';
 import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
 import { SmartlistAudioScreen } from 'src/media/SmartlistAudioScreen';
@@ -20,7 +21,7 @@ import * as R from './routes';
 export const SCREENS: Record<string, ComponentType<object>> = {
   [R.HOME]: HomeScreen,
   [R.BROWSE]: PlaceholderScreen,
-  [R.SEARCH]: PlaceholderScreen,
+  [R.SEARCH]: SearchScreen,
   [R.SETTING]: SettingScreen,
   [R.CONTENT]: ContentScreen,
   [R.SMARTLIST]: SmartlistScreen,
