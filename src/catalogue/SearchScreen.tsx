@@ -33,29 +33,32 @@ import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
 export const SEARCH_DEBOUNCE_MS = 1000;
 const PLACEHOLDER: LoadPlaceholderParams = { linesNumber: 3 };
 
-/** A function that runs `run` with the last value given, once calls pause for `wait` ms. */
-function useTrailingDebounce<T>(run: (value: T) => void, wait: number): (value: T) => void {
+/**
+ * `call` runs `run` with the last value given once calls pause for `wait` ms;
+ * `cancel` drops the call waiting for its pause.
+ */
+function useTrailingDebounce<T>(run: (value: T) => void, wait: number) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback(
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const call = useCallback(
     (value: T) => {
-      if (timer.current) clearTimeout(timer.current);
+      cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
         latest.current(value);
       }, wait);
     },
-    [wait],
+    [cancel, wait],
   );
+  useEffect(() => cancel, [cancel]);
+  return { call, cancel };
 }
 
 export function SearchScreen() {
@@ -66,7 +69,7 @@ export function SearchScreen() {
   const [display, setDisplay] = useState(false);
   const [advancedParams, setAdvancedParams] = useState<AdvancedParams | null>(null);
 
-  const settle = useTrailingDebounce((typed: string) => {
+  const { call: settle, cancel: cancelSettle } = useTrailingDebounce((typed: string) => {
     if (typed !== '') logSearch({ af_search_string: typed });
     setValue(typed);
   }, SEARCH_DEBOUNCE_MS);
@@ -84,6 +87,8 @@ export function SearchScreen() {
     [],
   );
   const resetSearch = () => {
+    // A text still waiting for its pause would bring a search back.
+    cancelSettle();
     setText('');
     setValue('');
     setAdvancedParams(null);

@@ -182,7 +182,7 @@ function FilterRow({
         namespace={NAMESPACE}
         style={{ opacity: ticked ? 1 : 0.3 }}
       />
-      <CustomTextUI namespace={NAMESPACE} style={styles.label}>
+      <CustomTextUI namespace={NAMESPACE} style={styles.label} testID="search-value-label">
         {value.label}
       </CustomTextUI>
     </TouchableOpacity>
