@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 
 import { AccountScreen } from 'src/account/AccountScreen';
 import { ForgotPasswordScreen } from 'src/account/ForgotPasswordScreen';
+import { UserLanguageScreen } from 'src/account/UserLanguageScreen';
+import { UserHelpScreen } from 'src/account/UserHelpScreen';
+import { UserHistoryScreen } from 'src/account/UserHistoryScreen';
+import { UserCommentsScreen } from 'src/account/UserCommentsScreen';
+import { UserNotificationsScreen } from 'src/account/UserNotificationsScreen';
 import { SettingScreen } from 'src/account/SettingScreen';
 import { SignInScreen } from 'src/account/SignInScreen';
 import { SignUpScreen } from 'src/account/SignUpScreen';
@@ -35,11 +40,11 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.ACCOUNT]: AccountScreen,
   [R.USER_INFO]: UserInfoScreen,
   [R.USER_PASSWORD]: UserPasswordScreen,
-  [R.USER_LANGUAGE]: PlaceholderScreen,
-  [R.USER_HELP]: PlaceholderScreen,
-  [R.USER_HISTORY]: PlaceholderScreen,
-  [R.USER_COMMENTS]: PlaceholderScreen,
-  [R.USER_NOTIFICATIONS]: PlaceholderScreen,
+  [R.USER_LANGUAGE]: UserLanguageScreen,
+  [R.USER_HELP]: UserHelpScreen,
+  [R.USER_HISTORY]: UserHistoryScreen,
+  [R.USER_COMMENTS]: UserCommentsScreen,
+  [R.USER_NOTIFICATIONS]: UserNotificationsScreen,
   [R.SIGNIN]: SignInScreen,
   [R.SIGNUP]: SignUpScreen,
   [R.FORGOT_PASSWORD]: ForgotPasswordScreen,

@@ -6,7 +6,8 @@ export type PushOperations = {
   subscribe(callback?: (subscribed: boolean) => void): void;
   unsubscribe(callback?: (subscribed: boolean) => void): void;
   getTags(callback?: (tags: string[]) => void): void;
-  toggleTag(tag: string, on: boolean, callback?: () => void): void;
+  /** `onFailure` runs when the provider refuses the change; `callback` is not called then. */
+  toggleTag(tag: string, on: boolean, callback?: () => void, onFailure?: () => void): void;
 };
 
 /** An entry of the project's push topics. */

@@ -29,10 +29,11 @@ const operations: PushOperations = {
       .then((tags) => callback?.(tags ?? []))
       .catch(logFailure('tags'));
   },
-  toggleTag(tag, on, callback) {
-    (on ? marketingCloud.addTag(tag) : marketingCloud.removeTag(tag)).catch(
-      logFailure('tag change'),
-    );
+  toggleTag(tag, on, callback, onFailure) {
+    (on ? marketingCloud.addTag(tag) : marketingCloud.removeTag(tag)).catch((error: unknown) => {
+      logFailure('tag change')(error);
+      onFailure?.();
+    });
     callback?.();
   },
 };

@@ -91,10 +91,14 @@ const operations: Omit<WonderpushOperations, 'initPush'> = {
       .then((tags) => callback?.(tags ?? []))
       .catch(logFailure('tags'));
   },
-  toggleTag(tag, on, callback) {
-    (on ? wonderpush.addTag([tag]) : wonderpush.removeTag(tag))
-      .then(() => callback?.())
-      .catch(logFailure('tag change'));
+  toggleTag(tag, on, callback, onFailure) {
+    (on ? wonderpush.addTag([tag]) : wonderpush.removeTag(tag)).then(
+      () => callback?.(),
+      (error: unknown) => {
+        logFailure('tag change')(error);
+        onFailure?.();
+      },
+    );
   },
   setUserId,
   putProperties({ email, firstname, lastname }) {

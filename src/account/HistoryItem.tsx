@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNavigator } from 'src/catalogue/useNavigator';
+import { getDurationString } from 'src/content/durations';
+import { getTranslatedImage } from 'src/content/pictures';
+import { getTranslatedAttr } from 'src/content/translation';
+import * as R from 'src/navigation/routes';
+import { video_placeholder } from 'src/resources/pictures';
+import { useLang } from 'src/store/hooks';
+import { CustomTextUI } from 'src/ui';
+
+import type { HistoryEntry } from './daySections';
+
+/** A media the user viewed: picture, name and duration; opens the media's page. */
+export const HistoryItem = memo(function HistoryItem({ history }: { history: HistoryEntry }) {
+  const language = useLang();
+  const navigation = useNavigator();
+  const uri = getTranslatedImage(history, '166', 'content', language);
+  const duration = history.duration ? getDurationString(history.duration) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => navigation?.navigate(R.CONTENT, { uuid: history.media_uuid })}
+      testID="history-item"
+    >
+      <Image
+        source={uri ? { uri } : video_placeholder}
+        placeholder={video_placeholder}
+        contentFit="cover"
+        style={pictureStyles.picture}
+        testID={uri ? 'history-image' : 'history-fallback'}
+      />
+      <View style={styles.text}>
+        <CustomTextUI namespace="profile" numberOfLines={2} style={styles.name}>
+          {getTranslatedAttr(history, 'name', language) ?? ''}
+        </CustomTextUI>
+        {duration ? (
+          <CustomTextUI namespace="profile" style={styles.duration} testID="history-duration">
+            {duration}
+          </CustomTextUI>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The rows' picture: 80 wide, 16:9. */
+export const pictureStyles = StyleSheet.create({
+  picture: { width: 80, aspectRatio: 16 / 9 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    marginHorizontal: 10,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.5 },
+  text: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
+  name: { fontSize: 16, marginBottom: 5 },
+  duration: { fontSize: 14 },
+});

@@ -1,0 +1,61 @@
+// The history and own-comments pages' answers in the query cache, read as day
+// sections. A failure, which would otherwise look like an empty list, is told
+// once, when it happens.
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useApi } from 'src/api/ApiContext';
+import { getUserComments, getUserHistory } from 'src/api/endpoints';
+import { useIsLoggedIn } from 'src/store/hooks';
+
+import { alertFailure } from './alertError';
+import {
+  commentSections,
+  historySections,
+  type CommentDisplay,
+  type HistoryEntry,
+  type HistorySection,
+} from './daySections';
+
+export const userHistoryKey = ['getUserHistory'] as const;
+export const userCommentsKey = ['getUserComments'] as const;
+
+/** Alerts each failure that arrives while the page is shown; one left in the cache is not told again. */
+function useFailureAlert(query: UseQueryResult<unknown>): void {
+  const { t } = useTranslation();
+  const seen = useRef(query.isError ? query.errorUpdatedAt : 0);
+  const { isError, errorUpdatedAt, error } = query;
+  useEffect(() => {
+    if (!isError || errorUpdatedAt <= seen.current) return;
+    seen.current = errorUpdatedAt;
+    // The REST client fails with the answer's body, the refusal's details.
+    alertFailure(t, { message: 'list request failed', details: error });
+  }, [isError, errorUpdatedAt, error, t]);
+}
+
+export function useUserHistory(): UseQueryResult<HistorySection<HistoryEntry>[]> {
+  const api = useApi();
+  const isLoggedIn = useIsLoggedIn();
+  const query = useQuery({
+    queryKey: userHistoryKey,
+    queryFn: () => getUserHistory<unknown>(api),
+    select: historySections,
+    enabled: isLoggedIn,
+  });
+  useFailureAlert(query);
+  return query;
+}
+
+export function useUserComments(): UseQueryResult<HistorySection<CommentDisplay>[]> {
+  const api = useApi();
+  const isLoggedIn = useIsLoggedIn();
+  const query = useQuery({
+    queryKey: userCommentsKey,
+    queryFn: () => getUserComments<unknown>(api),
+    select: commentSections,
+    enabled: isLoggedIn,
+  });
+  useFailureAlert(query);
+  return query;
+}
