@@ -43,7 +43,7 @@ function fromFixture(c: FixtureComment, itemType: 'media' | 'smartlist', itemUui
     insertedAt: c.inserted_at,
     likes: new Set(c.likes),
     valid: c.valid,
-    abuses: 0,
+    abuses: c.abuses ?? 0,
     responses: [],
   };
   stored.responses = (c.responses ?? []).map((r) => fromFixture(r, itemType, itemUuid));

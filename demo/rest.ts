@@ -199,6 +199,17 @@ export function createRoutes(state: DemoState): Route[] {
     routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handle });
   };
   // A handler wrapped in `withUser` runs only with the bearer token of a known user.
+  // A history entry can show a media as if it had no cover of one format.
+  const withoutCover = (translations: unknown, format: string): unknown =>
+    Array.isArray(translations)
+      ? translations.map((t: Rec) => {
+          if (!t || typeof t.pictures !== 'object' || t.pictures === null) return t;
+          const pictures = { ...(t.pictures as Rec) };
+          delete pictures[`cover_picture_${format}`];
+          return { ...t, pictures };
+        })
+      : translations;
+
   const withUser: WithUser = (handle) => (ctx) =>
     ctx.user ? handle(ctx, ctx.user) : unauthorised();
 
@@ -505,10 +516,13 @@ export function createRoutes(state: DemoState): Route[] {
     '/api/stats/v1/user/history',
     withUser((_, user) =>
       ok({
-        data: user.history.flatMap(({ media_uuid, date }) => {
+        data: user.history.flatMap(({ media_uuid, date, without_cover }) => {
           const record = media(media_uuid);
           if (!record) return [];
-          const { translations, translations_indexes, duration } = record;
+          const { translations_indexes, duration } = record;
+          const translations = without_cover
+            ? withoutCover(record.translations, without_cover)
+            : record.translations;
           return [{ date, media_uuid, duration, translations, translations_indexes }];
         }),
       }),
