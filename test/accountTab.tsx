@@ -82,12 +82,12 @@ export async function openAccountTab({
     routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
   } as unknown as InitialState;
   if (loadTexts) setUpTexts(app.store);
-  renderWithProviders(<TabNavigator />, app, {
+  const { queryClient } = renderWithProviders(<TabNavigator />, app, {
     navigation: { initialState, ref: navigation },
     consent,
     tracker,
   });
   await screen.findByTestId(`screen-${routes[routes.length - 1].name}`);
   await settle();
-  return { ...app, navigation };
+  return { ...app, navigation, queryClient };
 }
