@@ -20,9 +20,13 @@ export type E2EContext = {
   outputDir: string;
   /**
    * Opens the app at `path` (default "/") in a new phone-sized context; `storage` is put in
-   * the page's local storage before the app starts (what an earlier start left behind).
+   * the page's local storage before the app starts (what an earlier start left behind);
+   * `timezoneId` sets the browser's time zone.
    */
-  openApp(path?: string, options?: { storage?: Record<string, string> }): Promise<OpenedApp>;
+  openApp(
+    path?: string,
+    options?: { storage?: Record<string, string>; timezoneId?: string },
+  ): Promise<OpenedApp>;
 };
 
 export type E2ETest = { name: string; run(ctx: E2EContext): Promise<void> };

@@ -92,7 +92,7 @@ async function main(): Promise<number> {
       server,
       browser,
       outputDir: OUTPUT_DIR,
-      async openApp(path = '/', { storage } = {}) {
+      async openApp(path = '/', { storage, timezoneId } = {}) {
         // A phone in portrait: the app reads the screen's orientation, not the window's.
         const context = await browser!.newContext({
           viewport: { width: 390, height: 844 },
@@ -101,6 +101,7 @@ async function main(): Promise<number> {
           isMobile: true,
           hasTouch: true,
           locale: 'en-US',
+          timezoneId,
         });
         // The app and the pages it embeds reach the demo only: anything else is aborted,
         // so that no test depends on (or sends anything to) an outside host.
