@@ -1,16 +1,14 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from 'src/catalogue/useNavigator';
 import { getTranslatedImage } from 'src/content/pictures';
 import * as R from 'src/navigation/routes';
-import { video_placeholder } from 'src/resources/pictures';
 import { useLang } from 'src/store/hooks';
 import { CustomIconUI, CustomTextUI } from 'src/ui';
 
 import { commentTime, type CommentDisplay } from './daySections';
-import { pictureStyles } from './HistoryItem';
+import { RowPicture } from './HistoryItem';
 
 function Indicator({ icon, count }: { icon: string; count?: number }) {
   return (
@@ -45,13 +43,7 @@ export const CommentItem = memo(function CommentItem({ comment }: { comment: Com
       onPress={open}
       testID="comment-item"
     >
-      <Image
-        source={uri ? { uri } : video_placeholder}
-        placeholder={video_placeholder}
-        contentFit="cover"
-        style={pictureStyles.picture}
-        testID={uri ? 'comment-image' : 'comment-fallback'}
-      />
+      <RowPicture uri={uri} testID="comment" />
       <View style={styles.column}>
         <View style={styles.top}>
           <CustomTextUI namespace="profile" style={styles.time} testID="comment-time">

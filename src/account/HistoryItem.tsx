@@ -26,13 +26,7 @@ export const HistoryItem = memo(function HistoryItem({ history }: { history: His
       onPress={() => navigation?.navigate(R.CONTENT, { uuid: history.media_uuid })}
       testID="history-item"
     >
-      <Image
-        source={uri ? { uri } : video_placeholder}
-        placeholder={video_placeholder}
-        contentFit="cover"
-        style={pictureStyles.picture}
-        testID={uri ? 'history-image' : 'history-fallback'}
-      />
+      <RowPicture uri={uri} testID="history" />
       <View style={styles.text}>
         <CustomTextUI namespace="profile" numberOfLines={2} style={styles.name}>
           {getTranslatedAttr(history, 'name', language) ?? ''}
@@ -47,12 +41,21 @@ export const HistoryItem = memo(function HistoryItem({ history }: { history: His
   );
 });
 
-/** The rows' picture: 80 wide, 16:9. */
-export const pictureStyles = StyleSheet.create({
-  picture: { width: 80, aspectRatio: 16 / 9 },
-});
+/** A row's picture, 80 wide in 16:9, else (or while it fails) the video placeholder. */
+export function RowPicture({ uri, testID }: { uri: string | null; testID: string }) {
+  return (
+    <Image
+      source={uri ? { uri } : video_placeholder}
+      placeholder={video_placeholder}
+      contentFit="cover"
+      style={styles.picture}
+      testID={uri ? `${testID}-image` : `${testID}-fallback`}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
+  picture: { width: 80, aspectRatio: 16 / 9 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

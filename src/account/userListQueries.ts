@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useApi } from 'src/api/ApiContext';
+import type { RestClient } from 'src/api/client';
 import { getUserComments, getUserHistory } from 'src/api/endpoints';
 import { useIsLoggedIn } from 'src/store/hooks';
 
@@ -34,28 +35,25 @@ function useFailureAlert(query: UseQueryResult<unknown>): void {
   }, [isError, errorUpdatedAt, error, t]);
 }
 
-export function useUserHistory(): UseQueryResult<HistorySection<HistoryEntry>[]> {
+function useDayList<T>(
+  queryKey: readonly string[],
+  fetch: (api: RestClient) => Promise<unknown>,
+  select: (answer: unknown) => HistorySection<T>[],
+): UseQueryResult<HistorySection<T>[]> {
   const api = useApi();
   const isLoggedIn = useIsLoggedIn();
   const query = useQuery({
-    queryKey: userHistoryKey,
-    queryFn: () => getUserHistory<unknown>(api),
-    select: historySections,
+    queryKey,
+    queryFn: () => fetch(api),
+    select,
     enabled: isLoggedIn,
   });
   useFailureAlert(query);
   return query;
 }
 
-export function useUserComments(): UseQueryResult<HistorySection<CommentDisplay>[]> {
-  const api = useApi();
-  const isLoggedIn = useIsLoggedIn();
-  const query = useQuery({
-    queryKey: userCommentsKey,
-    queryFn: () => getUserComments<unknown>(api),
-    select: commentSections,
-    enabled: isLoggedIn,
-  });
-  useFailureAlert(query);
-  return query;
-}
+export const useUserHistory = () =>
+  useDayList<HistoryEntry>(userHistoryKey, getUserHistory, historySections);
+
+export const useUserComments = () =>
+  useDayList<CommentDisplay>(userCommentsKey, getUserComments, commentSections);
