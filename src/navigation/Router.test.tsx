@@ -23,9 +23,8 @@ jest.mock('src/catalogue/SmartlistScreen', () => ({
 jest.mock('src/media/SmartlistAudioScreen', () => ({
   SmartlistAudioScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('src/platform/wonderpush', () => ({
-  wonderPush: { getInitialURL: jest.fn(async () => null) },
-}));
+// The notifications page asks the device's push state.
+jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];
