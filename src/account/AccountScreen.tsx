@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { useConsent } from 'src/analytics/AppConsentProvider';
 import { useNotifications } from 'src/push/useNotifications';
-import { logoutRequest, useAppDispatch, useAppSelector, useArchitecture } from 'src/store';
+import { useAppSelector, useArchitecture } from 'src/store';
 import { CustomIconUI, CustomLoading, ScreenContainer } from 'src/ui';
 
 import { AccountListRow } from './AccountListRow';
 import { accountMenuEntries, type AccountMenuEntry } from './accountMenu';
 import { accountStyles as styles } from './accountStyles';
-import { alertError } from './alertError';
 import { ConsentButton } from './ConsentButton';
-import { authApi } from './authApi';
 import { SocialLinks } from './SocialLinks';
+import { useSignOut } from './useSignOut';
 import { UserAvatar } from './UserAvatar';
 
 interface Navigator {
@@ -25,26 +23,11 @@ interface Navigator {
 export function AccountScreen() {
   const { t } = useTranslation('profile');
   const navigation = useNavigation<Navigator>();
-  const dispatch = useAppDispatch();
   const avatarUrl = useAppSelector((state) => state.loginReducer.avatar_url);
-  const token = useAppSelector((state) => state.loginReducer.token);
   const { showComments, allowedLng } = useArchitecture();
   const { pushEnabled } = useNotifications();
   const { clientId } = useConsent();
-  // Set until the page leaves the stack, or until sign-out fails.
-  const [signingOut, setSigningOut] = useState(false);
-
-  const signOut = () => {
-    setSigningOut(true);
-    void authApi.logout(
-      token,
-      () => dispatch(logoutRequest()),
-      (code) => {
-        setSigningOut(false);
-        alertError(t, code);
-      },
-    );
-  };
+  const { signOut, signingOut } = useSignOut(t);
 
   const entries = accountMenuEntries({
     showComments,

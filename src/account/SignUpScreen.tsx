@@ -10,6 +10,7 @@ import * as R from 'src/navigation/routes';
 import { useArchitecture, useFetchSlot, useLang } from 'src/store';
 import { CustomInputUI, CustomLinkUI, CustomMakdownUI, VButtonPrimary } from 'src/ui';
 
+import { LanguageDropdown } from './LanguageDropdown';
 import { alertError } from './alertError';
 import { authApi, type RegistrationForm, type SignInResult } from './authApi';
 import {
@@ -63,7 +64,7 @@ export function SignUpScreen() {
   const { t } = useTranslation('login');
   const route = useRoute();
   const displayLang = useLang();
-  const { storefrontProjectParams: params, allowedLng } = useArchitecture();
+  const { storefrontProjectParams: params } = useArchitecture();
   const countries = useFetchSlot('countries');
   const { events, sendEventTracks } = useTracker();
   const startSession = useStartSession();
@@ -92,11 +93,6 @@ export function SignUpScreen() {
   const chosenCountry: ChoiceEntry | null = country
     ? { value: form.countryUuid, label: t(`languages:countries.${String(country.country)}`) }
     : null;
-  const languageOptions = allowedLng.map((code) => ({
-    value: code,
-    label: t(`languages:langs.${code}`),
-  }));
-
   const onSignUp = (result: SignInResult) => {
     startSession(result, logRegister);
     sendEventTracks({
@@ -195,13 +191,9 @@ export function SignUpScreen() {
         />
       ) : null}
       {params?.display_user_language === true ? (
-        <CustomDropdown
-          namespace="profile"
-          label={t('common:select_language')}
-          placeholder={t('common:select_language')}
-          datas={languageOptions}
-          item={form.lang ? { value: form.lang, label: t(`languages:langs.${form.lang}`) } : null}
-          onSelect={(entry) => change('lang', entry.value)}
+        <LanguageDropdown
+          value={form.lang}
+          onSelect={(code) => change('lang', code)}
           testID="sign-up-language"
         />
       ) : null}

@@ -3,22 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { logger } from 'src/logger';
 import { openInAppBrowser } from 'src/platform/webBrowser';
-import {
-  logoutRequest,
-  UPDATE_PROFILE,
-  useAppDispatch,
-  useArchitecture,
-  useFetchSlot,
-} from 'src/store';
+import { UPDATE_PROFILE, useArchitecture, useFetchSlot } from 'src/store';
 import { isRecord } from 'src/store/slices/guards';
 import type { User } from 'src/store/types';
 import { CustomInputUI, VButtonPrimary, VButtonSecondary, VButtonSecondaryBox } from 'src/ui';
 
 import { accountPageAddress } from './accountPage';
 import { accountStyles as styles } from './accountStyles';
+import { LanguageDropdown } from './LanguageDropdown';
+import { useSignOut } from './useSignOut';
 import { alertError } from './alertError';
-import { authApi, GENERIC_ERROR } from './authApi';
-import { CUSTOM_FIELD_IDS, CustomDropdown, CustomTypeInput } from './controls';
+import { GENERIC_ERROR } from './authApi';
+import { CUSTOM_FIELD_IDS, CustomTypeInput } from './controls';
 import { InfoPage } from './InfoPage';
 import { profileUpdate } from './profileUpdate';
 import { UserAvatar } from './UserAvatar';
@@ -59,9 +55,8 @@ function fromSlot(slot: { data?: unknown } | undefined, was?: Form): Form {
  */
 export function UserInfoScreen() {
   const { t } = useTranslation('profile');
-  const dispatch = useAppDispatch();
   const slot = useFetchSlot('user');
-  const { storefrontProjectParams: params, allowedLng } = useArchitecture();
+  const { storefrontProjectParams: params } = useArchitecture();
   const { busy, send, token } = useSendForm(t);
   const [form, setForm] = useState(() => fromSlot(slot));
   // Each start, success or failure of the `User` request gives the form the record again.
@@ -71,22 +66,9 @@ export function UserInfoScreen() {
     setForm((was) => ({ ...was, copy: next(was.copy) }));
   // Saving waits for the first `User`: until then the slot holds an empty record.
   const loaded = isRecord(slot?.data) && Object.keys(slot.data).length > 0;
-  const [signingOut, setSigningOut] = useState(false);
+  const { signOut, signingOut } = useSignOut(t);
 
   const change = (field: string, value: string) => setCopy((was) => ({ ...was, [field]: value }));
-
-  const signOut = () => {
-    setSigningOut(true);
-    // The account stack shows the sign-in page once nobody is signed in.
-    void authApi.logout(
-      token,
-      () => dispatch(logoutRequest()),
-      (code) => {
-        setSigningOut(false);
-        alertError(t, code);
-      },
-    );
-  };
 
   const refreshUser = (answer: unknown, sent: User) => {
     const user = isRecord(answer) ? (answer as User) : sent;
@@ -110,11 +92,6 @@ export function UserInfoScreen() {
     if (!address) logger.warn('account page: the server is not on https, left unopened');
     if (!address || !(await openInAppBrowser(address))) alertError(t, GENERIC_ERROR);
   };
-
-  const languageOptions = allowedLng.map((code) => ({
-    value: code,
-    label: t(`languages:langs.${code}`),
-  }));
 
   return (
     <InfoPage testID="screen-UserInfo">
@@ -142,13 +119,9 @@ export function UserInfoScreen() {
         />
       ))}
       {params?.display_user_language === true ? (
-        <CustomDropdown
-          namespace="profile"
-          label={t('common:select_language')}
-          placeholder={t('common:select_language')}
-          datas={languageOptions}
-          item={copy.lang ? { value: copy.lang, label: t(`languages:langs.${copy.lang}`) } : null}
-          onSelect={(entry) => change('lang', entry.value)}
+        <LanguageDropdown
+          value={typeof copy.lang === 'string' ? copy.lang : undefined}
+          onSelect={(code) => change('lang', code)}
           testID="profile-language"
         />
       ) : null}
