@@ -20,6 +20,9 @@ jest.mock('src/media/ContentScreen', () => ({
 jest.mock('src/catalogue/SmartlistScreen', () => ({
   SmartlistScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('src/catalogue/CastingScreen', () => ({
+  CastingScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/media/SmartlistAudioScreen', () => ({
   SmartlistAudioScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));

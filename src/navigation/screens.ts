@@ -14,6 +14,8 @@ import { SignInScreen } from 'src/account/SignInScreen';
 import { SignUpScreen } from 'src/account/SignUpScreen';
 import { UserInfoScreen } from 'src/account/UserInfoScreen';
 import { UserPasswordScreen } from 'src/account/UserPasswordScreen';
+import { BrowseScreen } from 'src/catalogue/BrowseScreen';
+import { CastingScreen } from 'src/catalogue/CastingScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
 import { SearchScreen } from 'src/catalogue/SearchScreen';
 import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
@@ -27,13 +29,15 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.HOME]: HomeScreen,
   [R.BROWSE]: PlaceholderScreen,
   [R.SEARCH]: SearchScreen,
+  [R.BROWSE]: BrowseScreen,
+  [R.SEARCH]: PlaceholderScreen,
   [R.SETTING]: SettingScreen,
   [R.CONTENT]: ContentScreen,
   [R.SMARTLIST]: SmartlistScreen,
   [R.SERIE]: PlaceholderScreen,
   [R.SEASON]: PlaceholderScreen,
   [R.SMARTLIST_AUDIO]: SmartlistAudioScreen,
-  [R.CASTING]: PlaceholderScreen,
+  [R.CASTING]: CastingScreen,
   [R.PLAYLISTS]: PlaceholderScreen,
   [R.PLAYLIST]: PlaceholderScreen,
   [R.MYLIST]: PlaceholderScreen,
