@@ -81,7 +81,7 @@ function CastingPage({ uuid }: { uuid: string | null }) {
           style={[styles.castingImage, getImageStyle('carre', 'md', isPortrait), round]}
           testID={photo ? 'casting-photo' : 'casting-avatar'}
         />
-        <View style={styles.body}>
+        <View style={styles.body} testID="casting-body">
           {name ? (
             <CustomTextUI namespace={NAMESPACE} isTitle testID="casting-name">
               {name}
@@ -90,7 +90,9 @@ function CastingPage({ uuid }: { uuid: string | null }) {
           <CustomMakdownUI namespace={NAMESPACE}>{biography ?? ''}</CustomMakdownUI>
         </View>
         {rows.map((row) => (
-          <PageRowView key={row.key} row={row} />
+          <View key={row.key} testID={`casting-row-${row.key}`}>
+            <PageRowView row={row} />
+          </View>
         ))}
       </ScrollView>
     </LoadPlaceholder>

@@ -44,11 +44,7 @@ export function firstEntry(
 }
 
 /** A row's title: the user's lists by their text, an entry by its name, else its title. */
-export function getTitle(
-  entry: BrowseEntry,
-  lang: string,
-  t: (key: string) => string,
-): string {
+export function getTitle(entry: BrowseEntry, lang: string, t: (key: string) => string): string {
   if (entry.content_type === 'myList') return t('navbar:my_list');
   if (entry.content_type === 'playlists') return t('navbar:playlists');
   return getTranslatedAttr(entry, 'name', lang) ?? getTranslatedAttr(entry, 'title', lang) ?? '';
