@@ -1,5 +1,6 @@
 // Person grids in a real browser, on the demo build's page of them (demo/rows):
-// no page of the app draws persons in a grid yet. The rows of the home page are
+// no page of the app draws persons in a grid with their names yet (the casting
+// page's grids are round pictures alone). The rows of the home page are
 // tested on the home tab (home.e2e.ts).
 import { join } from 'node:path';
 
