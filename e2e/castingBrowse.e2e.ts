@@ -69,7 +69,7 @@ test('casting: its address opens the person, with a row per role, the cast grid 
   expectTrue(body.includes('The Harbour Light') && !body.includes('*'), `biography (${body})`);
   await eventually(
     async () => (await testIds(casting, 'casting-row-')).length === 3,
-    async () => `rows: ${await testIds(casting, 'casting-row-')}`,
+    () => 'the rows never came',
   );
   expectEqual(
     await testIds(casting, 'casting-row-'),
