@@ -396,6 +396,7 @@ test('home: a press on each kind of card opens its screen', async ({ openApp }) 
       Content: 'content',
       Smartlist: 'smartlists',
       SmartlistAudio: 'smartlist_audio',
+      Casting: 'casting',
     };
     if (route in paths) {
       // A built page: its address names the item.
