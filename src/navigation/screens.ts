@@ -27,10 +27,8 @@ import * as R from './routes';
 
 export const SCREENS: Record<string, ComponentType<object>> = {
   [R.HOME]: HomeScreen,
-  [R.BROWSE]: PlaceholderScreen,
-  [R.SEARCH]: SearchScreen,
   [R.BROWSE]: BrowseScreen,
-  [R.SEARCH]: PlaceholderScreen,
+  [R.SEARCH]: SearchScreen,
   [R.SETTING]: SettingScreen,
   [R.CONTENT]: ContentScreen,
   [R.SMARTLIST]: SmartlistScreen,
