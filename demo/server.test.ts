@@ -11,6 +11,7 @@ import {
   DEMO_FACEBOOK,
   DEMO_TOKEN,
   DEMO_USER,
+  DEMO_VIEWER,
   startDemoServer,
   type DemoServer,
 } from './server';
@@ -944,5 +945,85 @@ describe('live chat', () => {
       alex.disconnect();
       await server.close();
     }
+  });
+});
+
+describe('playlists', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.useFixtures('default'));
+
+  const WATCH_LATER = '80000000-0000-4000-8000-000000000001';
+  const JAZZ = 'a0000000-0000-4000-8000-000000000005';
+  const label = (body: Json) => (body.data as Json[]).map((p) => p.label);
+
+  it('pages the playlists with the page number and the number of pages', async () => {
+    for (const n of [2, 3, 4, 5, 6]) {
+      await call(server, '/api/user/v3/playlist/create', {
+        method: 'POST',
+        token: DEMO_TOKEN,
+        body: { label: `List ${n}` },
+      });
+    }
+    const page = (n: number) =>
+      call(server, `/api/user/v4/playlists?page=${n}&per_page=5`, { token: DEMO_TOKEN });
+    const first = (await page(1)).body;
+    expect([label(first), first.page]).toEqual([
+      ['Watch later', 'List 2', 'List 3', 'List 4', 'List 5'],
+      { number: 1, total: 2 },
+    ]);
+    const second = (await page(2)).body;
+    expect([label(second), second.page]).toEqual([['List 6'], { number: 2, total: 2 }]);
+    expect(
+      label((await call(server, '/api/user/v4/playlists', { token: DEMO_TOKEN })).body),
+    ).toHaveLength(6);
+  });
+
+  const ENDPOINTS: [string, string, unknown][] = [
+    ['GET', `/api/user/v4/playlist/${WATCH_LATER}`, undefined],
+    ['POST', `/api/user/v3/playlist/rename/${WATCH_LATER}`, { label: 'Mine now' }],
+    ['DELETE', `/api/user/v3/playlist/delete/${WATCH_LATER}`, undefined],
+    ['POST', '/api/user/v3/playlist/add_media', { playlist_uuid: WATCH_LATER, media_uuid: JAZZ }],
+    [
+      'DELETE',
+      '/api/user/v3/playlist/delete_media',
+      { playlist_uuid: WATCH_LATER, media_uuid: JAZZ },
+    ],
+    [
+      'POST',
+      '/api/user/v3/playlist/order_medias',
+      { playlist_uuid: WATCH_LATER, medias: [{ media_uuid: JAZZ, index: 0 }] },
+    ],
+  ];
+
+  it.each(ENDPOINTS)(
+    '%s %s answers 401 without the token and 404 for a playlist of another user',
+    async (method, path, body) => {
+      expect((await call(server, path, { method, body })).status).toBe(401);
+      expect((await call(server, path, { method, body, token: DEMO_VIEWER.token })).status).toBe(
+        404,
+      );
+      // The owner's playlist is as it was.
+      const own = (
+        await call(server, `/api/user/v4/playlist/${WATCH_LATER}`, { token: DEMO_TOKEN })
+      ).body as { data: { label: string; medias: Json[] }[] };
+      expect(own.data[0].label).toBe('Watch later');
+      expect(own.data[0].medias.map((m) => m.uuid)).toEqual([
+        'a0000000-0000-4000-8000-000000000003',
+        JAZZ,
+      ]);
+    },
+  );
+
+  it('fails the chosen request the chosen number of times, then answers it again', async () => {
+    const path = `/api/user/v3/playlist/rename/${WATCH_LATER}`;
+    server.failNext(`POST ${path}`, 1, 503);
+    const rename = () =>
+      call(server, path, { method: 'POST', token: DEMO_TOKEN, body: { label: 'Later' } });
+    expect((await rename()).status).toBe(503);
+    expect((await rename()).status).toBe(200);
   });
 });

@@ -70,6 +70,11 @@ export type DemoServer = {
   chat: { drop(): void };
   /** The live-status answers: a media's status or times, failed answers (reset with the fixtures). */
   live: LiveControls;
+  /**
+   * The next `count` requests of this method and path (as "POST /api/…") answer
+   * `status` (500 by default); the fixture set's routes answer the rest.
+   */
+  failNext(request: string, count?: number, status?: number): void;
   /** The password resets asked for in this fixture set, in order. */
   readonly passwordResets: { email: string; lang: string }[];
   /** Signs `email`'s user in on another device: the new session's token. */
@@ -220,6 +225,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const chatEvents: ChatEvent[] = [];
   const phoenix = createPhoenixEndpoint(socketEvents);
 
+  let failing = new Map<string, { count: number; status: number }>();
   let held: Promise<void> | null = null;
   let releaseHeld: () => void = () => {};
   const waiters = new Set<() => void>();
@@ -274,7 +280,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (held) await held;
 
-    const failStatus = fixtures.fail[`${record.method} ${record.path}`];
+    const request = `${record.method} ${record.path}`;
+    const once = failing.get(request);
+    if (once) {
+      if (--once.count <= 0) failing.delete(request);
+      send(res, req, { status: once.status, body: { errors: [{ code: 'internal_error' }] } });
+      return;
+    }
+    const failStatus = fixtures.fail[request];
     if (failStatus) {
       send(res, req, { status: failStatus, body: { errors: [{ code: 'internal_error' }] } });
       return;
@@ -444,6 +457,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         },
       };
     },
+    failNext(request, count = 1, status = 500) {
+      failing.set(request, { count, status });
+    },
     get passwordResets() {
       return state.passwordResets;
     },
@@ -458,6 +474,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       fixtures = loadFixtures(name);
       state = createState(fixtures);
       routes = createRoutes(state);
+      failing = new Map();
       liveChat.reset();
     },
     async close() {

@@ -17,6 +17,9 @@ import { UserPasswordScreen } from 'src/account/UserPasswordScreen';
 import { BrowseScreen } from 'src/catalogue/BrowseScreen';
 import { CastingScreen } from 'src/catalogue/CastingScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
+import { MyListScreen } from 'src/catalogue/MyListScreen';
+import { PlaylistScreen } from 'src/catalogue/PlaylistScreen';
+import { PlaylistsScreen } from 'src/catalogue/PlaylistsScreen';
 import { SearchScreen } from 'src/catalogue/SearchScreen';
 import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
@@ -36,9 +39,9 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.SEASON]: PlaceholderScreen,
   [R.SMARTLIST_AUDIO]: SmartlistAudioScreen,
   [R.CASTING]: CastingScreen,
-  [R.PLAYLISTS]: PlaceholderScreen,
-  [R.PLAYLIST]: PlaceholderScreen,
-  [R.MYLIST]: PlaceholderScreen,
+  [R.PLAYLISTS]: PlaylistsScreen,
+  [R.PLAYLIST]: PlaylistScreen,
+  [R.MYLIST]: MyListScreen,
   [R.ACCOUNT]: AccountScreen,
   [R.USER_INFO]: UserInfoScreen,
   [R.USER_PASSWORD]: UserPasswordScreen,

@@ -1,0 +1,41 @@
+// My list: the signed-in user's first playlist as one grid of 16:9 cards.
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { translationsFromKey } from 'src/content';
+import type { PlaylistMedia } from 'src/content/types';
+import { usePlaylists } from 'src/media/playlists/playlistQueries';
+import { useArchitecture } from 'src/store/useArchitecture';
+import { LoadPlaceholder, ScreenContainer } from 'src/ui';
+
+import { playlistStyles as styles } from './playlists/playlistStyles';
+import { Mosaic } from './rows/Mosaic';
+
+const NO_MEDIAS: PlaylistMedia[] = [];
+
+export function MyListScreen() {
+  const { allowedLng } = useArchitecture();
+  const { data, isLoading } = usePlaylists();
+  const first = Array.isArray(data?.data) ? data.data[0] : undefined;
+  const items = Array.isArray(first?.medias) ? first.medias : NO_MEDIAS;
+  const title = useMemo(() => translationsFromKey('content:titleMyList', allowedLng), [allowedLng]);
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="screen-MyList">
+        <LoadPlaceholder loading={isLoading} type="playlists">
+          <ScrollView contentContainerStyle={styles.content}>
+            <Mosaic
+              type="video"
+              items={items}
+              ratio="169"
+              displayTitle
+              displayItemTitle={false}
+              translations={title}
+              disableTitleLink
+            />
+          </ScrollView>
+        </LoadPlaceholder>
+      </View>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,163 @@
+// One of the user's playlists: its name, how many medias and for how long, a
+// button that plays it as a queue, the share button, and its medias, which the
+// user reorders by dragging and removes after a confirmation.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Text, View } from 'react-native';
+import {
+  NestableDraggableFlatList,
+  NestableScrollContainer,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+
+import { getDurationString, getTotalDuration } from 'src/content';
+import { filledText, ownField } from 'src/content/read';
+import type { PlaylistMedia } from 'src/content/types';
+import { PLAYLIST } from 'src/navigation/routes';
+import { usePlayer } from 'src/player/usePlayer';
+import { usePlaylist } from 'src/player/usePlaylist';
+import { useArchitecture } from 'src/store/useArchitecture';
+import {
+  CustomModal,
+  CustomTextUI,
+  LoadPlaceholder,
+  OutlinedButton,
+  ScreenContainer,
+  VButtonPrimary,
+  type LoadPlaceholderParams,
+} from 'src/ui';
+
+import { PlaylistMediaRow } from './playlists/PlaylistMediaRow';
+import { playlistStyles as styles } from './playlists/playlistStyles';
+import { usePlaylistDetail } from './playlists/usePlaylistDetail';
+import { SocialShare } from './SocialShare';
+
+// The web build's pointer does not drive the long-press drag: rows there get
+// move up and down controls too.
+const MOVE_CONTROLS = Platform.OS === 'web';
+
+export function PlaylistScreen() {
+  const { params, name } = useRoute();
+  const uuid = filledText(ownField(params, 'uuid')) ?? '';
+  const detail = usePlaylistDetail(uuid);
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="screen-Playlist">
+        <LoadPlaceholder loading={detail.isLoading} type="playlist" params={PLACEHOLDER}>
+          {detail.playlist ? (
+            <PlaylistPage detail={detail} uuid={uuid} screenName={name ?? PLAYLIST} />
+          ) : null}
+        </LoadPlaceholder>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+function PlaylistPage({
+  detail,
+  uuid,
+  screenName,
+}: {
+  detail: ReturnType<typeof usePlaylistDetail>;
+  uuid: string;
+  screenName: string;
+}) {
+  const { t } = useTranslation('content');
+  const { components } = useArchitecture();
+  const { playlistPlay } = usePlaylist();
+  const playingUuid = usePlayer().media?.uuid;
+  const { medias, reorder, removeMedia } = detail;
+  const label = detail.playlist?.label ?? '';
+  const [removing, setRemoving] = useState<PlaylistMedia | null>(null);
+
+  const page = useMemo(() => ({ uuid, screenName }), [uuid, screenName]);
+  const playAll = () => playlistPlay({ medias, params: page });
+  const onPress = useCallback(
+    (media: PlaylistMedia) => playlistPlay({ medias, params: page, media }),
+    [playlistPlay, medias, page],
+  );
+  const move = (from: number, to: number) => {
+    const list = [...medias];
+    const [moved] = list.splice(from, 1);
+    list.splice(to, 0, moved);
+    reorder(list);
+  };
+
+  const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<PlaylistMedia>) => {
+    const index = getIndex() ?? -1;
+    return (
+      <PlaylistMediaRow
+        media={item}
+        isPlaying={item.uuid === playingUuid}
+        isActive={isActive}
+        onPress={onPress}
+        onLongPress={drag}
+        onDelete={setRemoving}
+        onMoveUp={MOVE_CONTROLS && index > 0 ? () => move(index, index - 1) : undefined}
+        onMoveDown={
+          MOVE_CONTROLS && index >= 0 && index < medias.length - 1
+            ? () => move(index, index + 1)
+            : undefined
+        }
+      />
+    );
+  };
+
+  return (
+    <NestableScrollContainer contentContainerStyle={styles.content} testID="playlist-page">
+      <View style={styles.header}>
+        <CustomTextUI namespace="contents" isTitle style={styles.centred}>
+          {label}
+        </CustomTextUI>
+        <CustomTextUI namespace="contents" style={styles.centred} testID="playlist-count">
+          {`${medias.length} ${t('titles')} - ${getDurationString(getTotalDuration(medias))}`}
+        </CustomTextUI>
+      </View>
+      <VButtonPrimary
+        icon="play"
+        label={t('launch_playlist')}
+        namespace="contents"
+        align="left"
+        disabled={medias.length === 0}
+        onPress={playAll}
+        testID="playlist-play"
+      />
+      <SocialShare
+        components={components?.smartlist_page ?? NO_COMPONENTS}
+        title={label}
+        type="my_playlist"
+        uuid={uuid}
+      />
+      {medias.length > 0 ? (
+        <NestableDraggableFlatList
+          data={medias}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onDragEnd={({ data }) => reorder(data)}
+          activationDistance={MOVE_CONTROLS ? 10 : undefined}
+          testID="playlist-medias"
+        />
+      ) : null}
+      <CustomModal visible={removing !== null} onClose={() => setRemoving(null)}>
+        <View style={styles.dialog} testID="playlist-remove-dialog">
+          <Text style={styles.question}>{t('deleteFromPlaylist')}</Text>
+          <OutlinedButton
+            label={t('delete')}
+            onPress={() => {
+              if (removing) removeMedia(removing);
+              setRemoving(null);
+            }}
+            testID="playlist-remove-confirm"
+          />
+        </View>
+      </CustomModal>
+    </NestableScrollContainer>
+  );
+}
+
+const NO_COMPONENTS: never[] = [];
+const keyOf = (media: PlaylistMedia) => `item-${media.uuid}`;
+const PLACEHOLDER: LoadPlaceholderParams = {
+  styles: styles as LoadPlaceholderParams['styles'],
+};

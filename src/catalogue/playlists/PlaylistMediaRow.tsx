@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { getTranslatedAttr, getTranslatedImage } from 'src/content';
+import type { PlaylistMedia } from 'src/content/types';
+import { video_placeholder } from 'src/resources/pictures';
+import { useLang } from 'src/store/hooks';
+import { scaleOpacity, useCustomize } from 'src/theme';
+import { CustomIconUI, CustomTextUI } from 'src/ui';
+
+import { playlistStyles as styles } from './playlistStyles';
+
+/** The long press that lifts a row for dragging. */
+export const DRAG_DELAY_MS = 250;
+
+export interface PlaylistMediaRowProps {
+  media: PlaylistMedia;
+  isPlaying: boolean;
+  isActive?: boolean;
+  onPress: (media: PlaylistMedia) => void;
+  onLongPress?: () => void;
+  onDelete: (media: PlaylistMedia) => void;
+  /** Moves by one place, where dragging is not at hand; absent at the list's end. */
+  onMoveUp?: () => void;
+  onMoveDown?: () => void;
+}
+
+/** One media of the playlist page: a press plays it, a long press drags it. */
+export const PlaylistMediaRow = memo(function PlaylistMediaRow({
+  media,
+  isPlaying,
+  isActive = false,
+  onPress,
+  onLongPress,
+  onDelete,
+  onMoveUp,
+  onMoveDown,
+}: PlaylistMediaRowProps) {
+  const getStyles = useCustomize();
+  const language = useLang();
+  const picture = getTranslatedImage(media, '169', 'content', language);
+  const border = scaleOpacity(getStyles('smartlist:text').color, 0.2);
+  const moves = onMoveUp !== undefined || onMoveDown !== undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress(media)}
+      onLongPress={onLongPress}
+      delayLongPress={DRAG_DELAY_MS}
+      disabled={isActive}
+      style={[styles.row, { borderBottomColor: border }, isActive && styles.rowActive]}
+      testID={`playlist-row-${media.uuid}`}
+    >
+      <Image
+        source={picture ? { uri: picture } : video_placeholder}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <CustomTextUI
+        namespace="smartlist"
+        section={isPlaying ? 'text_hover' : 'text'}
+        numberOfLines={2}
+        style={styles.rowTitle}
+      >
+        {getTranslatedAttr(media, 'name', language) ?? ''}
+      </CustomTextUI>
+      <View style={styles.rowIcons}>
+        {moves ? (
+          <>
+            <MoveIcon icon="chevron-up" label="move up" onPress={onMoveUp} uuid={media.uuid} />
+            <MoveIcon
+              icon="chevron-down"
+              label="move down"
+              onPress={onMoveDown}
+              uuid={media.uuid}
+            />
+          </>
+        ) : null}
+        <CustomIconUI
+          iconName="delete"
+          namespace="profile"
+          onPress={() => onDelete(media)}
+          accessibilityLabel="delete"
+          testID={`playlist-remove-${media.uuid}`}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+function MoveIcon({
+  icon,
+  label,
+  onPress,
+  uuid,
+}: {
+  icon: string;
+  label: string;
+  onPress?: () => void;
+  uuid: string;
+}) {
+  // A place kept at the list's ends, so the icons stay in line.
+  if (!onPress) return <View style={styles.moveGap} />;
+  return (
+    <CustomIconUI
+      iconName={icon}
+      namespace="profile"
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={`playlist-${label.replace(' ', '-')}-${uuid}`}
+    />
+  );
+}

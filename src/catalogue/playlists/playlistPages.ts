@@ -1,0 +1,84 @@
+// The paged playlists as the cache holds them, and the edits made to them
+// before the server answers. Each edit can be undone on its own against the
+// cache as it is by then, so that undoing one never undoes another.
+import type { InfiniteData } from '@tanstack/react-query';
+
+import type { Playlist, PlaylistsAnswer } from 'src/content/types';
+
+export type PlaylistPages = InfiniteData<PlaylistsAnswer, number>;
+
+/** The playlists per page of the playlists screen. */
+export const PLAYLISTS_PER_PAGE = 5;
+
+const pageData = (page: PlaylistsAnswer): Playlist[] => (Array.isArray(page.data) ? page.data : []);
+
+/** The page after an answer: the next number while it is below the total, else none. */
+export function nextPlaylistsPage(answer: PlaylistsAnswer): number | undefined {
+  const number = Number(answer.page?.number);
+  const total = Number(answer.page?.total);
+  return Number.isFinite(number) && Number.isFinite(total) && number < total
+    ? number + 1
+    : undefined;
+}
+
+/** The playlists of every page, joined in page order. */
+export function joinedPlaylists(pages: PlaylistPages | undefined): Playlist[] {
+  return pages ? pages.pages.flatMap(pageData) : [];
+}
+
+function mapPages(
+  pages: PlaylistPages,
+  change: (list: Playlist[], pageIndex: number) => Playlist[],
+): PlaylistPages {
+  return {
+    ...pages,
+    pages: pages.pages.map((page, pageIndex) => ({
+      ...page,
+      data: change(pageData(page), pageIndex),
+    })),
+  };
+}
+
+/** A copy in which the playlist `uuid` has `label`. */
+export function renameIn(pages: PlaylistPages, uuid: string, label: string): PlaylistPages {
+  return mapPages(pages, (list) =>
+    list.map((playlist) => (playlist.uuid === uuid ? { ...playlist, label } : playlist)),
+  );
+}
+
+/** The label the playlist `uuid` has now, or undefined when it is in no page. */
+export function labelIn(pages: PlaylistPages | undefined, uuid: string): string | undefined {
+  return joinedPlaylists(pages).find((playlist) => playlist.uuid === uuid)?.label;
+}
+
+export interface PlaylistPlace {
+  playlist: Playlist;
+  pageIndex: number;
+  index: number;
+}
+
+/** Where the playlist `uuid` stands, or null. */
+export function placeOf(pages: PlaylistPages | undefined, uuid: string): PlaylistPlace | null {
+  if (!pages) return null;
+  for (const [pageIndex, page] of pages.pages.entries()) {
+    const index = pageData(page).findIndex((playlist) => playlist.uuid === uuid);
+    if (index >= 0) return { playlist: pageData(page)[index], pageIndex, index };
+  }
+  return null;
+}
+
+/** A copy without the playlist `uuid`; a page may be left empty. */
+export function removeFrom(pages: PlaylistPages, uuid: string): PlaylistPages {
+  return mapPages(pages, (list) => list.filter((playlist) => playlist.uuid !== uuid));
+}
+
+/**
+ * The playlist put back where it stood, among whatever the pages hold now.
+ * Nothing changes when it is there already or when its page is gone.
+ */
+export function putBack(pages: PlaylistPages, { playlist, pageIndex, index }: PlaylistPlace) {
+  if (placeOf(pages, playlist.uuid) || pageIndex >= pages.pages.length) return pages;
+  return mapPages(pages, (list, at) =>
+    at === pageIndex ? [...list.slice(0, index), playlist, ...list.slice(index)] : list,
+  );
+}
