@@ -20,3 +20,25 @@ export function withDemoBackend(options: DemoServerOptions = {}): () => DemoServ
   });
   return () => server!;
 }
+
+/**
+ * A request straight to the demo, as another device of the user would send it;
+ * it leaves no trace in the recorded requests.
+ */
+export async function demoCall(
+  server: DemoServer,
+  path: string,
+  { method = 'POST', body, token }: { method?: string; body?: object; token?: string } = {},
+): Promise<Record<string, unknown>> {
+  const res = await fetch(server.url + path, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  server.clearRequests();
+  const text = await res.text();
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}

@@ -63,9 +63,10 @@ export function PlaylistsScreen() {
     return row ? <PageRowView row={row} /> : null;
   };
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  const { hasNextPage, fetchNextPage } = pages;
+  // A page already on its way is not asked for again.
   const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
   return (
