@@ -46,6 +46,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // Its compiled build carries worklets of an older Reanimated; Metro reads its
+    // sources (the "react-native" entry), and so do the tests.
+    '^react-native-draggable-flatlist$': 'react-native-draggable-flatlist/src/index.tsx',
     '^src/(.*)$': '<rootDir>/src/$1',
     '^test/(.*)$': '<rootDir>/test/$1',
     '^demo/(.*)$': '<rootDir>/demo/$1',
