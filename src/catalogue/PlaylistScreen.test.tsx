@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
@@ -70,7 +70,7 @@ const withThree = () =>
 
 const rows = () => screen.getAllByTestId(/^playlist-row-/).map((row) => row.props.testID.slice(13));
 const count = () => screen.getByTestId('playlist-count');
-const list = () => screen.UNSAFE_getByType(NestableDraggableFlatList);
+const list = () => screen.UNSAFE_getByType(DraggableFlatList);
 const drop = (order: string[]) => {
   const data = list().props.data as PlaylistMedia[];
   act(() =>
@@ -120,7 +120,7 @@ describe('PlaylistScreen', () => {
     await renderPlaylist((created.data as { uuid: string }[])[0].uuid);
     expect(count()).toHaveTextContent(`0 Titles - ${getDurationString(0)}`);
     expect(screen.getByTestId('playlist-play')).toBeDisabled();
-    expect(screen.UNSAFE_queryByType(NestableDraggableFlatList)).toBeNull();
+    expect(screen.queryAllByTestId(/^playlist-row-/)).toEqual([]);
   });
 
   it('plays the list from its start, or a pressed media followed by the rest; the playing row is marked', async () => {

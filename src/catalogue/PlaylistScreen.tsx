@@ -4,12 +4,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Text, View } from 'react-native';
-import {
-  NestableDraggableFlatList,
-  NestableScrollContainer,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
+import { Text, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { getDurationString, getTotalDuration } from 'src/content';
 import { filledText, ownField } from 'src/content/read';
@@ -32,10 +28,6 @@ import { PlaylistMediaRow } from './playlists/PlaylistMediaRow';
 import { playlistStyles as styles } from './playlists/playlistStyles';
 import { usePlaylistDetail } from './playlists/usePlaylistDetail';
 import { SocialShare } from './SocialShare';
-
-// The web build's pointer does not drive the long-press drag: rows there get
-// move up and down controls too.
-const MOVE_CONTROLS = Platform.OS === 'web';
 
 export function PlaylistScreen() {
   const { params, name } = useRoute();
@@ -77,35 +69,19 @@ function PlaylistPage({
     (media: PlaylistMedia) => playlistPlay({ medias, params: page, media }),
     [playlistPlay, medias, page],
   );
-  const move = (from: number, to: number) => {
-    const list = [...medias];
-    const [moved] = list.splice(from, 1);
-    list.splice(to, 0, moved);
-    reorder(list);
-  };
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<PlaylistMedia>) => (
+    <PlaylistMediaRow
+      media={item}
+      isPlaying={item.uuid === playingUuid}
+      isActive={isActive}
+      onPress={onPress}
+      onLongPress={drag}
+      onDelete={setRemoving}
+    />
+  );
 
-  const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<PlaylistMedia>) => {
-    const index = getIndex() ?? -1;
-    return (
-      <PlaylistMediaRow
-        media={item}
-        isPlaying={item.uuid === playingUuid}
-        isActive={isActive}
-        onPress={onPress}
-        onLongPress={drag}
-        onDelete={setRemoving}
-        onMoveUp={MOVE_CONTROLS && index > 0 ? () => move(index, index - 1) : undefined}
-        onMoveDown={
-          MOVE_CONTROLS && index >= 0 && index < medias.length - 1
-            ? () => move(index, index + 1)
-            : undefined
-        }
-      />
-    );
-  };
-
-  return (
-    <NestableScrollContainer contentContainerStyle={styles.content} testID="playlist-page">
+  const header = (
+    <>
       <View style={styles.header}>
         <CustomTextUI namespace="contents" isTitle style={styles.centred}>
           {label}
@@ -129,16 +105,24 @@ function PlaylistPage({
         type="my_playlist"
         uuid={uuid}
       />
-      {medias.length > 0 ? (
-        <NestableDraggableFlatList
-          data={medias}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onDragEnd={({ data }) => reorder(data)}
-          activationDistance={MOVE_CONTROLS ? 10 : undefined}
-          testID="playlist-medias"
-        />
-      ) : null}
+    </>
+  );
+
+  return (
+    <>
+      {/* One scroll for the header and the rows, so a dragged row scrolls the page. */}
+      <DraggableFlatList
+        data={medias}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onDragEnd={({ data }) => reorder(data)}
+        ListHeaderComponent={header}
+        // The marked row follows the player.
+        extraData={playingUuid}
+        containerStyle={styles.page}
+        contentContainerStyle={styles.content}
+        testID="playlist-medias"
+      />
       <CustomModal visible={removing !== null} onClose={() => setRemoving(null)}>
         <View style={styles.dialog} testID="playlist-remove-dialog">
           <Text style={styles.question}>{t('deleteFromPlaylist')}</Text>
@@ -152,7 +136,7 @@ function PlaylistPage({
           />
         </View>
       </CustomModal>
-    </NestableScrollContainer>
+    </>
   );
 }
 

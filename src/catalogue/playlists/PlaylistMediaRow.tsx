@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { getTranslatedAttr, getTranslatedImage } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
@@ -21,9 +21,6 @@ export interface PlaylistMediaRowProps {
   onPress: (media: PlaylistMedia) => void;
   onLongPress?: () => void;
   onDelete: (media: PlaylistMedia) => void;
-  /** Moves by one place, where dragging is not at hand; absent at the list's end. */
-  onMoveUp?: () => void;
-  onMoveDown?: () => void;
 }
 
 /** One media of the playlist page: a press plays it, a long press drags it. */
@@ -34,14 +31,11 @@ export const PlaylistMediaRow = memo(function PlaylistMediaRow({
   onPress,
   onLongPress,
   onDelete,
-  onMoveUp,
-  onMoveDown,
 }: PlaylistMediaRowProps) {
   const getStyles = useCustomize();
   const language = useLang();
   const picture = getTranslatedImage(media, '169', 'content', language);
   const border = scaleOpacity(getStyles('smartlist:text').color, 0.2);
-  const moves = onMoveUp !== undefined || onMoveDown !== undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -65,50 +59,13 @@ export const PlaylistMediaRow = memo(function PlaylistMediaRow({
       >
         {getTranslatedAttr(media, 'name', language) ?? ''}
       </CustomTextUI>
-      <View style={styles.rowIcons}>
-        {moves ? (
-          <>
-            <MoveIcon icon="chevron-up" label="move up" onPress={onMoveUp} uuid={media.uuid} />
-            <MoveIcon
-              icon="chevron-down"
-              label="move down"
-              onPress={onMoveDown}
-              uuid={media.uuid}
-            />
-          </>
-        ) : null}
-        <CustomIconUI
-          iconName="delete"
-          namespace="profile"
-          onPress={() => onDelete(media)}
-          accessibilityLabel="delete"
-          testID={`playlist-remove-${media.uuid}`}
-        />
-      </View>
+      <CustomIconUI
+        iconName="delete"
+        namespace="profile"
+        onPress={() => onDelete(media)}
+        accessibilityLabel="delete"
+        testID={`playlist-remove-${media.uuid}`}
+      />
     </TouchableOpacity>
   );
 });
-
-function MoveIcon({
-  icon,
-  label,
-  onPress,
-  uuid,
-}: {
-  icon: string;
-  label: string;
-  onPress?: () => void;
-  uuid: string;
-}) {
-  // A place kept at the list's ends, so the icons stay in line.
-  if (!onPress) return <View style={styles.moveGap} />;
-  return (
-    <CustomIconUI
-      iconName={icon}
-      namespace="profile"
-      onPress={onPress}
-      accessibilityLabel={label}
-      testID={`playlist-${label.replace(' ', '-')}-${uuid}`}
-    />
-  );
-}

@@ -35,8 +35,6 @@ export const playlistStyles = StyleSheet.create({
   rowActive: { opacity: 0.8 },
   picture: { width: 96, height: 54, borderRadius: 2 },
   rowTitle: { flex: 1, fontSize: 15, marginHorizontal: 10 },
-  rowIcons: { flexDirection: 'row', alignItems: 'center' },
-  moveGap: { width: 24 },
   // The loading placeholder's boxes.
   placeholderContainer: { alignItems: 'center', paddingTop: 30 },
   placeholderView: { marginBottom: 15 },
