@@ -1,6 +1,8 @@
 // Steps the account tests share: opening the account tab, typing, the alert, storage.
 import type { Page } from 'playwright-core';
 
+import { DEMO_USER } from '../demo/fixtures';
+
 import type { E2EContext } from './harness';
 
 /** The key the session token is stored under in the browser build. */
@@ -10,6 +12,16 @@ export const TOKEN_KEY = 'velmi.session_token';
 export async function openAccountTab(openApp: E2EContext['openApp']) {
   const opened = await openApp('/');
   await opened.page.getByTestId('tab-AccountStack').first().click({ timeout: 20_000 });
+  return opened;
+}
+
+/** Opens the app, signs the sample user in through the account tab's form, and waits for the account menu. */
+export async function signInThroughForm(openApp: E2EContext['openApp']) {
+  const opened = await openAccountTab(openApp);
+  await typeInto(opened.page, 'sign-in-email', DEMO_USER.email);
+  await typeInto(opened.page, 'sign-in-password', DEMO_USER.password);
+  await opened.page.getByTestId('sign-in-submit').first().click();
+  await opened.page.getByTestId('screen-Account').first().waitFor({ timeout: 10_000 });
   return opened;
 }
 

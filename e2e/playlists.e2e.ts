@@ -5,9 +5,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, DEMO_USER, loadFixtures } from '../demo/fixtures';
+import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
-import { openAccountTab, settle, typeInto } from './accountSteps';
+import { settle, signInThroughForm } from './accountSteps';
 import { eventually, expectEqual, test } from './harness';
 import { storedState } from './storedState';
 
@@ -40,11 +40,7 @@ test('playlists: signed in, rename a playlist and reload to see the name kept', 
   openApp,
   outputDir,
 }) => {
-  const { page, errors } = await openAccountTab(openApp);
-  await typeInto(page, 'sign-in-email', DEMO_USER.email);
-  await typeInto(page, 'sign-in-password', DEMO_USER.password);
-  await byTestId(page, 'sign-in-submit').click();
-  await byTestId(page, 'screen-Account').waitFor({ timeout: 10_000 });
+  const { page, errors } = await signInThroughForm(openApp);
 
   await page.goto(new URL('/playlists', page.url()).href);
   const title = byTestId(page, `playlist-title-${WATCH_LATER}`);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CustomInputUI, OutlinedButton } from 'src/ui';
+import { PlaylistNameForm } from 'src/media/playlists/PlaylistNameForm';
+import { OutlinedButton } from 'src/ui';
 
 import { playlistStyles as styles } from './playlistStyles';
 
@@ -27,24 +28,15 @@ export function PlaylistModal({ label, type, onEdit, onDelete }: PlaylistModalPr
   const [text, setText] = useState(label);
   if (type === ModalType.EDIT) {
     return (
-      <View style={styles.dialog} testID="playlist-edit-dialog">
-        <CustomInputUI
-          namespace="contents"
-          label={t('editTitle')}
-          labelStyle={styles.dialogLabel}
-          placeholder={t('playlistPlaceholder')}
-          value={text}
-          onChangeText={setText}
-          containerStyle={styles.dialogInput}
-          inputStyles={styles.dialogInputText}
-          testID="playlist-edit-name"
-        />
-        <OutlinedButton
-          label={t('confirm')}
-          onPress={() => onEdit(text)}
-          testID="playlist-edit-save"
-        />
-      </View>
+      <PlaylistNameForm
+        label={t('editTitle')}
+        placeholder={t('playlistPlaceholder')}
+        value={text}
+        onChangeText={setText}
+        confirmLabel={t('confirm')}
+        onConfirm={() => onEdit(text)}
+        testIDs={EDIT_IDS}
+      />
     );
   }
   if (type === ModalType.DELETE) {
@@ -57,3 +49,9 @@ export function PlaylistModal({ label, type, onEdit, onDelete }: PlaylistModalPr
   }
   return null;
 }
+
+const EDIT_IDS = {
+  form: 'playlist-edit-dialog',
+  field: 'playlist-edit-name',
+  confirm: 'playlist-edit-save',
+};

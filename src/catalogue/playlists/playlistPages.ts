@@ -55,14 +55,21 @@ export interface PlaylistPlace {
   playlist: Playlist;
   pageIndex: number;
   index: number;
+  /** The playlists beside it on its page. */
+  previous?: string;
+  next?: string;
 }
 
 /** Where the playlist `uuid` stands, or null. */
 export function placeOf(pages: PlaylistPages | undefined, uuid: string): PlaylistPlace | null {
   if (!pages) return null;
   for (const [pageIndex, page] of pages.pages.entries()) {
-    const index = pageData(page).findIndex((playlist) => playlist.uuid === uuid);
-    if (index >= 0) return { playlist: pageData(page)[index], pageIndex, index };
+    const list = pageData(page);
+    const index = list.findIndex((playlist) => playlist.uuid === uuid);
+    if (index >= 0) {
+      const [previous, next] = [list[index - 1]?.uuid, list[index + 1]?.uuid];
+      return { playlist: list[index], pageIndex, index, previous, next };
+    }
   }
   return null;
 }
@@ -72,13 +79,24 @@ export function removeFrom(pages: PlaylistPages, uuid: string): PlaylistPages {
   return mapPages(pages, (list) => list.filter((playlist) => playlist.uuid !== uuid));
 }
 
+/** Where the playlist goes back in its page as it is now: beside a neighbour still there. */
+function indexBack(list: Playlist[], { index, previous, next }: PlaylistPlace): number {
+  const nextAt = list.findIndex((playlist) => playlist.uuid === next);
+  if (next !== undefined && nextAt >= 0) return nextAt;
+  const previousAt = list.findIndex((playlist) => playlist.uuid === previous);
+  if (previous !== undefined && previousAt >= 0) return previousAt + 1;
+  return Math.min(index, list.length);
+}
+
 /**
  * The playlist put back where it stood, among whatever the pages hold now.
  * Nothing changes when it is there already or when its page is gone.
  */
-export function putBack(pages: PlaylistPages, { playlist, pageIndex, index }: PlaylistPlace) {
-  if (placeOf(pages, playlist.uuid) || pageIndex >= pages.pages.length) return pages;
-  return mapPages(pages, (list, at) =>
-    at === pageIndex ? [...list.slice(0, index), playlist, ...list.slice(index)] : list,
-  );
+export function putBack(pages: PlaylistPages, place: PlaylistPlace): PlaylistPages {
+  if (placeOf(pages, place.playlist.uuid) || place.pageIndex >= pages.pages.length) return pages;
+  return mapPages(pages, (list, at) => {
+    if (at !== place.pageIndex) return list;
+    const index = indexBack(list, place);
+    return [...list.slice(0, index), place.playlist, ...list.slice(index)];
+  });
 }

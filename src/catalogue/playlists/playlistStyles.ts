@@ -11,9 +11,6 @@ export const playlistStyles = StyleSheet.create({
   titleIcon: { marginHorizontal: 4 },
   // The dialogs: white on the modal's dark veil.
   dialog: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-  dialogLabel: { color: WHITE, fontSize: 18 },
-  dialogInput: { width: '100%' },
-  dialogInputText: { color: WHITE },
   question: {
     color: WHITE,
     fontWeight: 'bold',

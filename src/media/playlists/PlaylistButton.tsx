@@ -10,9 +10,10 @@ import { contentInMyList, contentInPlaylists } from 'src/content';
 import type { Media, Playlist } from 'src/content/types';
 import { useIsLoggedIn } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
-import { CustomInputUI, CustomModal, OutlinedButton, VButtonSecondary } from 'src/ui';
+import { CustomModal, OutlinedButton, VButtonSecondary } from 'src/ui';
 
 import { changesToSend, isTicked, pressChoice, type PendingChoice } from './choices';
+import { PlaylistNameForm } from './PlaylistNameForm';
 import { usePlaylistChanges, usePlaylists } from './playlistQueries';
 
 export interface PlaylistButtonProps {
@@ -183,27 +184,24 @@ function CreatePlaylistDialog({
   const [label, setLabel] = useState<string | undefined>(undefined);
   return (
     <CustomModal visible animationType="fade" onClose={onClose}>
-      <View style={styles.dialog} testID="playlist-create-dialog">
-        <CustomInputUI
-          namespace="contents"
-          label={t('createPlaylist')}
-          labelStyle={styles.inputLabel}
-          placeholder={t('playlistPlaceholder')}
-          value={label ?? ''}
-          onChangeText={setLabel}
-          containerStyle={styles.input}
-          inputStyles={styles.inputText}
-          testID="playlist-name"
-        />
-        <OutlinedButton
-          label={t('confirm')}
-          onPress={() => changes.createPlaylist(label, onClose)}
-          testID="playlist-create-save"
-        />
-      </View>
+      <PlaylistNameForm
+        label={t('createPlaylist')}
+        placeholder={t('playlistPlaceholder')}
+        value={label ?? ''}
+        onChangeText={setLabel}
+        confirmLabel={t('confirm')}
+        onConfirm={() => changes.createPlaylist(label, onClose)}
+        testIDs={CREATE_IDS}
+      />
     </CustomModal>
   );
 }
+
+const CREATE_IDS = {
+  form: 'playlist-create-dialog',
+  field: 'playlist-name',
+  confirm: 'playlist-create-save',
+};
 
 const styles = StyleSheet.create({
   chooser: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
@@ -219,8 +217,4 @@ const styles = StyleSheet.create({
   label: { color: WHITE, fontSize: 16, marginLeft: 10, flexShrink: 1 },
   list: { width: '75%', maxHeight: '60%' },
   listContent: { alignItems: 'stretch' },
-  dialog: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-  input: { width: '100%' },
-  inputLabel: { color: WHITE, fontSize: 18 },
-  inputText: { color: WHITE },
 });
