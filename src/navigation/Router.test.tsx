@@ -23,6 +23,9 @@ jest.mock('src/catalogue/SmartlistScreen', () => ({
 jest.mock('src/catalogue/CastingScreen', () => ({
   CastingScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('src/catalogue/PlaylistScreen', () => ({
+  PlaylistScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/media/SmartlistAudioScreen', () => ({
   SmartlistAudioScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
