@@ -17,6 +17,12 @@ jest.mock('src/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('src/media/ContentScreen', () => ({
   ContentScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('src/catalogue/SerieScreen', () => ({
+  SerieScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('src/catalogue/SeasonScreen', () => ({
+  SeasonScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/catalogue/SmartlistScreen', () => ({
   SmartlistScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -21,6 +21,8 @@ import { MyListScreen } from 'src/catalogue/MyListScreen';
 import { PlaylistScreen } from 'src/catalogue/PlaylistScreen';
 import { PlaylistsScreen } from 'src/catalogue/PlaylistsScreen';
 import { SearchScreen } from 'src/catalogue/SearchScreen';
+import { SeasonScreen } from 'src/catalogue/SeasonScreen';
+import { SerieScreen } from 'src/catalogue/SerieScreen';
 import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
 import { SmartlistAudioScreen } from 'src/media/SmartlistAudioScreen';
@@ -35,8 +37,8 @@ export const SCREENS: Record<string, ComponentType<object>> = {
   [R.SETTING]: SettingScreen,
   [R.CONTENT]: ContentScreen,
   [R.SMARTLIST]: SmartlistScreen,
-  [R.SERIE]: PlaceholderScreen,
-  [R.SEASON]: PlaceholderScreen,
+  [R.SERIE]: SerieScreen,
+  [R.SEASON]: SeasonScreen,
   [R.SMARTLIST_AUDIO]: SmartlistAudioScreen,
   [R.CASTING]: CastingScreen,
   [R.PLAYLISTS]: PlaylistsScreen,

@@ -1,0 +1,62 @@
+// The route "Serie": the page of a series, its banner, name and description,
+// then one row per season, each opening the season's page.
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { filledText, finiteNumber, ownField } from 'src/content/read';
+import { getTranslatedAttr } from 'src/content/translation';
+import { SEASON } from 'src/navigation/routes';
+import { useLang } from 'src/store/hooks';
+import { ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
+
+import { collectionStyles as styles } from './collectionStyles';
+import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER, SerieHeader } from './serieParts';
+import { entriesInOrder, type Entry } from './serieSeasons';
+import { useSmartlistFetch } from './useSmartlist';
+
+const keyOf = (entry: Entry) => entry.uuid;
+const renderSeason = ({ item }: ListRenderItemInfo<Entry>) => <Season season={item} />;
+
+export function SerieScreen() {
+  const { params } = useRoute();
+  const uuid = filledText(ownField(params, 'uuid'));
+  const serie = useSmartlistFetch({ uuid });
+  const seasons = useMemo(() => entriesInOrder(serie.data), [serie.data]);
+  const retry = useCallback(() => void serie.refetch(), [serie]);
+  const failed = Boolean(serie.error) && !serie.data;
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="screen-Serie">
+        <LoadPlaceholder loading={serie.isLoading} type="serie" params={SERIE_PLACEHOLDER}>
+          {failed ? (
+            <ErrorRetry onRetry={retry} namespace={NAMESPACE} testID="serie-error" />
+          ) : (
+            <FlatList
+              data={seasons}
+              keyExtractor={keyOf}
+              renderItem={renderSeason}
+              ListHeaderComponent={
+                serie.data ? <SerieHeader list={serie.data} testID="serie-header" /> : null
+              }
+              ListFooterComponent={<View style={styles.footer} />}
+              testID="serie-seasons"
+            />
+          )}
+        </LoadPlaceholder>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+/** One season of the series, numbered by its rank in the series. */
+export function Season({ season }: { season: Entry }) {
+  const { t } = useTranslation('content');
+  const lang = useLang();
+  const title = t('season_title', {
+    num: finiteNumber(season.rank) ?? '',
+    title: getTranslatedAttr(season, 'name', lang) ?? '',
+  });
+  return <EntryRow entry={season} title={title} route={SEASON} />;
+}

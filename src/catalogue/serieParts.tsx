@@ -1,0 +1,138 @@
+// The parts the serie and season pages share: the header over the list (banner,
+// name, description and what the page adds) and the row of one season or episode.
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getTranslatedImage } from 'src/content/pictures';
+import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
+import type { Translated } from 'src/content/types';
+import { useLang } from 'src/store/hooks';
+import { getImageStyle, useOrientation } from 'src/theme';
+import { CustomMakdownUI, CustomTextUI, type LoadPlaceholderParams } from 'src/ui';
+
+import { BannerImage } from './cards/BannerImage';
+import { collectionStyles } from './collectionStyles';
+import { useNavigator } from './useNavigator';
+import type { Entry } from './serieSeasons';
+
+export const NAMESPACE = 'contents';
+
+export const SERIE_PLACEHOLDER: LoadPlaceholderParams = {
+  styles: collectionStyles as LoadPlaceholderParams['styles'],
+};
+
+/** The list's 16:6 banner when it has one, then its name and description, then `children`. */
+export function SerieHeader({
+  list,
+  testID,
+  children,
+}: {
+  list: Translated;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const lang = useLang();
+  const cover = getTranslatedImage(list, '166', 'smartlist', lang);
+  const name = getTranslatedAttr(list, 'name', lang);
+  return (
+    <View testID={testID}>
+      {cover ? <BannerImage uri={{ uri: cover }} /> : null}
+      <View style={collectionStyles.body}>
+        {name ? (
+          <CustomTextUI namespace={NAMESPACE} isTitle testID={`${testID}-name`}>
+            {name}
+          </CustomTextUI>
+        ) : null}
+        <CustomMakdownUI namespace={NAMESPACE}>
+          {getTranslatedDescription(list, undefined, lang)}
+        </CustomMakdownUI>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One season of a series or one episode of a season: its 16:9 picture, its
+ * title (and `detail`) beside it, its short description below; a press opens
+ * `route` with its uuid.
+ */
+export function EntryRow({
+  entry,
+  title,
+  detail,
+  route,
+}: {
+  entry: Entry;
+  title: string;
+  detail?: string;
+  route: string;
+}) {
+  const lang = useLang();
+  const navigation = useNavigator();
+  const { isPortrait } = useOrientation();
+  const cover = getTranslatedImage(entry, '169', 'smartlist', lang);
+  const description = getTranslatedDescription(entry, 'short', lang);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.row}
+      onPress={() => navigation?.navigate(route, { uuid: entry.uuid })}
+      accessibilityRole="button"
+      testID={`entry-${entry.uuid}`}
+    >
+      <View style={styles.line}>
+        {/* Without a cover the box keeps its size. */}
+        <View
+          style={[styles.picture, getImageStyle('169', 2.5, isPortrait)]}
+          testID="entry-picture"
+        >
+          {cover ? (
+            <Image
+              source={{ uri: cover }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              testID="entry-cover"
+            />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <CustomTextUI
+            namespace={NAMESPACE}
+            numberOfLines={2}
+            style={styles.title}
+            testID="entry-title"
+          >
+            {title}
+          </CustomTextUI>
+          {detail ? (
+            <CustomTextUI namespace={NAMESPACE} style={styles.detail} testID="entry-detail">
+              {detail}
+            </CustomTextUI>
+          ) : null}
+        </View>
+      </View>
+      {description ? (
+        <CustomTextUI
+          namespace={NAMESPACE}
+          numberOfLines={3}
+          style={styles.description}
+          testID="entry-description"
+        >
+          {description}
+        </CustomTextUI>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 12, paddingHorizontal: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontSize: 15 },
+  detail: { fontSize: 13, marginTop: 4 },
+  description: { marginTop: 5 },
+});
