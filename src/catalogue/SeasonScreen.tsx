@@ -3,7 +3,7 @@
 // one row per episode, each opening the media page.
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -64,22 +64,22 @@ export function SeasonScreen() {
   const [chooserOpen, setChooserOpen] = useState(false);
 
   // setSeason: the series of the season shown, once the season and the whole
-  // collection of smartlists are in.
-  useEffect(() => {
-    if (!arrived || !complete) return;
-    setPlace(
-      findSeasonPlace(uuid, { smartlists, contents, displays, resume_medias: resumeMedias }),
-    );
-  }, [uuid, arrived, complete, smartlists, contents, displays, resumeMedias]);
-
-  const changeSeason = useCallback(
-    ({ rank, uuid: chosen }: { rank: number | null; uuid: string }) => {
-      setChooserOpen(false);
-      // The same route with another uuid: this page shows the chosen season.
-      if (rank !== place.current) navigation?.navigate(route.name, { uuid: chosen });
-    },
-    [navigation, place, route.name],
+  // collection of smartlists are in; until then the last one found stays.
+  const ready = arrived && complete;
+  const resolved = useMemo(
+    () =>
+      ready
+        ? findSeasonPlace(uuid, { smartlists, contents, displays, resume_medias: resumeMedias })
+        : null,
+    [ready, uuid, smartlists, contents, displays, resumeMedias],
   );
+  if (resolved && resolved !== place) setPlace(resolved);
+
+  const changeSeason = ({ rank, uuid: chosen }: { rank: number | null; uuid: string }) => {
+    setChooserOpen(false);
+    // The same route with another uuid: this page shows the chosen season.
+    if (rank !== place.current) navigation?.navigate(route.name, { uuid: chosen });
+  };
 
   const episodes = useMemo(() => entriesInOrder(season.data), [season.data]);
   const retry = useCallback(() => void season.refetch(), [season]);
