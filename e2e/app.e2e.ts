@@ -176,7 +176,7 @@ test('deep-link paths open the screens of their tabs', async ({ openApp }) => {
   // A built screen shows what its uuid names; a placeholder shows its parameters.
   const cases: [string, string, { testId: string; text: string } | null][] = [
     [`/smartlists/${smartlist}`, 'Smartlist', { testId: 'smartlist-name', text: 'The Harbour' }],
-    [`/series/${smartlist}`, 'Serie', { testId: 'params-Serie', text: smartlist }],
+    [`/series/${smartlist}`, 'Serie', { testId: 'serie-header-name', text: 'The Harbour' }],
     ['/search', 'Search', null],
     ['/signin', 'SignIn', null],
   ];

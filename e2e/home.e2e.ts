@@ -395,6 +395,7 @@ test('home: a press on each kind of card opens its screen', async ({ openApp }) 
     const paths: Record<string, string> = {
       Content: 'content',
       Smartlist: 'smartlists',
+      Serie: 'series',
       SmartlistAudio: 'smartlist_audio',
       Casting: 'casting',
     };

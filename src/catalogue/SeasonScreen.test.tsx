@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as R from 'src/navigation/routes';
 import { GET_HOMEPAGE, SET_LOCALE, STATUSES, type AppBundle } from 'src/store';
 import { englishTexts } from 'test/catalogue';
-import { withDemoBackend } from 'test/demoBackend';
+import { expectErrorThenRetry, withDemoBackend } from 'test/demoBackend';
 import { demoStore, storeUntil } from 'test/demoStore';
 import { makeStore } from 'test/makeStore';
 import { renderRoute } from 'test/renderInStack';
@@ -169,17 +169,7 @@ describe('SeasonScreen', () => {
 
   it('shows the placeholder, then the error and a button that asks again', async () => {
     app = await demoStore();
-    demo().hold();
-    const missing = list('ff');
-    open(app, missing);
-    expect(screen.getByTestId('load-placeholder')).toBeOnTheScreen();
-    demo().release();
-    const retry = await screen.findByTestId('season-error-button');
-    const asked = () => demo().requests.filter((r) => r.path.endsWith(missing)).length;
-    expect(asked()).toBe(1);
-    fireEvent.press(retry);
-    await waitFor(() => expect(asked()).toBe(2));
-    await screen.findByTestId('season-error');
+    await expectErrorThenRetry(demo(), (uuid) => open(app!, uuid), 'season-error');
   });
 });
 

@@ -6,7 +6,7 @@ import { setSettings } from 'src/config/settings';
 import * as R from 'src/navigation/routes';
 import type { AppBundle } from 'src/store';
 import { englishTexts } from 'test/catalogue';
-import { withDemoBackend } from 'test/demoBackend';
+import { expectErrorThenRetry, withDemoBackend } from 'test/demoBackend';
 import { demoStore } from 'test/demoStore';
 import { startTestServer } from 'test/httpServer';
 import { makeStore } from 'test/makeStore';
@@ -72,7 +72,7 @@ describe('SerieScreen over the demo project', () => {
         {
           uuid: list('09'),
           title: 'Season 2: Season 2',
-          description: 'The boat cannot leave, and the **town** starts to change.',
+          description: 'The boat cannot leave, and the town starts to change.',
           cover: true,
         },
       ],
@@ -94,17 +94,7 @@ describe('SerieScreen over the demo project', () => {
 
   it('shows the placeholder, then the error and a button that asks again', async () => {
     app = await demoStore();
-    demo().hold();
-    const missing = list('ff');
-    open(app, missing);
-    expect(screen.getByTestId('load-placeholder')).toBeOnTheScreen();
-    demo().release();
-    const retry = await screen.findByTestId('serie-error-button');
-    const asked = () => demo().requests.filter((r) => r.path.endsWith(missing)).length;
-    expect(asked()).toBe(1);
-    fireEvent.press(retry);
-    await waitFor(() => expect(asked()).toBe(2));
-    await screen.findByTestId('serie-error');
+    await expectErrorThenRetry(demo(), (uuid) => open(app!, uuid), 'serie-error');
   });
 });
 
@@ -148,7 +138,7 @@ describe('SerieScreen over other series', () => {
       { reversed: true, ...translated({ name: 'Backwards' }) },
       [
         season('s-a', 'First', { short_description: 'Short', pictures: wide }),
-        season('s-b', 'Second', { description: 'Long one' }),
+        season('s-b', 'Second', { description: 'Long _one_' }),
         season('s-c', 'Third'),
       ],
       [2, 5, 9],

@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getTranslatedImage } from 'src/content/pictures';
 import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
 import type { Translated } from 'src/content/types';
+import { removeMd } from 'src/media/removeMd';
 import { useLang } from 'src/store/hooks';
 import { getImageStyle, useOrientation } from 'src/theme';
 import { CustomMakdownUI, CustomTextUI, type LoadPlaceholderParams } from 'src/ui';
@@ -73,7 +74,9 @@ export function EntryRow({
   const navigation = useNavigator();
   const { isPortrait } = useOrientation();
   const cover = getTranslatedImage(entry, '169', 'smartlist', lang);
-  const description = getTranslatedDescription(entry, 'short', lang);
+  // The long description stands in for a missing short one: its marks go.
+  const short = getTranslatedDescription(entry, 'short', lang);
+  const description = short ? removeMd(short, { useImgAltText: false }) : null;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
