@@ -1,5 +1,4 @@
-// The component behind each route name. Screens not built yet show a placeholder;
-// each feature replaces its entry here when its screen lands.
+// The component behind each route name.
 import type { ComponentType } from 'react';
 
 import { AccountScreen } from 'src/account/AccountScreen';
@@ -27,7 +26,6 @@ import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
 import { ContentScreen } from 'src/media/ContentScreen';
 import { SmartlistAudioScreen } from 'src/media/SmartlistAudioScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 
 export const SCREENS: Record<string, ComponentType<object>> = {
