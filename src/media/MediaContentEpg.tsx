@@ -23,20 +23,12 @@ import { serverTime } from 'src/content/time';
 import { getTranslationEpg } from 'src/content/translation';
 import type { EpgProgram, EpgSection, Media } from 'src/content/types';
 import { useKeepScreenAwake } from 'src/platform/keepAwake';
-import type {
-  AdsParams,
-  PlayerEvent,
-  PlayerViewRef,
-  PlayerConfiguration,
-} from 'src/platform/playerContract';
+import type { AdsParams, PlayerEvent, PlayerConfiguration } from 'src/platform/playerContract';
 import { playerCommands, RNPlayer } from 'src/platform/playerViews';
 import { SystemStatusBar } from 'src/platform/statusBar';
 import { watchForeground } from 'src/player/foreground';
-import { adEventData } from 'src/player/playerEvents';
-import type { PlayerSource } from 'src/player/types';
+import { useOwnPlayerView } from 'src/player/useOwnPlayerView';
 import { usePlayer } from 'src/player/usePlayer';
-import { useWS } from 'src/player/useWS';
-import { playerTopic } from 'src/player/VPlayer';
 import { video_placeholder } from 'src/resources/pictures';
 import type { RootState } from 'src/store/createAppStore';
 import { useIsLoggedIn, useLang } from 'src/store/hooks';
@@ -66,14 +58,6 @@ interface ShownDay {
 
 const FIRST_DAY: ShownDay = { sectionIndex: 0, date: null, data: [] };
 
-/** The channel's source, and whether the page's request for it has been answered. */
-interface SourceState {
-  source: PlayerSource | null;
-  answered: boolean;
-}
-
-const NO_SOURCE: SourceState = { source: null, answered: false };
-
 /** The current programme's language, category and title, for the advertisement requests. */
 export function getProgramParams(
   programme: EpgProgram | null | undefined,
@@ -101,21 +85,19 @@ export function MediaContentEpg({ media }: { media: Media }) {
   const focused = usePageFocused();
   const tabletLandscape = useTabletLandscape();
   const { fetchEpgXml } = useEpg();
-  const { createChannel, pushChannel, stopChannel } = useWS();
   const store = useStore<RootState>();
-  const { getPlayerData, getFullConfiguration, handleFullscreen, stopPlayer, isFullscreen } =
-    usePlayer();
+  const { getFullConfiguration, handleFullscreen, stopPlayer, isFullscreen } = usePlayer();
+  const own = useOwnPlayerView();
+  const { source, answered, view } = own;
 
   const uuid = media.uuid;
   const playable = isMediaPlayable(media, isLoggedIn);
   const hasGuide = guideAddress(media) !== null;
 
-  const [{ source, answered }, setSourceState] = useState<SourceState>(NO_SOURCE);
   const [current, setCurrent] = useState<EpgProgram | null>(null);
   const [shownDay, setShownDay] = useState<ShownDay>(FIRST_DAY);
   const [detail, setDetail] = useState<EpgProgram | null>(null);
   const [scrollRequest, setScrollRequest] = useState(0);
-  const view = useRef<PlayerViewRef | null>(null);
   const list = useRef<SectionList<EpgProgram, { date: string }> | null>(null);
 
   // Built once per source: a new guide or language must not reconfigure the view.
@@ -130,30 +112,16 @@ export function MediaContentEpg({ media }: { media: Media }) {
     [source, current, language],
   );
 
-  // Each start's number: an answer to an older start (or after the focus is gone) is set aside.
-  const starts = useRef(0);
-
   useEffect(() => {
     if (!focused || !uuid) return;
-    const start = ++starts.current;
-    const topic = playerTopic(uuid);
     const unwatch = watchForeground({ onLeave: () => playerCommands.pausePlayer(view) });
     if (playable) {
       if (store.getState().playerReducer.playerIsAudio) stopPlayer();
-      getPlayerData({ media })
-        .catch(() => null)
-        .then((answer) => {
-          if (start !== starts.current) return;
-          if (answer) createChannel(topic, { media_uuid: uuid });
-          setSourceState({ source: answer, answered: true });
-        });
+      own.start(media);
     }
     return () => {
-      starts.current += 1;
       unwatch();
-      stopChannel(topic);
-      playerCommands.destroyPlayer(view);
-      setSourceState(NO_SOURCE);
+      own.stop(uuid, playerCommands.destroyPlayer);
       // The bars, the page shell and the orientation come back with the page left.
       if (store.getState().playerReducer.isFullscreen) handleFullscreen();
     };
@@ -211,20 +179,10 @@ export function MediaContentEpg({ media }: { media: Media }) {
   }, [scrollRequest]);
 
   const ads = configuration?.ads;
+  const { report } = own;
   const handleEvent = useCallback(
-    (event: PlayerEvent) => {
-      const moment = event?.nativeEvent;
-      if (!moment || !uuid) return;
-      const timestamp = Number.isFinite(moment.timestamp) ? moment.timestamp : 0;
-      const data = adEventData(ads, moment.adIndex, timestamp);
-      pushChannel(
-        playerTopic(uuid),
-        moment.event,
-        Math.floor(timestamp),
-        data ? { ...data } : undefined,
-      );
-    },
-    [ads, uuid, pushChannel],
+    (event: PlayerEvent) => report(uuid, event, ads),
+    [ads, uuid, report],
   );
 
   const asRow = tabletLandscape && !isFullscreen;
