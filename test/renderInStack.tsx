@@ -19,13 +19,15 @@ const Stack = createNativeStackNavigator();
 
 const OPENED = [...R.ITEM_SCREENS, R.MYLIST, R.PLAYLISTS];
 
+/** The returned `navigation` drives the stack (the component's screen is "First"). */
 export function renderInStack(
   ui: ReactElement,
   app: AppBundle,
   options: Omit<ProvidersOptions, 'navigation'> = {},
 ) {
   const First = () => ui;
-  return renderWithProviders(
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="First" component={First} />
       {OPENED.map((name) => (
@@ -33,8 +35,9 @@ export function renderInStack(
       ))}
     </Stack.Navigator>,
     app,
-    { ...options, navigation: true },
+    { ...options, navigation: { ref: navigation } },
   );
+  return { ...view, navigation };
 }
 
 const PORTRAIT: OrientationValue = { isPortrait: true, isLandscape: false };

@@ -1,5 +1,39 @@
-// The place of the home page's highlight: a chosen media's poster over its
-// muted preview. Empty until the highlight is built.
+// The home page's highlight: a chosen media's poster, title, short description
+// and primary buttons over a muted preview of the media or of its trailer. The
+// preview runs in its own view, outside the player slice, only while the home
+// screen has focus, the app is in the foreground and no player is open; it
+// stops (view destroyed, channel left) whenever one of these ends.
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApi } from 'src/api/ApiContext';
+import { usePageFocused } from 'src/catalogue/usePageFocused';
+import { useNavigator } from 'src/catalogue/useNavigator';
+import { isMediaPlayable } from 'src/content/availability';
+import { filledText, ownField } from 'src/content/read';
+import type { Media } from 'src/content/types';
+import { CONTENT } from 'src/navigation/routes';
+import { isTablet } from 'src/platform/device';
+import type { MinPlayerConfiguration, PlayerEvent } from 'src/platform/playerContract';
+import { playerCommands, RNHighlight } from 'src/platform/playerViews';
+import { watchForeground } from 'src/player/foreground';
+import { useOwnPlayerView } from 'src/player/useOwnPlayerView';
+import { usePlayer } from 'src/player/usePlayer';
+import type { RootState } from 'src/store/createAppStore';
+import { useIsLoggedIn, usePlayerFlags } from 'src/store/hooks';
+import { scaleOpacity, useCustomize, useOrientation } from 'src/theme';
+import { CustomIconUI, CustomTextUI } from 'src/ui';
+import { fadeTo } from 'src/ui/fade';
+
+import { MediaPrimaryButtons } from './MediaPrimaryButtons';
+import { fetchMediaRecord } from './mediaQueries';
+import { useMedia } from './useMedia';
+
 export interface HomeHighlightProps {
   /** "hosted": the preview plays the trailer; any other value the media itself. */
   contentType?: string;
@@ -11,6 +45,258 @@ export interface HomeHighlightProps {
   [field: string]: unknown;
 }
 
-export function HomeHighlight(_props: HomeHighlightProps) {
-  return null;
+export const highlightMediaKey = (uuid: string) => ['getHighlightMedia', uuid] as const;
+export const highlightTrailerKey = (uuid: string) => ['getHighlightTrailer', uuid] as const;
+
+export const FADE_MS = 500;
+const HEIGHT_SHARE = 0.6;
+const VIDEO_OVERSIZE = 1.1;
+
+interface ScreenSize {
+  width: number;
+  height: number;
 }
+
+const screenSize = (): ScreenSize => {
+  const { width, height } = Dimensions.get('screen');
+  return { width, height };
+};
+
+/** The container and the video, which covers it whatever the orientation. */
+export function highlightSizes({ width, height }: ScreenSize, landscape: boolean) {
+  const containerHeight = height * HEIGHT_SHARE;
+  if (landscape) {
+    const videoWidth = width * VIDEO_OVERSIZE;
+    return { containerHeight, videoWidth, videoHeight: (videoWidth * 9) / 16 };
+  }
+  const videoHeight = containerHeight * VIDEO_OVERSIZE;
+  return { containerHeight, videoHeight, videoWidth: (videoHeight * 16) / 9 };
+}
+
+/** A channel with a programme guide: its page, not the highlight, offers to play it. */
+export function isGuideChannel(media: Media | null | undefined): boolean {
+  const stream = ownField(media, 'external_stream');
+  return (
+    media?.audio_only !== true &&
+    ownField(stream, 'type') === 'stream' &&
+    filledText(ownField(stream, 'epg_url')) !== null
+  );
+}
+
+function useHighlightRecord(key: readonly [string, string], uuid: string) {
+  const api = useApi();
+  return useQuery({
+    queryKey: key,
+    queryFn: () => fetchMediaRecord(api, uuid),
+    enabled: uuid !== '',
+  });
+}
+
+export function HomeHighlight({
+  contentType,
+  displayButton,
+  displayDesc,
+  mediaSelected,
+  trailerSelected,
+}: HomeHighlightProps) {
+  const mediaUuid = filledText(mediaSelected?.uuid) ?? '';
+  const trailerUuid = filledText(trailerSelected?.uuid) ?? '';
+  const { data: media } = useHighlightRecord(highlightMediaKey(mediaUuid), mediaUuid);
+  const { data: trailer } = useHighlightRecord(highlightTrailerKey(trailerUuid), trailerUuid);
+  const preview = (contentType === 'hosted' ? trailer : media) ?? null;
+
+  const presented = useMedia({ media });
+  const isLoggedIn = useIsLoggedIn();
+  const focused = usePageFocused();
+  const navigation = useNavigator();
+  const store = useStore<RootState>();
+  const { playerIsOpen, externalIsOpen } = usePlayerFlags();
+  const { getMinConfiguration } = usePlayer();
+  const own = useOwnPlayerView();
+  const { source, view, report } = own;
+  const { isLandscape } = useOrientation();
+  const insets = useSafeAreaInsets();
+  const getStyles = useCustomize();
+
+  const [isMuted, setMuted] = useState(true);
+  const [size, setSize] = useState(screenSize);
+  const [posterOpacity] = useState(() => new Animated.Value(1));
+  const [topBarOpacity] = useState(() => new Animated.Value(0));
+  const stopPreview = useRef<(() => void) | null>(null);
+  // Set before the effects' clean-ups run at unmount: a gone view has nothing to fade.
+  const unmounted = useRef(false);
+  useLayoutEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+    };
+  }, []);
+
+  const previewPlayable = preview ? isMediaPlayable(preview, isLoggedIn) : false;
+
+  useEffect(() => {
+    if (!focused || !preview) return;
+    const start = () => {
+      // One player at a time: none starts under a full, audio or embedded player.
+      const player = store.getState().playerReducer;
+      if (!previewPlayable || player.playerIsOpen || player.external_is_open) return;
+      own.start(preview);
+    };
+    const stop = () => {
+      own.stop(preview.uuid, playerCommands.destroyHighlight);
+      if (unmounted.current) return;
+      fadeTo(posterOpacity, 1, FADE_MS);
+      fadeTo(topBarOpacity, 0, FADE_MS);
+      setMuted(true);
+    };
+    stopPreview.current = stop;
+    const unwatch = watchForeground({ onLeave: stop, onReturn: start });
+    const dimensions = Dimensions.addEventListener('change', ({ screen }) =>
+      setSize({ width: screen.width, height: screen.height }),
+    );
+    start();
+    return () => {
+      stopPreview.current = null;
+      unwatch();
+      dimensions.remove();
+      stop();
+    };
+    // The operations read the store when called; only a new focus, preview or right restarts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, preview, previewPlayable]);
+
+  // A player opening stops the preview; its closing starts none (the next focus or return does).
+  useEffect(() => {
+    if (playerIsOpen || externalIsOpen) stopPreview.current?.();
+  }, [playerIsOpen, externalIsOpen]);
+
+  const configuration = useMemo<MinPlayerConfiguration | null>(
+    () => getMinConfiguration({ playerSource: source, playerMedia: preview }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [source],
+  );
+  const previewUuid = preview?.uuid ?? '';
+  const handleEvent = (event: PlayerEvent) => report(previewUuid, event);
+  const handlePlaying = () => {
+    fadeTo(posterOpacity, 0, FADE_MS);
+    fadeTo(topBarOpacity, 1, FADE_MS);
+  };
+
+  if (!preview || !media) return null;
+
+  const background = getStyles('global').backgroundColor;
+  const halfBackground = scaleOpacity(background, 0.5) ?? 'rgba(0,0,0,0.5)';
+  const fullBackground = typeof background === 'string' ? background : '#000000';
+  const { containerHeight, videoWidth, videoHeight } = highlightSizes(size, isLandscape);
+  const showButtons =
+    displayButton === true && (!isGuideChannel(media) || !isMediaPlayable(media, isLoggedIn));
+
+  return (
+    <View style={[styles.container, { height: containerHeight }]} testID="home-highlight">
+      {configuration ? (
+        <View style={styles.centred} pointerEvents="none">
+          <RNHighlight
+            ref={view}
+            configuration={configuration}
+            isMuted={isMuted}
+            adsParams={source?.adsParams ?? null}
+            style={{ width: videoWidth, height: videoHeight }}
+            onEvent={handleEvent}
+            onPlaying={handlePlaying}
+            onFinished={() => stopPreview.current?.()}
+          />
+        </View>
+      ) : null}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: posterOpacity }]}
+        pointerEvents="none"
+        testID="home-highlight-poster"
+      >
+        {presented.imageHighlight ? (
+          <Image
+            source={{ uri: presented.imageHighlight }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+      </Animated.View>
+      <View style={styles.overlay} pointerEvents="box-none">
+        {configuration ? (
+          <Animated.View style={{ opacity: topBarOpacity }} testID="home-highlight-top-bar">
+            <LinearGradient
+              colors={[halfBackground, 'transparent']}
+              style={[styles.topBar, { paddingTop: insets.top }]}
+            >
+              <CustomIconUI
+                iconName={isMuted ? 'volume-mute' : 'volume-medium'}
+                namespace="contents"
+                size={30}
+                style={styles.white}
+                containerStyle={styles.mute}
+                onPress={() => setMuted((muted) => !muted)}
+                accessibilityLabel={isMuted ? 'unmute' : 'mute'}
+                testID="home-highlight-mute"
+              />
+            </LinearGradient>
+          </Animated.View>
+        ) : (
+          <View />
+        )}
+        <LinearGradient
+          colors={['transparent', halfBackground, fullBackground]}
+          locations={[0, 0.4, 0.8]}
+          style={styles.bottom}
+        >
+          <View style={isTablet() ? styles.tabletTexts : null}>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={() => navigation?.navigate(CONTENT, { uuid: media.uuid })}
+              testID="home-highlight-open"
+            >
+              <CustomTextUI
+                namespace="home"
+                isTitleColor
+                style={styles.title}
+                testID="home-highlight-title"
+              >
+                {presented.title}
+              </CustomTextUI>
+              {displayDesc ? (
+                <CustomTextUI namespace="home" style={styles.description}>
+                  {presented.cropShortDescription}
+                </CustomTextUI>
+              ) : null}
+            </TouchableOpacity>
+            {showButtons ? (
+              <MediaPrimaryButtons
+                media={media}
+                isLive={presented.isLive}
+                liveData={presented.liveData}
+              />
+            ) : null}
+          </View>
+        </LinearGradient>
+      </View>
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    backgroundColor: '#000000',
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  centred: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...FILL, justifyContent: 'space-between' },
+  topBar: { minHeight: 50, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  mute: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#ffffff' },
+  bottom: { minHeight: 200, paddingTop: 20, paddingHorizontal: 25, justifyContent: 'flex-end' },
+  tabletTexts: { width: '45%', margin: 20, alignSelf: 'flex-start' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  description: { lineHeight: 20 },
+});
