@@ -70,12 +70,20 @@ describe('HomeScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const sent = demo().requests.map((r) => `${r.method} ${r.path}?${JSON.stringify(r.query)}`);
     expect(new Set(sent).size).toBe(sent.length);
-    // The screen itself asks only for what the store does not hold: the programmes airing now.
+    // The screen itself asks only for what the store does not hold: the programmes airing
+    // now, and the highlight's media, trailer and preview source.
+    const highlight = (n: string) => `a0000000-0000-4000-8000-00000000000${n}`;
     expect(
       demo()
         .requests.slice(before)
-        .map((r) => `${r.method} ${r.path}`),
-    ).toEqual(['POST /api/search/v3/fast/now']);
+        .map((r) => `${r.method} ${r.path}`)
+        .sort(),
+    ).toEqual([
+      `GET /api/media/v7/media/${highlight('1')}`,
+      `GET /api/media/v7/media/${highlight('9')}`,
+      `GET /api/offer/v4/media/${highlight('9')}/url`,
+      'POST /api/search/v3/fast/now',
+    ]);
   });
 
   it('rebuilds the rows at sign-in and at sign-out', async () => {
