@@ -13,6 +13,9 @@ const LIVE = 'a0000000-0000-4000-8000-000000000006';
 const DELETED = 'Message deleted by a moderator';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
+/** A button of the media page itself (the home page below it has the highlight's). */
+const primaryButton = (page: Page, id: string) =>
+  page.getByTestId('media-content').first().getByTestId(id).first();
 
 /** What an earlier sign-in leaves in the browser: the session flag and the token. */
 function signedIn(token: string): Record<string, string> {
@@ -31,7 +34,7 @@ async function openChat(openApp: E2EContext['openApp'], token?: string) {
     storage: token ? signedIn(token) : undefined,
   });
   const { page } = opened;
-  const play = byTestId(page, 'primary-button-play');
+  const play = primaryButton(page, 'primary-button-play');
   await play.waitFor({ state: 'visible', timeout: 20_000 });
   await eventually(
     async () => (await play.getAttribute('aria-disabled')) !== 'true',

@@ -15,6 +15,9 @@ const EMBEDDED = 'a0000000-0000-4000-8000-00000000000b';
 const TOKEN_KEY = 'velmi.session_token';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
+/** A button of the media page itself (the home page below it has the highlight's). */
+const primaryButton = (page: Page, id: string) =>
+  page.getByTestId('media-content').first().getByTestId(id).first();
 
 /** Opens the media page by its address and waits for its title. */
 async function openMedia(
@@ -43,7 +46,7 @@ test('media page: a free film plays in the web player, reports on its channel, a
 }) => {
   const { page, errors } = await openMedia(openApp, FILM);
   expectEqual(await byTestId(page, 'media-title').textContent(), 'Northern Lights', 'title');
-  await byTestId(page, 'primary-button-play').waitFor();
+  await primaryButton(page, 'primary-button-play').waitFor();
   // The project's row for media pages: similar contents, asked for this film.
   await byTestId(page, 'carousel-similar_contents').waitFor({ timeout: 10_000 });
   expectTrue(
@@ -52,7 +55,7 @@ test('media page: a free film plays in the web player, reports on its channel, a
   );
   await page.screenshot({ path: join(outputDir, 'media-film.png') });
 
-  await byTestId(page, 'primary-button-play').click();
+  await primaryButton(page, 'primary-button-play').click();
   await byTestId(page, 'rn-player-video').waitFor({ state: 'attached', timeout: 10_000 });
   // The video plays: its position moves on.
   await eventually(
@@ -92,7 +95,7 @@ test('media page: the film with ads hands the player its ads, no ad parameters, 
 }) => {
   server.useFixtures('videoanalytics');
   const { page, errors } = await openMedia(openApp, FILM);
-  await byTestId(page, 'primary-button-play').click();
+  await primaryButton(page, 'primary-button-play').click();
   await byTestId(page, 'rn-player-video').waitFor({ state: 'attached', timeout: 10_000 });
   const data = await playerData(page);
   expectTrue(data, 'no player view');
@@ -114,7 +117,7 @@ test('media page: the embedded-player media shows its page in an iframe, and clo
   outputDir,
 }) => {
   const { page, errors } = await openMedia(openApp, EMBEDDED);
-  await byTestId(page, 'primary-button-play').click();
+  await primaryButton(page, 'primary-button-play').click();
   const frame = page.frameLocator('[data-testid="embedded-player-web-view-frame"]');
   await frame.locator('#label').waitFor({ timeout: 10_000 });
   expectEqual(await frame.locator('#label').textContent(), 'Demo embedded player', 'frame page');
@@ -138,7 +141,7 @@ test('media page: signed out, a paid film prompts to sign in, and after sign-in 
   outputDir,
 }) => {
   const { page, errors } = await openMedia(openApp, PAID);
-  const prompt = byTestId(page, 'primary-button-signup');
+  const prompt = primaryButton(page, 'primary-button-signup');
   await prompt.waitFor();
   expectEqual((await prompt.textContent())?.trim(), 'Watch', 'prompt label');
   await page.screenshot({ path: join(outputDir, 'media-signin-prompt.png') });
@@ -160,13 +163,13 @@ test('media page: signed out, a paid film prompts to sign in, and after sign-in 
   await byTestId(page, 'sign-in-submit').click();
 
   // Back on the film's page in the home tab, now with a play button.
-  await byTestId(page, 'primary-button-play').waitFor({ state: 'visible', timeout: 10_000 });
+  await primaryButton(page, 'primary-button-play').waitFor({ state: 'visible', timeout: 10_000 });
   expectEqual(new URL(page.url()).pathname, `/content/${PAID}`, 'address after sign-in');
   await eventually(
     async () => (await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)) === DEMO_TOKEN,
     () => 'not signed in',
   );
-  await byTestId(page, 'primary-button-play').click();
+  await primaryButton(page, 'primary-button-play').click();
   await eventually(
     async () => (await videoTime(page)) > 0.3,
     () => 'the video did not play',
@@ -193,7 +196,7 @@ test('media page: a live media counts down, asks for its status at zero and enab
   server.live.set(LIVE, { start, end: start + 3_600_000 });
   const { page, errors } = await openMedia(openApp, LIVE);
   await byTestId(page, 'countdown').waitFor({ state: 'visible' });
-  const play = byTestId(page, 'primary-button-play');
+  const play = primaryButton(page, 'primary-button-play');
   expectEqual(await play.getAttribute('aria-disabled'), 'true', 'play before the start');
   expectTrue(
     ((await byTestId(page, 'media-live-status').textContent()) ?? '').includes('will start soon'),

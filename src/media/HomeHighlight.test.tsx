@@ -6,11 +6,11 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { AlertHelper } from 'src/app/AlertHelper';
 import type { Media } from 'src/content/types';
 import * as R from 'src/navigation/routes';
-import { closePlayer, openExternal, openPlayer } from 'src/player/playerActions';
-import type { PlayerSource } from 'src/player/types';
+import { closePlayer, openExternal } from 'src/player/playerActions';
 import type { AppBundle } from 'src/store';
 import { OrientationContext } from 'src/theme';
 import { fakeAppState } from 'test/appState';
+import { openAudioPlayer } from 'test/audioPlayer';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
 import { fakePlayerViews } from 'test/fakes/playerViews';
@@ -101,29 +101,6 @@ async function renderHighlight(props: HomeHighlightProps = HOSTED, options: Rend
 async function mediaRecord(media: string): Promise<Media> {
   const response = await fetch(`${demo().url}/api/media/v7/media/${media}`);
   return (await response.json()) as Media;
-}
-
-const AUDIO_SOURCE: PlayerSource = {
-  uuid: RADIO,
-  onlyAudio: true,
-  sources: { src: 'tone.mp3', type: 'audio/mpeg' },
-  adsParams: null,
-  poster: null,
-  ads: [],
-};
-
-function openAudioPlayer(app: AppBundle, media: Media) {
-  app.store.dispatch(
-    openPlayer({
-      media,
-      playlist: null,
-      playerCode: null,
-      playerIsAudio: true,
-      isTrailer: false,
-      isChatOpen: false,
-      source: AUDIO_SOURCE,
-    }),
-  );
 }
 
 describe('what the highlight previews', () => {

@@ -13,10 +13,10 @@ import { AlertHelper } from 'src/app/AlertHelper';
 import type { Media } from 'src/content/types';
 import * as R from 'src/navigation/routes';
 import { TabNavigator } from 'src/navigation/TabNavigator';
-import { openPlayer } from 'src/player/playerActions';
 import type { AppBundle } from 'src/store';
 import { OrientationContext } from 'src/theme';
 import { fakeAppState } from 'test/appState';
+import { openAudioPlayer } from 'test/audioPlayer';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
 import { fakeDevice } from 'test/fakes/device';
@@ -267,24 +267,7 @@ describe('a playable channel', () => {
   it('closes an open audio player before asking for its source', async () => {
     const app = await makeStore();
     const radio = await channelRecord(RADIO);
-    app.store.dispatch(
-      openPlayer({
-        media: radio,
-        playlist: null,
-        playerCode: null,
-        playerIsAudio: true,
-        isTrailer: false,
-        isChatOpen: false,
-        source: {
-          uuid: RADIO,
-          onlyAudio: true,
-          sources: { src: 'tone.mp3', type: 'audio/mpeg' },
-          adsParams: null,
-          poster: null,
-          ads: [],
-        },
-      }),
-    );
+    openAudioPlayer(app, radio);
     let sourceAskedWhileOpen: boolean | null = null;
     const unsubscribe = app.store.subscribe(() => {
       if (sourceAskedWhileOpen === null && !app.store.getState().playerReducer.playerIsOpen) {
