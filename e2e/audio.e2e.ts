@@ -157,7 +157,11 @@ test('audio list: signed out, a row for subscribers opens sign-in with the way b
   await page.keyboard.type(DEMO_USER.password, { delay: 5 });
   await byTestId(page, 'sign-in-submit').click();
   await byTestId(page, 'audio-list-listen').waitFor({ state: 'visible', timeout: 10_000 });
-  expectEqual(new URL(page.url()).pathname, `/smartlist_audio/${LIST}`, 'address after sign-in');
+  // The address follows the navigation a moment after the list shows.
+  await eventually(
+    () => new URL(page.url()).pathname === `/smartlist_audio/${LIST}`,
+    () => `address after sign-in: ${new URL(page.url()).pathname}`,
+  );
   expectEqual(errors, [], 'page errors');
 });
 
