@@ -3,9 +3,8 @@
 // its contents by role; the browse tab's categories and where they lead.
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { eventually, expectEqual, expectTrue, test } from './harness';
+import { pathOf, testIds, visible } from './locators';
 
 const FILM = 'a0000000-0000-4000-8000-000000002001';
 const THEO = 'c0000000-0000-4000-8000-000000002002';
@@ -15,16 +14,6 @@ const ADA = 'c0000000-0000-4000-8000-000000000003';
 const CAST = 'b0000000-0000-4000-8000-000000000004';
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
 const media = (n: string) => `a0000000-0000-4000-8000-0000000000${n}`;
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** The visible element of a screen: stacked screens below stay in the page. */
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-function testIds(scope: Locator, prefix: string): Promise<string[]> {
-  return scope
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
-}
 
 test("casting: a film's cast card opens the person's page with photo, name and rows", async ({
   openApp,

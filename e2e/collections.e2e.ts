@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
+import { pathOf, testIds, visible } from './locators';
 
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
 const media = (n: string) => `a0000000-0000-4000-8000-0000000000${n}`;
@@ -12,22 +13,11 @@ const NEW_RELEASES = list('02');
 const COLLECTIONS = list('0a');
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** The visible element of a screen: stacked screens below stay in the page. */
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function openHome(openApp: E2EContext['openApp']) {
   const opened = await openApp('/');
   await byTestId(opened.page, 'home-rows').waitFor({ timeout: 20_000 });
   return opened;
-}
-
-/** The testIDs under `scope` that start with `prefix`, in page order. */
-function testIds(scope: Locator, prefix: string): Promise<string[]> {
-  return scope
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
 }
 
 /** Scrolls a list to its end, step by step, so that it draws every row. */

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
+import { testIds } from './locators';
 import { storedState } from './storedState';
 
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
@@ -145,12 +146,6 @@ async function cardOf(page: Page, rowKey: string, cardId: string): Promise<Locat
   }
   await card.scrollIntoViewIfNeeded();
   return card;
-}
-
-function testIds(scope: Locator, prefix: string): Promise<string[]> {
-  return scope
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
 }
 
 test('home: a visitor sees the rows of the project in order, with titles, cards and pictures', async ({

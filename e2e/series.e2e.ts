@@ -3,26 +3,16 @@
 // and both pages opened by their addresses.
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { eventually, expectEqual, expectTrue, test } from './harness';
+import { pathOf, testIds, visible } from './locators';
 
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
 const media = (n: string) => `a0000000-0000-4000-8000-0000000000${n}`;
 const HARBOUR = list('06');
 const SEASON_1 = list('07');
 const SEASON_2 = list('09');
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** The visible element of a screen: stacked screens below stay in the page. */
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** The testIDs under `scope` that start with `prefix`, in page order. */
-function testIds(scope: Locator, prefix: string): Promise<string[]> {
-  return scope
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
-}
 
 const textOf = async (scope: Locator, id: string) =>
   ((await scope.getByTestId(id).first().textContent()) ?? '').trim();
