@@ -12,7 +12,9 @@ export const accountStyles = StyleSheet.create({
   socialItemIcon: { marginVertical: 10, marginHorizontal: 6 },
   infoScreenView: { flex: 1 },
   infoScreenScroll: { paddingVertical: 0 },
+  // A card keeps its content off the screen's edges.
   infoScreenCard: {
+    margin: 15,
     borderWidth: 0,
     backgroundColor: 'transparent',
     shadowOpacity: 0,
