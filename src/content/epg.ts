@@ -8,7 +8,17 @@ import { dayjs } from 'src/i18n/dayjs';
 
 import { asList, filledText, finiteNumber, isRecord, ownField } from './read';
 import { serverTime } from './time';
-import type { EpgProgram, EpgSection, EpgText, TextLookup, XmltvProgramme } from './types';
+import type { EpgProgram, EpgSection, EpgText, Media, TextLookup, XmltvProgramme } from './types';
+
+/** A video channel with a programme guide (a stream with its guide's address). */
+export function isGuideChannel(media: Media | null | undefined): boolean {
+  const stream = ownField(media, 'external_stream');
+  return (
+    media?.audio_only !== true &&
+    ownField(stream, 'type') === 'stream' &&
+    filledText(ownField(stream, 'epg_url')) !== null
+  );
+}
 
 const LIST_ELEMENTS = new Set([
   'programme',

@@ -5,7 +5,8 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { filledText, isRecord, ownField } from 'src/content/read';
+import { isGuideChannel } from 'src/content/epg';
+import { filledText, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
 import { LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
 
@@ -21,14 +22,7 @@ const PLACEHOLDER: LoadPlaceholderParams = {
 
 /** A channel with a guide (unless audio only), or any "fast" channel. */
 export function opensChannelPage(media: Media): boolean {
-  if (media.type === 'fast') return true;
-  const stream = ownField(media, 'external_stream');
-  return (
-    media.audio_only !== true &&
-    isRecord(stream) &&
-    stream.type === 'stream' &&
-    filledText(stream.epg_url) !== null
-  );
+  return media.type === 'fast' || isGuideChannel(media);
 }
 
 export function ContentScreen() {

@@ -15,8 +15,8 @@ import { useApi } from 'src/api/ApiContext';
 import { usePageFocused } from 'src/catalogue/usePageFocused';
 import { useNavigator } from 'src/catalogue/useNavigator';
 import { isMediaPlayable } from 'src/content/availability';
-import { filledText, ownField } from 'src/content/read';
-import type { Media } from 'src/content/types';
+import { isGuideChannel } from 'src/content/epg';
+import { filledText } from 'src/content/read';
 import { CONTENT } from 'src/navigation/routes';
 import { isTablet } from 'src/platform/device';
 import type { MinPlayerConfiguration, PlayerEvent } from 'src/platform/playerContract';
@@ -71,16 +71,6 @@ export function highlightSizes({ width, height }: ScreenSize, landscape: boolean
   }
   const videoHeight = containerHeight * VIDEO_OVERSIZE;
   return { containerHeight, videoHeight, videoWidth: (videoHeight * 16) / 9 };
-}
-
-/** A channel with a programme guide: its page, not the highlight, offers to play it. */
-export function isGuideChannel(media: Media | null | undefined): boolean {
-  const stream = ownField(media, 'external_stream');
-  return (
-    media?.audio_only !== true &&
-    ownField(stream, 'type') === 'stream' &&
-    filledText(ownField(stream, 'epg_url')) !== null
-  );
 }
 
 function useHighlightRecord(key: readonly [string, string], uuid: string) {
@@ -189,6 +179,7 @@ export function HomeHighlight({
   const fullBackground = typeof background === 'string' ? background : '#000000';
   const { containerHeight, videoWidth, videoHeight } = highlightSizes(size, isLandscape);
   const showButtons =
+    // A channel with a guide is played from its page, not from here.
     displayButton === true && (!isGuideChannel(media) || !isMediaPlayable(media, isLoggedIn));
 
   return (
