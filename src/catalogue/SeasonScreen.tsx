@@ -27,7 +27,8 @@ import {
 } from 'src/ui';
 
 import { collectionStyles } from './collectionStyles';
-import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER, SerieHeader } from './serieParts';
+import { CollectionHeader } from './CollectionHeader';
+import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './serieParts';
 import {
   NO_SEASON_PLACE,
   entriesInOrder,
@@ -102,7 +103,11 @@ export function SeasonScreen() {
               renderItem={renderEpisode}
               ListHeaderComponent={
                 season.data ? (
-                  <SerieHeader list={season.data} testID="season-header">
+                  <CollectionHeader
+                    list={season.data}
+                    testID="season-header"
+                    style={collectionStyles.body}
+                  >
                     <VButtonPrimary
                       testID="season-chooser-button"
                       inline
@@ -114,7 +119,7 @@ export function SeasonScreen() {
                       disabled={!found}
                       onPress={() => setChooserOpen(true)}
                     />
-                  </SerieHeader>
+                  </CollectionHeader>
                 ) : null
               }
               ListFooterComponent={<View style={collectionStyles.footer} />}

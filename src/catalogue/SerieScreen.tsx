@@ -12,7 +12,8 @@ import { useLang } from 'src/store/hooks';
 import { ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
 
 import { collectionStyles as styles } from './collectionStyles';
-import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER, SerieHeader } from './serieParts';
+import { CollectionHeader } from './CollectionHeader';
+import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './serieParts';
 import { entriesInOrder, type Entry } from './serieSeasons';
 import { useSmartlistFetch } from './useSmartlist';
 
@@ -38,7 +39,9 @@ export function SerieScreen() {
               keyExtractor={keyOf}
               renderItem={renderSeason}
               ListHeaderComponent={
-                serie.data ? <SerieHeader list={serie.data} testID="serie-header" /> : null
+                serie.data ? (
+                  <CollectionHeader list={serie.data} testID="serie-header" style={styles.body} />
+                ) : null
               }
               ListFooterComponent={<View style={styles.footer} />}
               testID="serie-seasons"

@@ -13,24 +13,16 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { getTranslatedImage } from 'src/content/pictures';
 import { filledText, isRecord, ownField } from 'src/content/read';
-import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
+import { getTranslatedAttr } from 'src/content/translation';
 import type { CatalogueRecord, DynamicParams, PageComponent } from 'src/content/types';
 import { CommentsList } from 'src/media/CommentsList';
 import { useLang } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { useCustomize, useOrientation } from 'src/theme';
-import {
-  CustomMakdownUI,
-  CustomTextUI,
-  ErrorRetry,
-  LoadPlaceholder,
-  ScreenContainer,
-  type LoadPlaceholderParams,
-} from 'src/ui';
+import { ErrorRetry, LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
 
-import { BannerImage } from './cards/BannerImage';
+import { CollectionHeader } from './CollectionHeader';
 import { collectionStyles as styles } from './collectionStyles';
 import { mosaicColumns } from './rows/Mosaic';
 import type { PageRow } from './rows/pageRow';
@@ -177,12 +169,21 @@ function SmartlistPage({
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
               data ? (
-                <ListHeader
+                <CollectionHeader
                   list={data}
-                  name={name}
                   showName={dynamic || listParams.display_title === true}
-                  share={share}
-                  uuid={uuid ?? ''}
+                  testID="smartlist-header"
+                  nameTestID="smartlist-name"
+                  style={styles.header}
+                  titleStyle={styles.title}
+                  below={
+                    share ? (
+                      <PageRowView
+                        row={share}
+                        share={{ title: name ?? '', type: 'smartlists', uuid: uuid ?? '' }}
+                      />
+                    ) : null
+                  }
                 />
               ) : null
             }
@@ -192,39 +193,5 @@ function SmartlistPage({
         </KeyboardAvoidingView>
       )}
     </LoadPlaceholder>
-  );
-}
-
-function ListHeader({
-  list,
-  name,
-  showName,
-  share,
-  uuid,
-}: {
-  list: ListSource;
-  name: string | null;
-  showName: boolean;
-  share: PageRow | undefined;
-  uuid: string;
-}) {
-  const lang = useLang();
-  const cover = getTranslatedImage(list, '166', 'smartlist', lang);
-  const description = getTranslatedDescription(list, undefined, lang);
-  return (
-    <View testID="smartlist-header">
-      {cover ? <BannerImage uri={{ uri: cover }} /> : null}
-      <View style={styles.header}>
-        {showName && name ? (
-          <CustomTextUI namespace={NAMESPACE} isTitle style={styles.title} testID="smartlist-name">
-            {name}
-          </CustomTextUI>
-        ) : null}
-        <CustomMakdownUI namespace={NAMESPACE}>{description}</CustomMakdownUI>
-      </View>
-      {share ? (
-        <PageRowView row={share} share={{ title: name ?? '', type: 'smartlists', uuid }} />
-      ) : null}
-    </View>
   );
 }

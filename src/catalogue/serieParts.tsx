@@ -1,18 +1,15 @@
-// The parts the serie and season pages share: the header over the list (banner,
-// name, description and what the page adds) and the row of one season or episode.
+// The parts the serie and season pages share: the load placeholder's sheet and
+// the row of one season or episode.
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTranslatedImage } from 'src/content/pictures';
-import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
-import type { Translated } from 'src/content/types';
+import { getTranslatedDescription } from 'src/content/translation';
 import { removeMd } from 'src/media/removeMd';
 import { useLang } from 'src/store/hooks';
 import { getImageStyle, useOrientation } from 'src/theme';
-import { CustomMakdownUI, CustomTextUI, type LoadPlaceholderParams } from 'src/ui';
+import { CustomTextUI, type LoadPlaceholderParams } from 'src/ui';
 
-import { BannerImage } from './cards/BannerImage';
 import { collectionStyles } from './collectionStyles';
 import { useNavigator } from './useNavigator';
 import type { Entry } from './serieSeasons';
@@ -22,37 +19,6 @@ export const NAMESPACE = 'contents';
 export const SERIE_PLACEHOLDER: LoadPlaceholderParams = {
   styles: collectionStyles as LoadPlaceholderParams['styles'],
 };
-
-/** The list's 16:6 banner when it has one, then its name and description, then `children`. */
-export function SerieHeader({
-  list,
-  testID,
-  children,
-}: {
-  list: Translated;
-  testID: string;
-  children?: ReactNode;
-}) {
-  const lang = useLang();
-  const cover = getTranslatedImage(list, '166', 'smartlist', lang);
-  const name = getTranslatedAttr(list, 'name', lang);
-  return (
-    <View testID={testID}>
-      {cover ? <BannerImage uri={{ uri: cover }} /> : null}
-      <View style={collectionStyles.body}>
-        {name ? (
-          <CustomTextUI namespace={NAMESPACE} isTitle testID={`${testID}-name`}>
-            {name}
-          </CustomTextUI>
-        ) : null}
-        <CustomMakdownUI namespace={NAMESPACE}>
-          {getTranslatedDescription(list, undefined, lang)}
-        </CustomMakdownUI>
-        {children}
-      </View>
-    </View>
-  );
-}
 
 /**
  * One season of a series or one episode of a season: its 16:9 picture, its
