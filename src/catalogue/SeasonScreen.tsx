@@ -14,9 +14,8 @@ import {
 
 import { getDurationString } from 'src/content/durations';
 import { filledText, finiteNumber, ownField } from 'src/content/read';
-import { getTranslatedAttr } from 'src/content/translation';
 import { CONTENT } from 'src/navigation/routes';
-import { useFetchSlot, useLang } from 'src/store/hooks';
+import { useFetchSlot } from 'src/store/hooks';
 import {
   CustomModal,
   CustomTextUI,
@@ -166,14 +165,8 @@ export function SeasonScreen() {
 
 /** One episode of the season, numbered by its rank, with its duration. */
 export function Episode({ episode }: { episode: Entry }) {
-  const { t } = useTranslation('content');
-  const lang = useLang();
-  const title = t('episode_title', {
-    num: finiteNumber(episode.rank) ?? '',
-    title: getTranslatedAttr(episode, 'name', lang) ?? '',
-  });
   const duration = getDurationString(finiteNumber(ownField(episode, 'duration')));
-  return <EntryRow entry={episode} title={title} detail={duration} route={CONTENT} />;
+  return <EntryRow entry={episode} titleKey="episode_title" detail={duration} route={CONTENT} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,11 @@
 // The route "Serie": the page of a series, its banner, name and description,
 // then one row per season, each opening the season's page.
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { filledText, finiteNumber, ownField } from 'src/content/read';
-import { getTranslatedAttr } from 'src/content/translation';
+import { filledText, ownField } from 'src/content/read';
 import { SEASON } from 'src/navigation/routes';
-import { useLang } from 'src/store/hooks';
 import { ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
 
 import { collectionStyles as styles } from './collectionStyles';
@@ -55,11 +52,5 @@ export function SerieScreen() {
 
 /** One season of the series, numbered by its rank in the series. */
 export function Season({ season }: { season: Entry }) {
-  const { t } = useTranslation('content');
-  const lang = useLang();
-  const title = t('season_title', {
-    num: finiteNumber(season.rank) ?? '',
-    title: getTranslatedAttr(season, 'name', lang) ?? '',
-  });
-  return <EntryRow entry={season} title={title} route={SEASON} />;
+  return <EntryRow entry={season} titleKey="season_title" route={SEASON} />;
 }

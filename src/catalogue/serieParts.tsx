@@ -1,10 +1,12 @@
 // The parts the serie and season pages share: the load placeholder's sheet and
 // the row of one season or episode.
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTranslatedImage } from 'src/content/pictures';
-import { getTranslatedDescription } from 'src/content/translation';
+import { finiteNumber } from 'src/content/read';
+import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
 import { removeMd } from 'src/media/removeMd';
 import { useLang } from 'src/store/hooks';
 import { getImageStyle, useOrientation } from 'src/theme';
@@ -22,21 +24,26 @@ export const SERIE_PLACEHOLDER: LoadPlaceholderParams = {
 
 /**
  * One season of a series or one episode of a season: its 16:9 picture, its
- * title (and `detail`) beside it, its short description below; a press opens
- * `route` with its uuid.
+ * title (the text `titleKey` with its rank and name, and `detail`) beside it,
+ * its short description below; a press opens `route` with its uuid.
  */
 export function EntryRow({
   entry,
-  title,
+  titleKey,
   detail,
   route,
 }: {
   entry: Entry;
-  title: string;
+  titleKey: 'season_title' | 'episode_title';
   detail?: string;
   route: string;
 }) {
+  const { t } = useTranslation('content');
   const lang = useLang();
+  const title = t(titleKey, {
+    num: finiteNumber(entry.rank) ?? '',
+    title: getTranslatedAttr(entry, 'name', lang) ?? '',
+  });
   const navigation = useNavigator();
   const { isPortrait } = useOrientation();
   const cover = getTranslatedImage(entry, '169', 'smartlist', lang);
