@@ -13,13 +13,11 @@ import { fakeAudioService } from 'test/fakes/audioService';
 import { withDemoBackend } from 'test/demoBackend';
 import { collection } from 'test/fixtures/contentRecords';
 import { makeStore } from 'test/makeStore';
-import { renderWithProviders } from 'test/renderWithProviders';
-import { openSocketTokens, TestSocket } from 'test/socket';
+import { fetchMedia, mountPlayerHost, type PlayerHost } from 'test/playerHost';
+import { openSocketTokens } from 'test/socket';
 
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
 import { SERVICE_OPTIONS } from './audio/trackService';
-import { Players } from './Players';
-import { usePlayer, type PlayerAccess } from './usePlayer';
 
 const TIDE = 'a0000000-0000-4000-8000-000000001801';
 const KEEPER = 'a0000000-0000-4000-8000-000000001803';
@@ -52,29 +50,11 @@ const pushes = () =>
 /** Lets the service's promises and the socket's frames travel. */
 const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function mediaOf(uuid: string): Promise<Media> {
-  return app.api.request<Media>({ method: 'GET', url: `/api/media/v7/media/${uuid}` });
-}
-
-async function mountHost() {
-  const player: { current: PlayerAccess } = { current: null as unknown as PlayerAccess };
-  function Probe() {
-    player.current = usePlayer();
-    return null;
-  }
-  const view = renderWithProviders(
-    <TestSocket>
-      <Probe />
-      <Players />
-    </TestSocket>,
-    app,
-  );
-  await waitFor(() => expect(openSocketTokens(server.socketEvents.slice(start))).toHaveLength(1));
-  return { ...view, player };
-}
+const mediaOf = (uuid: string) => fetchMedia(app, uuid);
+const mountHost = () => mountPlayerHost(app, () => server.socketEvents.slice(start));
 
 /** Opens `uuid` (with a queue) and waits for the service to play it. */
-async function play(host: Awaited<ReturnType<typeof mountHost>>, uuid: string, queue?: string[]) {
+async function play(host: PlayerHost, uuid: string, queue?: string[]) {
   const [media, ...playlist] = await Promise.all([uuid, ...(queue ?? [])].map(mediaOf));
   await act(() =>
     host.player.current.startPlayer({ media, playlist: queue ? playlist : undefined }),

@@ -18,12 +18,10 @@ import { fakeNavigationBar } from 'test/fakes/navigationBar';
 import { fakeOrientation } from 'test/fakes/orientation';
 import { fakePlayerViews } from 'test/fakes/playerViews';
 import { makeStore } from 'test/makeStore';
-import { renderWithProviders } from 'test/renderWithProviders';
-import { openSocketTokens, TestSocket } from 'test/socket';
+import { fetchMedia, mountPlayerHost } from 'test/playerHost';
+import { openSocketTokens } from 'test/socket';
 
 import { startDemoServer, type DemoServer } from '../../demo/server';
-import { Players } from './Players';
-import { usePlayer, type PlayerAccess } from './usePlayer';
 
 jest.mock('src/platform/orientation', () => require('test/fakes/orientation'));
 jest.mock('src/platform/navigationBar', () => require('test/fakes/navigationBar'));
@@ -98,27 +96,8 @@ const channelEvents = () =>
           : [kind, topic],
     );
 
-/** The host as the router mounts it, with the app's socket; `player` is usePlayer's latest value. */
-async function mountHost() {
-  const player: { current: PlayerAccess } = { current: null as unknown as PlayerAccess };
-  function Probe() {
-    player.current = usePlayer();
-    return null;
-  }
-  const view = renderWithProviders(
-    <TestSocket>
-      <Probe />
-      <Players />
-    </TestSocket>,
-    app,
-  );
-  await waitFor(() => expect(openSocketTokens(events())).toHaveLength(1));
-  return { ...view, player };
-}
-
-async function mediaOf(uuid: string): Promise<Media> {
-  return app.api.request<Media>({ method: 'GET', url: `/api/media/v7/media/${uuid}` });
-}
+const mountHost = () => mountPlayerHost(app, events);
+const mediaOf = (uuid: string) => fetchMedia(app, uuid);
 
 /** Lets the socket's frames travel. */
 const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
