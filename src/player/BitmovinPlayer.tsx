@@ -8,12 +8,13 @@ import type { PlayerEvent, PlayerViewRef } from 'src/platform/playerContract';
 import { playerCommands, RNPlayer } from 'src/platform/playerViews';
 
 import { watchForeground } from './foreground';
+import { playerMoment } from './playerEvents';
 import { playerStyles } from './playerStyles';
 import { usePlayer } from './usePlayer';
 
 /** What the full-screen player gives the player it holds. */
 export interface PlayerOperationsOfView {
-  /** Reports a playback moment: its name, whole seconds and the ad it concerns. */
+  /** Reports a playback moment: its name, its time in seconds and the ad it concerns. */
   sendEvent?: (event: string, timestamp: number, adIndex?: number) => void;
   /** Plays the next media of the queue, if there is one. */
   playNextMedia?: () => void;
@@ -51,10 +52,8 @@ export function BitmovinPlayer({
 
   if (!configuration) return null;
   const onEvent = (event: PlayerEvent) => {
-    const moment = event?.nativeEvent;
-    if (!moment) return;
-    const seconds = Number.isFinite(moment.timestamp) ? Math.floor(moment.timestamp) : 0;
-    sendEvent(moment.event, seconds, moment.adIndex);
+    const moment = playerMoment(event);
+    if (moment) sendEvent(moment.event, moment.timestamp, moment.adIndex);
   };
   return (
     <View style={isChatOpen ? playerStyles.videoChat : playerStyles.video}>

@@ -1,5 +1,13 @@
-// What a playback moment carries on the "player:" channel about an advertisement.
-import type { PlayerAd } from 'src/platform/playerContract';
+// The playback moments of the player views, and what one carries on the
+// "player:" channel about an advertisement.
+import type { PlayerAd, PlayerEvent, PlayerNativeEvent } from 'src/platform/playerContract';
+
+/** The moment a view's event carries, its time 0 when not a finite number; null without one. */
+export function playerMoment(event: PlayerEvent | null | undefined): PlayerNativeEvent | null {
+  const moment = event?.nativeEvent;
+  if (!moment) return null;
+  return Number.isFinite(moment.timestamp) ? moment : { ...moment, timestamp: 0 };
+}
 
 export interface AdEventData {
   advertising_uuid: PlayerAd['advertising_uuid'];

@@ -14,7 +14,7 @@ import type {
   PlayerViewRefObject,
 } from 'src/platform/playerContract';
 
-import { adEventData } from './playerEvents';
+import { adEventData, playerMoment } from './playerEvents';
 import type { PlayerSource } from './types';
 import { usePlayer } from './usePlayer';
 import { useWS } from './useWS';
@@ -71,9 +71,9 @@ export function useOwnPlayerView(): OwnPlayerView {
 
   const report = useCallback(
     (uuid: string, event: PlayerEvent, ads?: readonly PlayerAd[] | null) => {
-      const moment = event?.nativeEvent;
+      const moment = playerMoment(event);
       if (!moment || !uuid) return;
-      const timestamp = Number.isFinite(moment.timestamp) ? moment.timestamp : 0;
+      const { timestamp } = moment;
       const data = adEventData(ads, moment.adIndex, timestamp);
       pushChannel(
         playerTopic(uuid),
