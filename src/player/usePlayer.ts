@@ -169,8 +169,8 @@ function landscapeFullScreen(): void {
   lockToLandscape();
 }
 
-const isLandscapeIn = (state: RootState) =>
-  !state.playerReducer.playerIsAudio && !state.playerReducer.isChatOpen;
+const isLandscapeIn = (player: RootState['playerReducer']) =>
+  !player.playerIsAudio && !player.isChatOpen;
 
 const resumePositionOf = (player: RootState['playerReducer'], resumeTimestamp: number) =>
   player.playlist != null || player.isTrailer ? 0 : resumeTimestamp;
@@ -258,7 +258,7 @@ export function playerOperations(
           )
         : null,
     startOrientation: () => {
-      if (isLandscapeIn(read())) landscapeFullScreen();
+      if (isLandscapeIn(read().playerReducer)) landscapeFullScreen();
       else stopOrientation();
     },
     stopOrientation,
@@ -323,7 +323,7 @@ export function usePlayer(): PlayerAccess {
       media: player.media,
       source: player.source,
       resumePosition,
-      isLandscape: !player.playerIsAudio && !player.isChatOpen,
+      isLandscape: isLandscapeIn(player),
     }),
     [operations, player, resumePosition],
   );
