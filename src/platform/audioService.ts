@@ -39,6 +39,10 @@ function stateOf(status: AudioStatus): AudioState {
 const seconds = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
+/** The pitch correction a track's rate changes use. */
+const pitchQuality = (track: AudioTrack | null) =>
+  track?.pitchAlgorithm === 'music' ? 'high' : 'medium';
+
 /** The service over one expo-audio module (the package, or a test's stand-in). */
 export function createNativeAudioService(expo: ExpoAudio): AudioService {
   const events = createAudioEvents();
@@ -107,7 +111,7 @@ export function createNativeAudioService(expo: ExpoAudio): AudioService {
       track = next;
       player = expo.createAudioPlayer({ uri: next.url }, { updateInterval: UPDATE_INTERVAL_MS });
       player.shouldCorrectPitch = true;
-      player.setPlaybackRate(rate, next.pitchAlgorithm === 'music' ? 'high' : 'medium');
+      player.setPlaybackRate(rate, pitchQuality(next));
       statusSubscription = player.addListener('playbackStatusUpdate', onStatus);
       player.setActiveForLockScreen(
         true,
@@ -127,7 +131,7 @@ export function createNativeAudioService(expo: ExpoAudio): AudioService {
     },
     async setRate(next) {
       rate = next;
-      requirePlayer()?.setPlaybackRate(next, track?.pitchAlgorithm === 'music' ? 'high' : 'medium');
+      requirePlayer()?.setPlaybackRate(next, pitchQuality(track));
     },
     async getRate() {
       return rate;
