@@ -7,9 +7,10 @@ import {
 } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { AlertHelper } from 'src/app/AlertHelper';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { projectLanguages } from 'src/i18n/chooseLanguage';
-import { i18nLocales } from 'src/i18n/translator';
+import { i18nLocales, translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
 import { TabNavigator } from 'src/navigation/TabNavigator';
 import { SET_LOCALE, type AppStore } from 'src/store';
@@ -38,6 +39,32 @@ export function withDemoBackend(): { readonly server: DemoServer } {
     resetSettings();
   });
   return handle;
+}
+
+const CONSOLE_LEVELS = ['error', 'warn', 'info', 'log'] as const;
+
+/**
+ * Before each test of the file: alerts caught in `alert`, the console kept
+ * quiet and English chosen. `logged()` is all the console was given, for
+ * checking that no secret reaches it; read it before the mocks are restored.
+ */
+export function withQuietPage(): { readonly alert: jest.SpyInstance; logged(): string } {
+  let alert: jest.SpyInstance | undefined;
+  let logs: jest.SpyInstance[] = [];
+  beforeEach(async () => {
+    alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+    logs = CONSOLE_LEVELS.map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    await translator.changeLanguage('en');
+  });
+  return {
+    get alert() {
+      if (!alert) throw new Error('withQuietPage: no test runs');
+      return alert;
+    },
+    logged: () => JSON.stringify(logs.flatMap((spy) => spy.mock.calls)),
+  };
 }
 
 /** Lets stack transitions and answers end inside act. */

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import { AlertHelper } from 'src/app/AlertHelper';
 import { setSettings } from 'src/config/settings';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
 import { TOKEN_KEY } from 'src/store/rootStorage';
 import { fakeLinking } from 'test/fakes/linking';
 import { secureItems } from 'test/fakes/secureStorage';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
@@ -16,14 +14,8 @@ jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 const GENERIC = 'An error has occurred.';
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const languages = (...codes: string[]) =>
@@ -201,7 +193,7 @@ describe('signing out', () => {
     const restarted = createAppStore();
     await restarted.ready;
     expect(restarted.store.getState().loginReducer).toMatchObject({ isLoggedIn: false, token: '' });
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it('a 401 (a session the server no longer knows) signs out on the device', async () => {
@@ -219,7 +211,7 @@ describe('signing out', () => {
       const { store } = await openMenu();
       arrange();
       fireEvent.press(screen.getByTestId('account-entry-logout'));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', GENERIC));
+      await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', GENERIC));
       expect(screen.getByTestId('account-entry-logout')).toBeOnTheScreen();
       expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: DEMO_TOKEN });
     } finally {

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { AlertHelper } from 'src/app/AlertHelper';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_USER } from 'demo/server';
 
 const TEXTS = {
@@ -16,13 +15,8 @@ const TEXTS = {
 };
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
-});
 afterEach(() => {
   AlertHelper.setDropDown(null);
   jest.restoreAllMocks();
@@ -64,7 +58,7 @@ describe('the password reset page', () => {
       await openReset({ email });
       press();
       await settle();
-      expect(alert).toHaveBeenCalledWith('error', '', TEXTS.badEmail);
+      expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.badEmail);
       expect(resets()).toEqual([]);
       expect(field().props.value).toBe(email);
     },
@@ -75,7 +69,7 @@ describe('the password reset page', () => {
     press();
     expect(await screen.findByTestId('sign-in-email')).toBeOnTheScreen();
     await settle();
-    expect(alert).toHaveBeenCalledWith('info', '', TEXTS.success, 6000);
+    expect(page.alert).toHaveBeenCalledWith('info', '', TEXTS.success, 6000);
     expect(resets()[0].body).toEqual({
       email: DEMO_USER.email,
       lang: 'en',
@@ -90,7 +84,7 @@ describe('the password reset page', () => {
   });
 
   it('is replaced even when its alert cannot show', async () => {
-    alert.mockRestore();
+    page.alert.mockRestore();
     const alertWithType = jest.fn();
     AlertHelper.setDropDown({ isOpen: () => true, alertWithType });
     const { navigation } = await openReset({ email: 'nobody@example.com' });
@@ -103,7 +97,7 @@ describe('the password reset page', () => {
     // A blank before it passes the app's check; the server refuses it.
     await openReset({ email: ' alex@example.com' });
     press();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', 'invalid_email'));
+    await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', 'invalid_email'));
     expect(screen.getByTestId('screen-ForgotPassword')).toBeOnTheScreen();
     expect(field().props.value).toBe(' alex@example.com');
     expect(disabled()).toBe(false);
@@ -120,7 +114,7 @@ describe('the password reset page', () => {
       await settle();
       expect(disabled()).toBe(true);
       press();
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.generic));
+      await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.generic));
       await waitFor(() => expect(disabled()).toBe(false));
       expect(resets()).toHaveLength(1);
       expect(screen.getByTestId('screen-ForgotPassword')).toBeOnTheScreen();

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import { AlertHelper } from 'src/app/AlertHelper';
 import { setSettings } from 'src/config/settings';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
 import { fakeDevice } from 'test/fakes/device';
 import { appsFlyer } from 'test/fakes/appsFlyer';
 import { secureItems } from 'test/fakes/secureStorage';
 import { fakeWonderPush, resetWonderPush } from 'test/fakes/wonderpush';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { readRootEntry } from 'test/makeStore';
 import { DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from 'demo/server';
 
@@ -36,24 +34,18 @@ const TEXTS = {
 };
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-let logs: jest.SpyInstance[];
-beforeEach(async () => {
+beforeEach(() => {
   setSettings({ FB_APP_ID: '1234', ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH', APPS_FLYER: 'TRUE' });
   resetWonderPush();
   appsFlyer.logEvent.mockClear();
   facebookLogin.logIn.mockReset();
   facebookLogin.getCurrentAccessToken.mockReset();
   fakeDevice.systemName = 'android';
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  logs = (['error', 'warn', 'info', 'log'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
-  await translator.changeLanguage('en');
 });
 afterEach(() => {
-  const logged = JSON.stringify(logs.flatMap((spy) => spy.mock.calls));
+  const logged = page.logged();
   for (const secret of [DEMO_USER.password, DEMO_TOKEN, DEMO_FACEBOOK.access_token]) {
     expect(logged).not.toContain(secret);
   }
@@ -87,7 +79,7 @@ describe('checks before sending', () => {
     type('sign-in-password', password);
     press('sign-in-submit');
     await settle();
-    expect(alert).toHaveBeenCalledWith('error', '', text);
+    expect(page.alert).toHaveBeenCalledWith('error', '', text);
     expect(signInRequests()).toEqual([]);
     expect(disabled('sign-in-submit')).toBe(false);
   });
@@ -99,7 +91,7 @@ describe('signing in by e-mail', () => {
     type('sign-in-email', DEMO_USER.email);
     type('sign-in-password', 'wrong');
     press('sign-in-submit');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
+    await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
     expect(screen.getByTestId('sign-in-email').props.value).toBe(DEMO_USER.email);
     expect(screen.getByTestId('sign-in-password').props.value).toBe('wrong');
     expect(disabled('sign-in-submit')).toBe(false);
@@ -139,7 +131,7 @@ describe('signing in by e-mail', () => {
       press('sign-in-submit');
       await backend.server.waitForRequests(1);
       expect(disabled('sign-in-submit')).toBe(true);
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
+      await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.refused));
       expect(disabled('sign-in-submit')).toBe(false);
       expect(disabled('facebook-sign-in')).toBe(false);
     } finally {
@@ -171,7 +163,7 @@ describe('signing in by e-mail', () => {
     expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: DEMO_TOKEN });
     // The password reached neither the store nor the navigation state.
     expect(JSON.stringify(store.getState())).not.toContain(DEMO_USER.password);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it('without WonderPush, the push provider hears nothing', async () => {
@@ -283,8 +275,8 @@ describe('Facebook', () => {
     press('facebook-sign-in');
     await waitFor(() => expect(disabled('facebook-sign-in')).toBe(false));
     await settle();
-    if (text) expect(alert).toHaveBeenCalledWith('error', '', text);
-    else expect(alert).not.toHaveBeenCalled();
+    if (text) expect(page.alert).toHaveBeenCalledWith('error', '', text);
+    else expect(page.alert).not.toHaveBeenCalled();
     if (text !== TEXTS.refused) expect(fbRequests()).toEqual([]);
     expect(disabled('sign-in-submit')).toBe(false);
     expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import { AlertHelper } from 'src/app/AlertHelper';
 import { setSettings } from 'src/config/settings';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
 import { fetchApi, GET_COUNTRIES, LOGIN_REQUEST, type AppStore } from 'src/store';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { appsFlyer } from 'test/fakes/appsFlyer';
 import { fakeWonderPush, resetWonderPush, wonderPush } from 'test/fakes/wonderpush';
 import { startTestServer, type ScriptedAnswer, type TestServer } from 'test/httpServer';
@@ -46,24 +44,18 @@ const TWO_LANGUAGES = [
 ];
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-let logs: jest.SpyInstance[];
-beforeEach(async () => {
+beforeEach(() => {
   setSettings({ FB_APP_ID: '1234', ENABLE_PUSH_NOTIFICATION: 'WONDERPUSH', APPS_FLYER: 'TRUE' });
   resetWonderPush();
   appsFlyer.logEvent.mockClear();
   facebookLogin.logIn.mockReset();
   facebookLogin.getCurrentAccessToken.mockReset();
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  logs = (['error', 'warn', 'info', 'log'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
-  await translator.changeLanguage('en');
 });
 afterEach(() => {
   // Registration writes nothing to the log, and never the password.
-  expect(JSON.stringify(logs.flatMap((spy) => spy.mock.calls))).not.toContain(PASSWORD);
+  expect(page.logged()).not.toContain(PASSWORD);
   jest.restoreAllMocks();
 });
 
@@ -156,7 +148,7 @@ describe('the register button', () => {
     press('sign-up-terms');
     press('sign-up-submit');
     await settle();
-    expect(alert).toHaveBeenCalledWith('error', '', text);
+    expect(page.alert).toHaveBeenCalledWith('error', '', text);
     expect(registrations()).toEqual([]);
   });
 });
@@ -288,7 +280,7 @@ describe('a success', () => {
     expect(fakeWonderPush.properties).toEqual({});
     expect(store.getState().loginReducer.token).toMatch(/^demo-/);
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it('ignores a redirect that the sign-in page passed on', async () => {
@@ -311,7 +303,7 @@ describe('a refusal or a failure', () => {
     type('custom_2', 'Jazz');
     press('sign-up-terms');
     press('sign-up-submit');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.taken));
+    await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.taken));
     await settle();
     expect(screen.getByTestId('sign-up-email').props.value).toBe(DEMO_USER.email);
     expect(screen.getByTestId('sign-up-password').props.value).toBe(PASSWORD);
@@ -341,7 +333,7 @@ describe('a refusal or a failure', () => {
       fillIn();
       press('sign-up-terms');
       press('sign-up-submit');
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.generic));
+      await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.generic));
       await waitFor(() => expect(disabled('sign-up-submit')).toBe(false));
       expect(screen.getByTestId('sign-up-password').props.value).toBe(PASSWORD);
       expect(screen.getByTestId('screen-SignUp')).toBeOnTheScreen();
@@ -358,7 +350,7 @@ describe('a refusal or a failure', () => {
       press('sign-up-submit');
       await backend.server.waitForRequests(1);
       expect(disabled('sign-up-submit')).toBe(true);
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', TEXTS.generic));
+      await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', TEXTS.generic));
       await waitFor(() => expect(disabled('sign-up-submit')).toBe(false));
     } finally {
       setRequestTimeLimit();
@@ -416,8 +408,8 @@ describe('Facebook', () => {
     press('facebook-sign-in');
     await waitFor(() => expect(disabled('facebook-sign-in')).toBe(false));
     await settle();
-    if (text) expect(alert).toHaveBeenCalledWith('error', '', text);
-    else expect(alert).not.toHaveBeenCalled();
+    if (text) expect(page.alert).toHaveBeenCalledWith('error', '', text);
+    else expect(page.alert).not.toHaveBeenCalled();
   });
 
   it('signs up with the account of the demo: the registration events, then the menu', async () => {

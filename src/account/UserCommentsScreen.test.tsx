@@ -1,9 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AlertHelper } from 'src/app/AlertHelper';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
-import { openAccountTab, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';
 
 import { commentTime } from './daySections';
@@ -11,12 +9,8 @@ import { commentTime } from './daySections';
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 
 withDemoBackend();
+withQuietPage();
 
-beforeEach(async () => {
-  jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const openComments = () =>

@@ -1,10 +1,8 @@
 // Also run in other zones (npm run jest:zones): the sections are local days.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AlertHelper } from 'src/app/AlertHelper';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';
 
 import { dayHeader } from './daySections';
@@ -12,14 +10,8 @@ import { dayHeader } from './daySections';
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -110,7 +102,7 @@ describe('UserHistoryScreen', () => {
     await settle();
     expect(screen.getByText('My history')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('history-item')).toHaveLength(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it('mounts only the rows near the screen of a long history', async () => {
@@ -136,17 +128,17 @@ describe('a failed list', () => {
   ])('%s: tells the generic error once and shows the header alone', async (_, route) => {
     backend.server.useFixtures('nouserlists');
     await open(route);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('error', '', 'An error has occurred.');
+    await waitFor(() => expect(page.alert).toHaveBeenCalledTimes(1));
+    expect(page.alert).toHaveBeenCalledWith('error', '', 'An error has occurred.');
     await settle(100);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(page.alert).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId(/^day-/)).toHaveLength(0);
   });
 
   it('a refusal with a code the texts do not know tells the generic error; a 401 signs out', async () => {
     const { store } = await open(R.USER_HISTORY, 'demo-token-unknown');
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('error', '', 'An error has occurred.');
+    await waitFor(() => expect(page.alert).toHaveBeenCalledTimes(1));
+    expect(page.alert).toHaveBeenCalledWith('error', '', 'An error has occurred.');
     await waitFor(() => expect(store.getState().loginReducer.isLoggedIn).toBe(false));
   });
 });

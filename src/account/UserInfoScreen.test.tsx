@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import { AlertHelper } from 'src/app/AlertHelper';
 import { setSettings } from 'src/config/settings';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
 import { GET_USER, STATUSES } from 'src/store';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { fakeWebBrowser } from 'test/fakes/webBrowser';
 import { DEMO_TOKEN, DEMO_USER } from 'demo/server';
 
@@ -16,14 +14,8 @@ const GENERIC = 'An error has occurred.';
 const PROFILE = '/api/user/v3/profile';
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
-});
 let stopWorker = () => {};
 afterEach(() => {
   stopWorker();
@@ -111,7 +103,7 @@ describe('saving', () => {
     expect(after.some((r) => r.method === 'GET' && r.path === PROFILE)).toBe(true);
     expect(signedIn(store)).toBe(true);
     expect(backend.server.requests.some((r) => r.path === '/api/user/v2/signout')).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -125,7 +117,7 @@ describe('saving', () => {
     expect(signedIn(store)).toBe(false);
     expect(posts()[0].body).toMatchObject({ email });
     expect(backend.server.requests.some((r) => r.method === 'DELETE')).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -136,7 +128,7 @@ describe('saving', () => {
     type('email', email);
     save();
     await settle();
-    expect(alert).toHaveBeenCalledWith('error', '', 'The email address entered is invalid');
+    expect(page.alert).toHaveBeenCalledWith('error', '', 'The email address entered is invalid');
     expect(posts()).toHaveLength(0);
     expect(signedIn(store)).toBe(true);
     expect(field('email').props.value).toBe(email);
@@ -158,7 +150,7 @@ describe('saving', () => {
     arrange();
     const typed = { first: field('first_name').props.value, email: field('email').props.value };
     save();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', text));
+    await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', text));
     expect(field('first_name').props.value).toBe(typed.first);
     expect(field('email').props.value).toBe(typed.email);
     expect(signedIn(store)).toBe(true);
@@ -169,7 +161,7 @@ describe('saving', () => {
     backend.server.useFixtures('failingsignout');
     type('email', 'alex.new@example.com');
     save();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', GENERIC));
+    await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', GENERIC));
     expect(signedIn(store)).toBe(true);
     expect(screen.getByTestId('screen-UserInfo')).toBeOnTheScreen();
   });
@@ -222,6 +214,6 @@ describe('the account page', () => {
     fireEvent.press(screen.getByTestId('profile-delete'));
     await settle();
     expect(fakeWebBrowser.opened).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('error', '', GENERIC);
+    expect(page.alert).toHaveBeenCalledWith('error', '', GENERIC);
   });
 });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AlertHelper } from 'src/app/AlertHelper';
 import { setSettings } from 'src/config/settings';
-import { translator } from 'src/i18n/translator';
 import { marketingCloud } from 'src/platform/marketingCloud';
 import * as R from 'src/navigation/routes';
 import { fakeWonderPush, resetWonderPush, wonderPush } from 'test/fakes/wonderpush';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
@@ -29,13 +27,10 @@ jest.mock('src/platform/marketingCloud', () => {
 });
 
 withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   resetWonderPush();
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,7 +105,7 @@ describe('UserNotificationsScreen with WonderPush', () => {
     fireEvent(screen.getByTestId('topic-live_events'), 'valueChange', true);
     await waitFor(() => expect(fakeWonderPush.tags).toEqual(['live_events']));
     expect(value('topic-live_events')).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   });
 
   it('a refused topic change reads the tags again and tells the generic error', async () => {
@@ -121,7 +116,7 @@ describe('UserNotificationsScreen with WonderPush', () => {
     fireEvent(screen.getByTestId('topic-news'), 'valueChange', false);
     expect(value('topic-news')).toBe(false);
     await waitFor(() => expect(value('topic-news')).toBe(true));
-    expect(alert).toHaveBeenCalledWith('error', '', 'An error has occurred.');
+    expect(page.alert).toHaveBeenCalledWith('error', '', 'An error has occurred.');
   });
 });
 
@@ -134,7 +129,9 @@ describe('UserNotificationsScreen with Marketing Cloud', () => {
     await waitFor(() => expect(value('topic-live_events')).toBe(true));
     jest.mocked(marketingCloud.removeTag).mockRejectedValueOnce(new Error('sdk'));
     fireEvent(screen.getByTestId('topic-news'), 'valueChange', false);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', 'An error has occurred.'));
+    await waitFor(() =>
+      expect(page.alert).toHaveBeenCalledWith('error', '', 'An error has occurred.'),
+    );
     await waitFor(() => expect(value('topic-news')).toBe(true));
   });
 });

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import { AlertHelper } from 'src/app/AlertHelper';
-import { translator } from 'src/i18n/translator';
 import * as R from 'src/navigation/routes';
 import type { AppAction } from 'src/store';
-import { openAccountTab, settle, withDemoBackend } from 'test/accountTab';
+import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN, DEMO_USER } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
@@ -27,14 +25,8 @@ const PASSWORD = '/api/user/v2/password';
 const NEW_PASSWORD = 'n3w-Secret-phrase';
 
 const backend = withDemoBackend();
+const page = withQuietPage();
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await translator.changeLanguage('en');
-});
 afterEach(() => {
   jest.restoreAllMocks();
   setRequestTimeLimit();
@@ -90,7 +82,7 @@ it.each([true, false])(
       'newPassword',
       'invalidateSessions',
     ]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(page.alert).not.toHaveBeenCalled();
   },
 );
 
@@ -116,7 +108,7 @@ it('no typed password reaches any action or the state', async () => {
   // One refused change, then one that succeeds.
   fill('wrong-old-password', NEW_PASSWORD);
   submit();
-  await waitFor(() => expect(alert).toHaveBeenCalled());
+  await waitFor(() => expect(page.alert).toHaveBeenCalled());
   fill(DEMO_USER.password, NEW_PASSWORD);
   submit();
   await waitFor(() => expect(formValues().old).toBe(''));
@@ -144,7 +136,7 @@ it.each([
   arrange();
   const typed = formValues();
   submit();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('error', '', GENERIC));
+  await waitFor(() => expect(page.alert).toHaveBeenCalledWith('error', '', GENERIC));
   expect(formValues()).toEqual(typed);
   expect(store.getState().loginReducer.isLoggedIn).toBe(true);
 });
