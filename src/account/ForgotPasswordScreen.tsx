@@ -8,7 +8,7 @@ import { VButtonPrimary } from 'src/ui';
 
 import { alertError } from './alertError';
 import { authApi } from './authApi';
-import { EmailField, SignPage } from './SignPage';
+import { EmailField, emailParam, SignPage } from './SignPage';
 import { signStyles as styles } from './signStyles';
 import { useOneAtATime } from './useOneAtATime';
 import { validateEmail } from './validators';
@@ -20,16 +20,11 @@ interface Navigator {
 /** How long the success message stays. */
 const SUCCESS_ALERT_MS = 6000;
 
-function emailParam(params: unknown): string {
-  const email = (params as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? email : '';
-}
-
 /** Asks for a password-reset e-mail; on success a fresh sign-in page takes this one's place. */
 function ForgotPassword({ t }: TranslateProps) {
   const navigation = useNavigation<Navigator>();
   const route = useRoute();
-  const [email, setEmail] = useState(() => emailParam(route.params));
+  const [email, setEmail] = useState(() => emailParam(route.params) ?? '');
   const { busy, begin, end } = useOneAtATime();
 
   const onResetSuccess = () => {

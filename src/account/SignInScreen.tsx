@@ -16,7 +16,7 @@ import { authApi, type SignInResult } from './authApi';
 import { CustomInputPassword } from './controls';
 import { isFacebookOffered, signInWithFacebook } from './facebook';
 import { FacebookSignIn } from './FacebookSignIn';
-import { EmailField, SignPage } from './SignPage';
+import { EmailField, emailParam, SignPage } from './SignPage';
 import { signStyles as styles } from './signStyles';
 import { useOneAtATime } from './useOneAtATime';
 import { useStartSession } from './useStartSession';
@@ -24,12 +24,6 @@ import { validateLogin } from './validators';
 
 interface Navigator {
   navigate(route: string, params?: object): void;
-}
-
-/** The route parameter `email`, when it is one. */
-function emailParam(params: unknown): string | undefined {
-  const email = (params as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? email : undefined;
 }
 
 /**
@@ -46,13 +40,14 @@ export function SignInScreen() {
   const { pushEnabled } = useNotifications();
   const startSession = useStartSession();
 
-  const [email, setEmail] = useState(() => emailParam(params) ?? '');
+  const paramEmail = emailParam(params);
+  const [email, setEmail] = useState(paramEmail ?? '');
   const [password, setPassword] = useState('');
   // A new `email` parameter (the sign-up page's link back) fills the field.
-  const [givenEmail, setGivenEmail] = useState(emailParam(params));
-  if (emailParam(params) !== givenEmail) {
-    setGivenEmail(emailParam(params));
-    if (emailParam(params) !== undefined) setEmail(emailParam(params)!);
+  const [givenEmail, setGivenEmail] = useState(paramEmail);
+  if (paramEmail !== givenEmail) {
+    setGivenEmail(paramEmail);
+    if (paramEmail !== undefined) setEmail(paramEmail);
   }
 
   const { busy, begin, end } = useOneAtATime();

@@ -69,4 +69,10 @@ export function EmailField(props: Omit<CustomInputUIProps, 'namespace'>) {
   );
 }
 
+/** The route parameter `email` the sign pages pass each other, when it is a text. */
+export function emailParam(params: unknown): string | undefined {
+  const email = (params as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? email : undefined;
+}
+
 const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -24,16 +24,10 @@ import {
 import { getCountryOptions } from './countryOptions';
 import { isFacebookOffered, signInWithFacebook } from './facebook';
 import { FacebookSignIn } from './FacebookSignIn';
-import { EmailField, SignPage } from './SignPage';
+import { EmailField, emailParam, SignPage } from './SignPage';
 import { useOneAtATime } from './useOneAtATime';
 import { useStartSession } from './useStartSession';
 import { validateRegistration } from './validators';
-
-/** Only the route's `email` is read; a redirect passed on by the sign-in page is not followed. */
-function emailParam(params: unknown): string {
-  const email = (params as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' ? email : '';
-}
 
 // The two halves of the name row.
 const NAME_FIELDS = [
@@ -70,7 +64,8 @@ export function SignUpScreen() {
   const startSession = useStartSession();
   const { busy, begin, end } = useOneAtATime();
 
-  const [form, setForm] = useState(() => newForm(emailParam(route.params), displayLang));
+  // Only the route's `email` is read; a redirect passed on by the sign-in page is not followed.
+  const [form, setForm] = useState(() => newForm(emailParam(route.params) ?? '', displayLang));
   const change = <K extends keyof RegistrationForm>(field: K, value: RegistrationForm[K]) =>
     setForm((was) => ({ ...was, [field]: value }));
 
