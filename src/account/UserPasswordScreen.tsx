@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { UPDATE_PASSWORD } from 'src/store';
-import { CustomInputUI, VButtonPrimary } from 'src/ui';
+import { CustomInputUI, VButtonPrimary, type CustomInputUIProps } from 'src/ui';
 
 import { AccountPageHeader } from './AccountPageHeader';
 import { accountStyles as styles } from './accountStyles';
@@ -31,43 +31,29 @@ export function UserPasswordScreen() {
   const change = <K extends keyof PasswordChange>(field: K, value: PasswordChange[K]) =>
     setForm((was) => ({ ...was, [field]: value }));
 
-  const updatePassword = () => {
-    const body: PasswordChange = {
-      oldPassword: form.oldPassword,
-      newPassword: form.newPassword,
-      invalidateSessions: form.invalidateSessions,
-    };
+  const updatePassword = () =>
     // The passwords stay out of the store's reports of the request.
     send(
-      { endpoint: PASSWORD_PATH, type: UPDATE_PASSWORD, data: { ...body }, secretBody: true },
+      { endpoint: PASSWORD_PATH, type: UPDATE_PASSWORD, data: { ...form }, secretBody: true },
       () => setForm(EMPTY),
     );
-  };
 
   return (
     <InfoPage testID="screen-UserPassword">
       <AccountPageHeader icon="lock-outline" title={t('password')} />
-      <CustomInputUI
-        namespace="profile"
+      <PasswordField
         label={t('oldPasswordLabel')}
         placeholder={t('passwordContent')}
-        icon="lock"
-        secureTextEntry
         autoComplete="current-password"
         textContentType="password"
-        autoCapitalize="none"
         value={form.oldPassword}
         onChangeText={(text) => change('oldPassword', text)}
         testID="password-old"
       />
-      <CustomInputUI
-        namespace="profile"
+      <PasswordField
         label={t('newPasswordLabel')}
         placeholder={t('passwordContent')}
-        icon="lock"
-        secureTextEntry
         autoComplete="off"
-        autoCapitalize="none"
         value={form.newPassword}
         onChangeText={(text) => change('newPassword', text)}
         testID="password-new"
@@ -88,5 +74,18 @@ export function UserPasswordScreen() {
         testID="password-submit"
       />
     </InfoPage>
+  );
+}
+
+/** Both fields of the page: hidden text, sent as typed. */
+function PasswordField(props: Omit<CustomInputUIProps, 'namespace'>) {
+  return (
+    <CustomInputUI
+      namespace="profile"
+      icon="lock"
+      secureTextEntry
+      autoCapitalize="none"
+      {...props}
+    />
   );
 }
