@@ -81,9 +81,8 @@ export function UserInfoScreen() {
     const check = validateEmail(copy);
     if (!check.isValid) return alertError(t, check.error);
     const sent = copy;
-    send(
-      { endpoint: PROFILE_PATH, type: UPDATE_PROFILE, data: { ...profileUpdate(sent) } },
-      (answer) => refreshUser(answer, sent),
+    send({ endpoint: PROFILE_PATH, type: UPDATE_PROFILE, data: profileUpdate(sent) }, (answer) =>
+      refreshUser(answer, sent),
     );
   };
 
