@@ -31,6 +31,7 @@ const NATIVE = {
         'expo-secure-store',
         'expo-splash-screen',
         'expo-status-bar',
+        'expo-video',
       ],
       message: 'Device services are reached through src/platform.',
     },

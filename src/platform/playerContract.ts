@@ -1,7 +1,8 @@
-// What the app hands its two player views and what they report back. The views
-// themselves are native (RNPlayer, the full player with its controls, and
-// RNHighlight, the muted home preview); src/platform/playerViews binds them, a
-// <video> element stands in on the web build, and test/fakes/playerViews in jest.
+// What the app hands its two player views and what they report back: RNPlayer,
+// the full player with its controls, and RNHighlight, the muted home preview.
+// src/platform/playerViews gives the app's own views over expo-video (or a
+// project's registered native views of those names); test/fakes/playerViews
+// stands in for them in jest.
 import type { Ref, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -135,6 +136,8 @@ export type PlayerViewRefObject = RefObject<PlayerViewRef | null>;
 export interface PlayerCommands {
   /** Pauses the full player. */
   pausePlayer(view: PlayerViewRefObject): void;
+  /** Plays the full player again after a pause. */
+  resumePlayer(view: PlayerViewRefObject): void;
   /** Ends the full player (off iOS it also ends the preview). */
   destroyPlayer(view: PlayerViewRefObject): void;
   /** Ends the preview. */

@@ -1,16 +1,9 @@
-// The app's own native player views, bound by their registered names, and the
-// commands of their native modules. A build without them (this repository holds
-// no native side) gets a black box in the view's place, and commands that do
-// nothing; each logs once.
+// The app's player views and their commands. A project's own native views
+// registered as RNPlayer or RNHighlight win, with the commands of their native
+// modules; otherwise the app's own views over expo-video serve, on phones and in
+// the web build alike (playerViewsVideo), and take the commands through their ref.
 import type { ComponentType } from 'react';
-import {
-  findNodeHandle,
-  Platform,
-  requireNativeComponent,
-  StyleSheet,
-  UIManager,
-  View,
-} from 'react-native';
+import { findNodeHandle, Platform, requireNativeComponent, UIManager } from 'react-native';
 
 import { logger } from 'src/logger';
 
@@ -21,6 +14,7 @@ import type {
   RNHighlightProps,
   RNPlayerProps,
 } from './playerContract';
+import { isOwnView, RNHighlight as OwnHighlight, RNPlayer as OwnPlayer } from './playerViewsVideo';
 
 export type * from './playerContract';
 
@@ -40,37 +34,28 @@ function hasNativeView(name: string): boolean {
   }
 }
 
-/** The native view of that name, or a black box that logs once when it is absent. */
-function bindView<P extends { style?: RNPlayerProps['style']; testID?: string }>(
-  name: string,
-): ComponentType<P> {
-  if (hasNativeView(name)) return requireNativeComponent<P>(name) as unknown as ComponentType<P>;
-  function AbsentPlayerView({ style, testID, ref }: P & { ref?: unknown }) {
-    tellOnce(name, `The player view ${name} is not in this build; a black box stands in.`);
-    return (
-      <View
-        ref={ref as never}
-        testID={testID}
-        style={[style, styles.absent]}
-        accessibilityLabel="video"
-      />
-    );
-  }
-  AbsentPlayerView.displayName = `Absent${name}`;
-  return AbsentPlayerView;
+/** The native view registered under that name, else the app's own. */
+function bindView<P extends object>(name: string, own: ComponentType<P>): ComponentType<P> {
+  if (!hasNativeView(name)) return own;
+  return requireNativeComponent<P>(name) as unknown as ComponentType<P>;
 }
 
-export const RNPlayer = bindView<RNPlayerProps>('RNPlayer');
-export const RNHighlight = bindView<RNHighlightProps>('RNHighlight');
+export const RNPlayer = bindView<RNPlayerProps>('RNPlayer', OwnPlayer);
+export const RNHighlight = bindView<RNHighlightProps>('RNHighlight', OwnHighlight);
 
-type NativePlayerModule = {
-  pause?: (handle: number) => void;
-  destroy?: (handle: number) => void;
-};
+type Command = 'pause' | 'play' | 'destroy';
+type NativePlayerModule = Partial<Record<Command, (handle: number) => void>>;
 
-function send(moduleName: string, command: 'pause' | 'destroy', view: PlayerViewRefObject): void {
+const OWN_COMMAND = { pause: 'pause', play: 'resume', destroy: 'destroy' } as const;
+
+function send(moduleName: string, command: Command, view: PlayerViewRefObject): void {
   const target = view.current;
   if (!target) return;
+  if (isOwnView(target)) {
+    target[OWN_COMMAND[command]]();
+    return;
+  }
+  // A registered native view: its module, by the view's native handle.
   const handle = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
   const native = findNativeModule<NativePlayerModule>(moduleName);
   const call = native?.[command];
@@ -83,10 +68,9 @@ function send(moduleName: string, command: 'pause' | 'destroy', view: PlayerView
 
 export const playerCommands: PlayerCommands = {
   pausePlayer: (view) => send('RNPlayer', 'pause', view),
+  resumePlayer: (view) => send('RNPlayer', 'play', view),
   destroyPlayer: (view) => send('RNPlayer', 'destroy', view),
-  // Only iOS has a module of the preview's own; elsewhere the player's module ends it.
+  // Only iOS has a native module of the preview's own; elsewhere the player's module ends it.
   destroyHighlight: (view) =>
     send(Platform.OS === 'ios' ? 'RNHighlight' : 'RNPlayer', 'destroy', view),
 };
-
-const styles = StyleSheet.create({ absent: { backgroundColor: '#000000' } });

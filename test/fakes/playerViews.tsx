@@ -108,6 +108,7 @@ function record(command: keyof PlayerCommands) {
 
 export const playerCommands: PlayerCommands = {
   pausePlayer: record('pausePlayer'),
+  resumePlayer: record('resumePlayer'),
   destroyPlayer: record('destroyPlayer'),
   destroyHighlight: record('destroyHighlight'),
 };

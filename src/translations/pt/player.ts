@@ -13,6 +13,11 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Velocidade de reprodução',
   custom: 'Personalizar',
   return: 'Voltar',
+  player_close: 'Fechar',
+  player_fullscreen: 'Ecrã inteiro',
+  player_fullscreen_exit: 'Sair do ecrã inteiro',
+  player_chat: 'Chat',
+  player_error: 'Este vídeo não pode ser reproduzido.',
 };
 
 export default player;

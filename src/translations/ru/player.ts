@@ -13,6 +13,11 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Скорость воспроизведения',
   custom: 'Настроить',
   return: 'Назад',
+  player_close: 'Закрыть',
+  player_fullscreen: 'Во весь экран',
+  player_fullscreen_exit: 'Выйти из полноэкранного режима',
+  player_chat: 'Чат',
+  player_error: 'Это видео невозможно воспроизвести.',
 };
 
 export default player;
