@@ -14,6 +14,7 @@ import type { Media } from 'src/content/types';
 import * as R from 'src/navigation/routes';
 import { TabNavigator } from 'src/navigation/TabNavigator';
 import type { AppBundle } from 'src/store';
+import { CLOSE_PLAYER, OPEN_PLAYER } from 'src/store/actionTypes';
 import { OrientationContext } from 'src/theme';
 import { fakeAppState } from 'test/appState';
 import { openAudioPlayer } from 'test/audioPlayer';
@@ -262,6 +263,26 @@ describe('a playable channel', () => {
     act(() => appState.emit('background'));
     act(() => appState.emit('active'));
     expect(fakePlayerViews.commands).toEqual([{ command: 'pausePlayer', view: player()!.id }]);
+  });
+
+  it('pauses under a player opened over the page, and plays on when it closes', async () => {
+    const { app } = await openChannel();
+    await waitFor(() => expect(player()).toBeDefined());
+    const id = player()!.id;
+    act(() => {
+      app.store.dispatch({
+        type: OPEN_PLAYER,
+        params: { media: { uuid: 'trailer' }, source: { uuid: 'trailer' } },
+      });
+    });
+    expect(fakePlayerViews.commands).toEqual([{ command: 'pausePlayer', view: id }]);
+    act(() => {
+      app.store.dispatch({ type: CLOSE_PLAYER });
+    });
+    expect(fakePlayerViews.commands).toEqual([
+      { command: 'pausePlayer', view: id },
+      { command: 'resumePlayer', view: id },
+    ]);
   });
 
   it('closes an open audio player before asking for its source', async () => {

@@ -31,7 +31,7 @@ import { useOwnPlayerView } from 'src/player/useOwnPlayerView';
 import { usePlayer } from 'src/player/usePlayer';
 import { video_placeholder } from 'src/resources/pictures';
 import type { RootState } from 'src/store/createAppStore';
-import { useIsLoggedIn, useLang } from 'src/store/hooks';
+import { useIsLoggedIn, useLang, usePlayerFlags } from 'src/store/hooks';
 import { CustomTextUI } from 'src/ui';
 
 import { EpgList, scrollToFirstProgramme } from './epg/EpgList';
@@ -177,6 +177,16 @@ export function MediaContentEpg({ media }: { media: Media }) {
   useEffect(() => {
     if (scrollRequest > 0) scrollToFirstProgramme(list.current);
   }, [scrollRequest]);
+
+  // A player opened over the page (a trailer, a film) pauses the channel; its closing plays it on.
+  const { playerIsOpen, externalIsOpen } = usePlayerFlags();
+  const covered = playerIsOpen || externalIsOpen;
+  const shown = configuration !== null;
+  useEffect(() => {
+    if (!covered || !shown) return;
+    playerCommands.pausePlayer(view);
+    return () => playerCommands.resumePlayer(view);
+  }, [covered, shown, view]);
 
   const ads = configuration?.ads;
   const { report } = own;
