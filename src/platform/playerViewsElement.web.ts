@@ -32,7 +32,7 @@ export function describeVideoElement(view: VideoViewHandle | null, facts: VideoE
   if (element.getAttribute(OWN_TRACK) === wanted) return;
   element.setAttribute(OWN_TRACK, wanted);
   element.querySelectorAll(`track[${OWN_TRACK}]`).forEach((track) => track.remove());
-  facts.subtitles.forEach((subtitle) => {
+  const added = facts.subtitles.map((subtitle) => {
     const track = document.createElement('track');
     track.setAttribute(OWN_TRACK, '');
     track.kind = 'subtitles';
@@ -41,8 +41,13 @@ export function describeVideoElement(view: VideoViewHandle | null, facts: VideoE
     track.srclang = subtitle.lang;
     track.default = subtitle.default;
     element.appendChild(track);
-    if (subtitle.default) track.track.mode = 'showing';
+    return { track, shown: subtitle.default };
   });
+  // The preferred track alone; the browser would otherwise pick one of its own.
+  const choose = () =>
+    added.forEach(({ track, shown }) => (track.track.mode = shown ? 'showing' : 'disabled'));
+  choose();
+  element.addEventListener('loadedmetadata', choose, { once: true });
 }
 
 export function startPlayback(_player: VideoPlayer, view: VideoViewHandle | null): void {
