@@ -46,6 +46,9 @@ const config: ExpoConfig = {
       'expo-audio',
       { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
     ],
+    // The player views: background playback (iOS audio mode, which the audio service needs
+    // too, and expo-video's media service on Android); no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     // userInterfaceStyle on Android.
     'expo-system-ui',
     // The in-app browser of the account's web page.

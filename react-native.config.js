@@ -1,5 +1,6 @@
-// Native linking: the SDK packages of services that the build settings leave
-// off are not linked (see plugins/sdkServices.js).
+// Native linking: the SDK packages of services that prebuild did not set up in
+// the native project (or, before prebuild, that the build settings leave off)
+// are not linked; see plugins/sdkServices.js.
 const { unlinkedDependencies } = require('./plugins/sdkServices');
 
-module.exports = { dependencies: unlinkedDependencies(process.env) };
+module.exports = { dependencies: unlinkedDependencies(process.env, __dirname) };

@@ -16,7 +16,7 @@ const {
 const fs = require('fs');
 const path = require('path');
 
-const { sdkServices } = require('./sdkServices');
+const { SERVICES_RECORD, sdkServices, servicesOn } = require('./sdkServices');
 
 const MARK = 'velmi-sdks';
 
@@ -294,9 +294,23 @@ const withMarketingCloudFcm = (env) => (config) =>
   });
 
 /** The plugins of every SDK that the build settings `env` turn on. */
+/** Writes into each generated project the services set up there, for linking to follow. */
+const withServicesRecord = (services) => (config) => {
+  const record = (platform) => (mod) => {
+    const file = path.join(mod.modRequest.platformProjectRoot, SERVICES_RECORD);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, `${JSON.stringify({ services: servicesOn(services, platform) })}\n`);
+    return mod;
+  };
+  return withDangerousMod(withDangerousMod(config, ['android', record('android')]), [
+    'ios',
+    record('ios'),
+  ]);
+};
+
 function sdkPlugins(env) {
   const services = sdkServices(env);
-  const plugins = [];
+  const plugins = [withServicesRecord(services)];
   const buildProperties = { android: {}, ios: {} };
   const extraMavenRepos = [];
 

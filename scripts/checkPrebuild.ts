@@ -2,7 +2,10 @@
 // in temporary copies of the project, with no SDK setting and with every SDK
 // turned on, and checks what the Android and iOS projects then hold for each
 // SDK: its native linking, Gradle and CocoaPods settings, manifest and plist
-// entries, and the keys taken from the settings. The copies are removed after.
+// entries, and the keys taken from the settings. Linking follows what prebuild
+// recorded: a native build without settings in a project prebuilt with all of
+// them links them all, and one with settings that the project lacks stops. The
+// copies are removed after.
 // Prints "N passed, N failed"; exits non-zero on any failure.
 import { execFile } from 'node:child_process';
 import {
@@ -19,7 +22,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { SDK_PACKAGES } from '../plugins/sdkServices';
+import { SDK_PACKAGES, SERVICES_RECORD } from '../plugins/sdkServices';
 
 const run = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
@@ -154,6 +157,55 @@ async function prebuild(dir: string, scenario: Scenario) {
   return { linked: { android, ios }, publicConfig };
 }
 
+/** Autolinking of a prebuilt project under another scenario's settings: its packages, or its error. */
+async function linkedUnder(dir: string, scenario: Scenario) {
+  const env = environment(scenario);
+  const outcome: Partial<Record<Platform, string[] | { error: string }>> = {};
+  for (const platform of ['android', 'ios'] as const) {
+    outcome[platform] = await linkedPackages(dir, platform, env).catch((error: unknown) => ({
+      error: String((error as { stderr?: string }).stderr || error),
+    }));
+  }
+  return outcome as Record<Platform, string[] | { error: string }>;
+}
+
+/** The native build's linking against what prebuild recorded. */
+async function checkRecord(dir: string, scenario: Scenario, linked: Linked) {
+  const label = scenario.name;
+  for (const platform of ['android', 'ios'] as const) {
+    check(
+      `${label}: the ${platform} project records the SDK services it was prebuilt with`,
+      existsSync(join(dir, platform, SERVICES_RECORD)),
+    );
+  }
+  if (scenario.name === 'no SDK') {
+    // Settings the project was not prebuilt with: the build stops and says why.
+    const under = await linkedUnder(dir, SCENARIOS[1]);
+    for (const platform of ['android', 'ios'] as const) {
+      const outcome = under[platform];
+      check(
+        `${label}: linking with every SDK setting stops on ${platform}, naming the mismatch`,
+        !Array.isArray(outcome) && /prebuilt with the SDK services none/.test(outcome.error),
+        JSON.stringify(outcome).slice(0, 300),
+      );
+    }
+  } else {
+    // No settings at all: linking follows the record, so the generated code still compiles.
+    const under = await linkedUnder(dir, SCENARIOS[0]);
+    for (const platform of ['android', 'ios'] as const) {
+      const outcome = under[platform];
+      const sdkOf = (names: string[]) => names.filter((n) => ALL_SDK_PACKAGES.includes(n)).sort();
+      check(
+        `${label}: linking without settings links the recorded SDK packages on ${platform}`,
+        Array.isArray(outcome) &&
+          sdkOf(outcome).join() === sdkOf(linked[platform]).join() &&
+          sdkOf(outcome).length > 0,
+        JSON.stringify(outcome).slice(0, 300),
+      );
+    }
+  }
+}
+
 const read = (dir: string, file: string) =>
   existsSync(join(dir, file)) ? readFileSync(join(dir, file), 'utf8') : '';
 
@@ -196,6 +248,12 @@ function checkCommon(label: string, files: Native) {
         files.manifest,
       ) &&
       files.manifest.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+  );
+  check(
+    `${label}: expo-video plays on in the background on Android (its media service)`,
+    /<service [^>]*android:name="expo\.modules\.video\.playbackService\.ExpoVideoPlaybackService"[^>]*android:foregroundServiceType="mediaPlayback"/.test(
+      files.manifest,
+    ) && !files.manifest.includes('android:supportsPictureInPicture="true"'),
   );
   check(
     `${label}: killing the app stops the audio service on Android`,
@@ -436,6 +494,7 @@ async function main() {
             !outcome.publicConfig.includes('check-fb-client') &&
             !outcome.publicConfig.includes('FIREBASE_ANDROID_CONFIG'),
         );
+        await checkRecord(dir, scenario, outcome.linked);
         if (scenario.name === 'no SDK') checkWithoutSdks(files, outcome.linked);
         else {
           const push =

@@ -8,6 +8,7 @@ import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
 import { WSProvider } from 'src/api/socket';
 import { usePlaylistsForgottenAtSignOut } from 'src/media/playlists/playlistQueries';
 import { Router } from 'src/navigation/Router';
+import { PlayerViewsThemeProvider } from 'src/player/PlayerViewsTheme';
 import { useAppSelector } from 'src/store/hooks';
 import { OrientationProvider } from 'src/theme';
 
@@ -31,7 +32,9 @@ export function Root() {
       <WSProvider token={token}>
         <QueryClientProvider client={queryClient}>
           <KeyboardProvider>
-            <Router />
+            <PlayerViewsThemeProvider>
+              <Router />
+            </PlayerViewsThemeProvider>
           </KeyboardProvider>
         </QueryClientProvider>
       </WSProvider>

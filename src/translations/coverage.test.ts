@@ -186,6 +186,7 @@ const CASES: Record<string, Case> = {
       ['profile', 'app'],
       ['profile', 'build'],
       ['profile', 'passwordContent'],
+      ['player', 'player_chat'],
       ['common', 'mm'],
       ['common', 'ss'],
       ['content', 'add_to_playlist'],
@@ -230,6 +231,7 @@ const CASES: Record<string, Case> = {
     sameAsEnglish: [
       ['profile', 'passwordContent'],
       ['profile', 'build'],
+      ['player', 'player_chat'],
       ['common', 'mm'],
       ['common', 'ss'],
       ['content', 'colon'],

@@ -23,7 +23,7 @@ describe('English reference tables', () => {
       common: 12,
       navbar: 2,
       content: 71,
-      player: 12,
+      player: 17,
       comments: 9,
       search: 15,
       metadata: 39,
