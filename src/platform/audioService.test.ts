@@ -208,6 +208,49 @@ describe('the phones’ audio service', () => {
     expect(players[0].play).not.toHaveBeenCalled();
   });
 
+  it.each`
+    capabilities         | live     | seek
+    ${['play', 'seek']}  | ${false} | ${true}
+    ${['play', 'seek']}  | ${true}  | ${false}
+    ${['play', 'pause']} | ${false} | ${false}
+  `(
+    'shows the lock screen’s seek buttons for $capabilities on a track live: $live → $seek',
+    async ({ capabilities, live, seek }) => {
+      const { service, players } = await nativeService();
+      await service.setup();
+      await service.add({ ...TRACK, isLiveStream: live });
+      const options = { stopWhenAppKilled: true, capabilities, compactCapabilities: capabilities };
+      await service.updateOptions(options);
+      await service.add({ ...TRACK, isLiveStream: live });
+      // The track already there and the next one both follow the options.
+      for (const player of players) {
+        expect(player.setActiveForLockScreen.mock.calls.at(-1)).toEqual([
+          true,
+          { title: 'Morning Jazz', artist: 'Jane Roe, Sam Lee', artworkUrl: TRACK.artwork },
+          { isLiveStream: live, showSeekForward: seek, showSeekBackward: seek },
+        ]);
+      }
+    },
+  );
+
+  it('passes on a turn to playing or paused that the app did not ask for as a remote press', async () => {
+    const { service, players } = await nativeService();
+    const remote: string[] = [];
+    service.addListener('remote', (event) => remote.push(event.type));
+    await service.setup();
+    await service.add(TRACK);
+    await service.play();
+    players[0].report({ playing: true }); // asked by the app
+    players[0].report({ playing: true, currentTime: 3 });
+    players[0].report({ playing: false }); // the lock screen's pause
+    players[0].report({ playing: true }); // and its play
+    await service.pause();
+    players[0].report({ playing: false }); // asked by the app
+    players[0].report({ playing: true, isLoaded: false }); // loading tells nothing
+    players[0].report({ didJustFinish: true }); // the end is no press
+    expect(remote).toEqual(['pause', 'play']);
+  });
+
   it('a duration that is not a positive number counts as 0', async () => {
     const { service, players } = await nativeService();
     await service.setup();

@@ -3,10 +3,13 @@
 // and in the notification (title, artist, artwork, live flag).
 //
 // expo-audio drives the lock screen's play, pause and seek itself and takes
-// the audio focus itself ("doNotMix": other apps pause), so it reports no
-// remote or focus events here: their effects arrive as state changes. It
-// offers no next or previous control, so the lock screen shows none rather
-// than dead ones. On Android its service stops with the app's task (plugins/audioService.js).
+// the audio focus itself ("doNotMix": other apps pause). It reports a press of
+// the lock screen, a headset or an interruption only as the player's new state:
+// a turn to playing or paused that the app did not ask for is passed on as the
+// remote play or pause it was. The lock screen's seek buttons follow the
+// options' "seek" capability (never for a live stream). expo-audio offers no
+// next or previous control, so the lock screen shows none rather than dead
+// ones. On Android its service stops with the app's task (plugins/audioService.js).
 import type { AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
 
 import { logger } from 'src/logger';
@@ -52,6 +55,19 @@ export function createNativeAudioService(expo: ExpoAudio): AudioService {
   let track: AudioTrack | null = null;
   let state: AudioState = 'none';
   let rate = 1;
+  let seekable = false;
+  /** Whether the player was last heard playing, and what the app last asked for. */
+  let heardPlaying = false;
+  let asked: boolean | null = null;
+
+  const showOnLockScreen = (current: ExpoPlayer, shown: AudioTrack) => {
+    const seek = seekable && !shown.isLiveStream;
+    current.setActiveForLockScreen(
+      true,
+      { title: shown.title, artist: shown.artist, artworkUrl: shown.artwork ?? undefined },
+      { isLiveStream: shown.isLiveStream, showSeekForward: seek, showSeekBackward: seek },
+    );
+  };
 
   const setState = (next: AudioState) => {
     // A finished track stays finished until it plays again.
@@ -63,8 +79,14 @@ export function createNativeAudioService(expo: ExpoAudio): AudioService {
 
   const onStatus = (status: AudioStatus) => {
     const next = stateOf(status);
+    const playing = Boolean(status.playing);
+    const turned = status.isLoaded && !status.didJustFinish && playing !== heardPlaying;
+    heardPlaying = playing;
     setState(next);
     if (next === 'ended') events.emit('queueEnded', seconds(status.currentTime));
+    if (!turned) return;
+    if (asked === playing) asked = null;
+    else events.emit('remote', { type: playing ? 'play' : 'pause' });
   };
 
   const release = () => {
@@ -96,8 +118,9 @@ export function createNativeAudioService(expo: ExpoAudio): AudioService {
       });
       isSetUp = true;
     },
-    async updateOptions() {
-      // The lock screen's controls follow each track (see `add`).
+    async updateOptions(options) {
+      seekable = options.capabilities.includes('seek');
+      if (player && track) showOnLockScreen(player, track);
     },
     async reset() {
       requirePlayer();
@@ -112,19 +135,23 @@ export function createNativeAudioService(expo: ExpoAudio): AudioService {
       player = expo.createAudioPlayer({ uri: next.url }, { updateInterval: UPDATE_INTERVAL_MS });
       player.shouldCorrectPitch = true;
       player.setPlaybackRate(rate, pitchQuality(next));
+      heardPlaying = false;
+      asked = null;
       statusSubscription = player.addListener('playbackStatusUpdate', onStatus);
-      player.setActiveForLockScreen(
-        true,
-        { title: next.title, artist: next.artist, artworkUrl: next.artwork ?? undefined },
-        { isLiveStream: next.isLiveStream, showSeekForward: false, showSeekBackward: false },
-      );
+      showOnLockScreen(player, next);
       setState('loading');
     },
     async play() {
-      requirePlayer()?.play();
+      const current = requirePlayer();
+      if (!current) return;
+      asked = heardPlaying ? null : true;
+      current.play();
     },
     async pause() {
-      requirePlayer()?.pause();
+      const current = requirePlayer();
+      if (!current) return;
+      asked = heardPlaying ? false : null;
+      current.pause();
     },
     async seekTo(position) {
       await requirePlayer()?.seekTo(position);
