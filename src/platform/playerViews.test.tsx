@@ -158,7 +158,8 @@ describe('the player view over expo-video', () => {
     emit('timeUpdate', { currentTime: 42 }, undefined, 500);
     emit('timeUpdate', { currentTime: 80 }, undefined, 500); // the viewer moved the timeline
     emit('statusChange', { status: 'loading' }, 80);
-    emit('statusChange', { status: 'readyToPlay' }, 80); // buffering: no second start
+    emit('statusChange', { status: 'readyToPlay' }, 80, 4_000); // buffered 4 s: no seek, no start
+    emit('timeUpdate', { currentTime: 80.5 }, undefined, 500);
     emit('playingChange', { isPlaying: false }, 99.8, 19_800); // the end pauses too
     emit('playToEnd', {}, 100);
     expect(reported()).toEqual([
@@ -285,8 +286,10 @@ describe('the preview view over expo-video', () => {
     rerender(view(false));
     expect(player.muted).toBe(false);
     expect(player.listenerCount()).toBeGreaterThan(0);
+    expect(player.timeUpdateEventInterval).toBeGreaterThan(0);
     unmount();
     expect(player.listenerCount()).toBe(0);
+    expect(player.timeUpdateEventInterval).toBe(0);
     expect(player.released).toBe(true);
   });
 });

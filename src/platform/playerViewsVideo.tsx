@@ -242,7 +242,12 @@ function useContractPlayer({
           player.pause();
           return;
         }
-        if (status !== 'readyToPlay' || ready.current) return;
+        if (ready.current) {
+          // While it loads more the position stands still: that is no seek when it goes on.
+          report(moments.time(player.currentTime, status === 'readyToPlay' && player.playing));
+          return;
+        }
+        if (status !== 'readyToPlay') return;
         ready.current = true;
         if (pendingStart.current > 0) {
           if (Math.abs(player.currentTime - pendingStart.current) > 1) seekToStart(player);
@@ -274,7 +279,11 @@ function useContractPlayer({
     moments.reset(pendingStart.current);
     seekToStart(player);
     startPlayback(player, view.current);
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      // The web player's position reports run on a timer of their own until told to stop.
+      setUp(player, { timeUpdateEventInterval: 0 });
+    };
     // The player lives as long as the view; its options are read when it starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
