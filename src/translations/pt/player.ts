@@ -14,8 +14,8 @@ const player: TranslationTable = {
   custom: 'Personalizar',
   return: 'Voltar',
   player_close: 'Fechar',
-  player_fullscreen: 'Ecrã inteiro',
-  player_fullscreen_exit: 'Sair do ecrã inteiro',
+  player_fullscreen: 'Tela cheia',
+  player_fullscreen_exit: 'Sair da tela cheia',
   player_chat: 'Chat',
   player_error: 'Este vídeo não pode ser reproduzido.',
 };
