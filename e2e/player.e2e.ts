@@ -5,11 +5,16 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
 import { eventually, expectEqual, expectTrue, test } from './harness';
+import { storedState } from './storedState';
 
 const FILM = 'a0000000-0000-4000-8000-000000000001';
 const CHANNEL = 'a0000000-0000-4000-8000-000000000007';
 const TRAILER = 'a0000000-0000-4000-8000-000000000009';
+const OCEAN = 'a0000000-0000-4000-8000-000000000003';
+const JAZZ = 'a0000000-0000-4000-8000-000000000005';
+const WATCH_LATER = '80000000-0000-4000-8000-000000000001';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
 
@@ -162,6 +167,52 @@ test('player: a trailer opened over a playing channel pauses it, and closing the
     },
     () => 'the channel did not play on',
     10_000,
+  );
+  expectEqual(errors, [], 'page errors');
+});
+
+test('player: a queue plays its next film in the same view, and that film’s moments reach its channel', async ({
+  server,
+  openApp,
+}) => {
+  // The sample user's list, with two films one after the other.
+  const call = (path: string, body: unknown) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await call('/api/user/v3/playlist/add_media', { media_uuid: FILM, playlist_uuid: WATCH_LATER });
+  await call('/api/user/v3/playlist/order_medias', {
+    playlist_uuid: WATCH_LATER,
+    medias: [OCEAN, FILM, JAZZ].map((media_uuid, index) => ({ media_uuid, index })),
+  });
+  const { page, errors } = await openApp(`/playlist/${WATCH_LATER}`, {
+    storage: storedState(loadFixtures('default').architecture, DEMO_TOKEN),
+  });
+  await byTestId(page, 'playlist-play').click({ timeout: 20_000 });
+  const pushed = (topic: string, event: string) =>
+    server.socketEvents.some((e) => e.kind === 'push' && e.topic === topic && e.event === event);
+  await eventually(
+    () => pushed(`player:${OCEAN}`, 'video_playing'),
+    () => 'the first film did not play',
+    15_000,
+  );
+  const first = await page.getByTestId('rn-player-video').elementHandle();
+  // The six-second film ends and the next one plays.
+  await eventually(
+    () => pushed(`player:${OCEAN}`, 'video_finished') && pushed(`player:${FILM}`, 'video_playing'),
+    () => 'the next film did not report playing on its channel',
+    20_000,
+  );
+  expectTrue(
+    await page.evaluate(
+      (element) =>
+        element?.isConnected === true &&
+        (element as HTMLElement).dataset.mediaUuid === 'a0000000-0000-4000-8000-000000000001',
+      first,
+    ),
+    'the next film plays in the same element',
   );
   expectEqual(errors, [], 'page errors');
 });

@@ -173,7 +173,7 @@ describe('the player view over expo-video', () => {
     expect(handlers.onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces the stream of a new source in the same view and player, from its own start', () => {
+  it('replaces the stream of a new source in the same view and player, from its own start', async () => {
     const { player, fake, rerender, element, emit, reported } = renderPlayer();
     emit('statusChange', { status: 'readyToPlay' }, 30);
     emit('playingChange', { isPlaying: true }, 30);
@@ -184,6 +184,7 @@ describe('the player view over expo-video', () => {
         startPlayAt: 0,
       }),
     );
+    await act(async () => undefined);
     expect(fake.players).toHaveLength(1);
     expect(fake.views).toHaveLength(1);
     expect(player.calls).toContain('replaceAsync');
@@ -194,6 +195,18 @@ describe('the player view over expo-video', () => {
       ['video_start', 0],
       ['video_playing', 0],
     ]);
+    // A queue's next media at the same address is a new stream too.
+    const calls = player.calls.length;
+    rerender(
+      element({
+        ...configuration,
+        media_uuid: 'm3',
+        source: { src: 'https://x/next.mp4', type: 'video/mp4' },
+        startPlayAt: 0,
+      }),
+    );
+    await act(async () => undefined);
+    expect(player.calls.slice(calls)).toEqual(['replaceAsync', 'play']);
   });
 
   it('names its controls in the player’s language and calls each one’s handler', () => {

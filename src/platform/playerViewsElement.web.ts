@@ -64,8 +64,11 @@ export async function replaceSource(
   const element = elementOf(view);
   const uri =
     typeof source === 'string' ? source : typeof source === 'object' ? (source?.uri ?? null) : null;
-  // The library's own replace starts the element without heeding a refusal.
-  (player as unknown as { src: VideoSource }).src = source;
+  // The library's own replace starts the element without heeding a refusal. Its status
+  // starts again too: it reports a change only, and the new stream must become ready anew.
+  const web = player as unknown as { src: VideoSource; status: string };
+  web.src = source;
+  web.status = 'loading';
   if (!element) return;
   element.pause();
   if (uri) {

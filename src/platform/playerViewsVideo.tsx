@@ -53,6 +53,8 @@ export const SEEK_JUMP = 1.5;
 const END_MARGIN = 0.5;
 
 const OWN_VIEW = Symbol('velmi-player-view');
+/** The source key of a destroyed view's player. */
+const UNLOADED = 'unloaded';
 
 /** What one of our views gives the commands through its ref. */
 export interface OwnViewHandle {
@@ -185,7 +187,8 @@ function useContractPlayer({
 }: VideoOptions) {
   const stream = configuration.source;
   const source = videoSource(stream);
-  const sourceKey = JSON.stringify(source);
+  // Another media is another stream, even at the same address (a queue's next film).
+  const sourceKey = JSON.stringify([configuration.media_uuid, source]);
   // The player is made once; a later source replaces its stream (see below).
   const [firstSource] = useState(source);
   const view = useRef<VideoViewHandle | null>(null);
@@ -319,9 +322,9 @@ function useContractPlayer({
         if (!destroyed.current) startPlayback(player, view.current);
       },
       destroy: () => {
-        if (destroyed.current && loaded.current === 'null') return;
+        if (destroyed.current && loaded.current === UNLOADED) return;
         destroyed.current = true;
-        loaded.current = 'null';
+        loaded.current = UNLOADED;
         player.pause();
         // The stream and its network go now; the player itself with the view.
         replaceSource(player, view.current, null).catch(() => undefined);
