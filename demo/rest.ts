@@ -143,6 +143,10 @@ function programmeGuide(channelUuid: string, now: number): string {
       `    <icon src="${BASE_URL}/demo/pictures/16_9/34495e-low.png" />\n` +
       `    <length units="${units}">${length}</length>\n` +
       (episode ? `    <episode-num system="xmltv_ns">0.${i}.0/1</episode-num>\n` : '') +
+      // What published guides also carry, which the app reads past.
+      `    <credits><presenter>Sam Lee</presenter></credits>\n` +
+      `    <rating system="VCHIP"><value>TV-G</value></rating>\n` +
+      `    <star-rating><value>${1 + (i % 3)}/3</value></star-rating>\n` +
       `  </programme>`
     );
   });

@@ -1,6 +1,7 @@
 // The live channel page in a real browser: the channel plays in the web player
-// view beside its guide, with the programme in its ad parameters; the evening
-// button, a programme's detail, and going back.
+// view beside its guide (written with ratings, as published guides are), with the
+// programme in its ad parameters; the evening button, a programme's detail, and
+// going back.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -20,7 +21,7 @@ const adsParams = (page: Page) =>
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   });
 
-test('channel page: the channel plays beside its guide, with the programme in its ad parameters; tonight, a detail, and back', async ({
+test('channel page: the channel plays beside its guide (with ratings and star ratings), with the programme in its ad parameters; tonight, a detail, and back', async ({
   server,
   openApp,
   outputDir,
