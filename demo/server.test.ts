@@ -1,10 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Socket } from 'phoenix';
 import WebSocket from 'ws';
 
+import { FIXTURE_SETS, loadFixtures } from './fixtures';
 import { liveStatusAt } from './live';
 import {
   CLOSED_ACCOUNTS,
@@ -762,6 +763,16 @@ describe('fixture sets', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('offers every set folder to npm run demo, and each loads', () => {
+    const folders = readdirSync(join(__dirname, 'fixtures'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+    expect([...FIXTURE_SETS].sort()).toEqual(folders);
+    expect(folders).toEqual(expect.arrayContaining(['nosearch', 'nouserlists']));
+    for (const name of folders) expect(loadFixtures(name).name).toBe(name);
   });
 
   it('refuses an unknown set', async () => {
