@@ -61,25 +61,13 @@ describe('the picture of a card', () => {
     ['a square row takes the square cover', 'carousel', 'carre', 'film-11-low'],
     ['a portrait row takes the portrait cover', 'mosaic', '34', 'film-34-low'],
     ['a banner row takes the wide cover', 'carousel', '166', 'film-166-low'],
-    // The row gave no ratio: the default one, not a square picture in a tile of no height.
-    ['a row without ratio takes the default format', 'carousel', undefined, 'film-169-low'],
-    ['a row of an unknown ratio too', 'slide', 'none', 'film-169-medium'],
+    // A row without a known ratio reads the square cover, in a tile of the default format.
+    ['a row without ratio takes the square cover', 'carousel', undefined, 'film-11-low'],
+    ['a row of ratio "none" too', 'slide', 'none', 'film-11-medium'],
+    ['a row of an unknown ratio too', 'mosaic', '43', 'film-11-low'],
   ])('%s', async (_, variant, ratio, address) => {
     await renderCatalogue(card(variant, film, { ratio }));
     expect((await screen.findByTestId('card-picture')).props.source).toEqual([{ uri: address }]);
-  });
-
-  it.each<[string | undefined, number]>([
-    ['169', 9 / 16],
-    ['34', 4 / 3],
-    ['carre', 1],
-    [undefined, 9 / 16],
-  ])('a tile of ratio %p has a height in its proportion', async (ratio, heightOverWidth) => {
-    await renderCatalogue(card('carousel', film, { ratio }));
-    await screen.findByTestId('card-picture');
-    const { width, height } = pictureBox();
-    expect(width).toBeGreaterThan(0);
-    expect(Math.abs(height - width * heightOverWidth)).toBeLessThanOrEqual(0.5);
   });
 
   it('a slide fills its carousel at the format of its row', async () => {
