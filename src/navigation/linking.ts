@@ -1,8 +1,9 @@
 // Deep links: which address opens which screen, inside its tab and stack.
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 import { setting } from 'src/config/settings';
@@ -109,6 +110,18 @@ export const linkingConfig: NonNullable<LinkingOptions<TabParamList>['config']> 
     },
   },
 };
+
+type PathRoute = { name: string; params?: object; state?: { routes: PathRoute[] } };
+
+/** Where an address of the app's own scheme leads: its tab, its screen and the screen's parameters. */
+export function routeOfPath(path: string): { tab: string; screen: string; params?: object } {
+  const state = getStateFromPath(path, linkingConfig) as { routes: PathRoute[] } | undefined;
+  const tab = state?.routes[0];
+  const routes = tab?.state?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (!tab || !top) return { tab: R.APP_HOME, screen: R.HOME };
+  return { tab: tab.name, screen: top.name, params: top.params };
+}
 
 function parseJSON(value: string): unknown {
   try {

@@ -182,12 +182,18 @@ describe('the bar', () => {
 });
 
 describe('a press', () => {
-  beforeEach(() => setSettings({ API_URL: 'https://api.example.com' }));
+  beforeEach(() => setSettings({ API_URL: 'https://api.example.com', DEEP_LINKING: 'velmi' }));
 
   const inApp = {
     ...banner,
     uuid: 'inapp',
     translations: [{ language: 'en', default: true, url: 'https://api.example.com/smartlists/l9' }],
+  };
+
+  const ownScheme = {
+    ...banner,
+    uuid: 'own',
+    translations: [{ language: 'en', default: true, url: 'velmi://content/m7' }],
   };
 
   it.each<[string, CatalogueRecord, string, string]>([
@@ -201,6 +207,7 @@ describe('a press', () => {
     ],
     ['a person in a strip of wide tiles opens the casting page', person, 'Casting', 'person'],
     ['a banner of the project opens the page it names', inApp, 'Smartlist', 'l9'],
+    ["a banner of the app's own scheme opens the page it names", ownScheme, 'Content', 'm7'],
   ])('%s', async (_, video, route, uuid) => {
     await renderCatalogue(card('carousel', video, { ratio: '169' }));
     fireEvent.press(await screen.findByTestId(`card-${video.uuid}`));
@@ -213,6 +220,17 @@ describe('a press', () => {
     fireEvent.press(await screen.findByTestId('card-banner'));
     expect(openURL).toHaveBeenCalledWith('https://offer.example.com/en');
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  });
+
+  it('a banner of a mail address goes to the system', async () => {
+    const mail = {
+      ...banner,
+      uuid: 'mail',
+      translations: [{ language: 'en', default: true, url: 'mailto:help@example.com' }],
+    };
+    await renderCatalogue(card('carousel', mail));
+    fireEvent.press(await screen.findByTestId('card-mail'));
+    expect(openURL).toHaveBeenCalledWith('mailto:help@example.com');
   });
 
   it('a banner address that is not a web address is neither opened nor followed', async () => {
