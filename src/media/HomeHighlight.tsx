@@ -123,9 +123,11 @@ export function HomeHighlight({
   }, []);
 
   const previewPlayable = preview ? isMediaPlayable(preview, isLoggedIn) : false;
+  // The preview plays under the hero: not before the presented media draws it.
+  const drawn = Boolean(media);
 
   useEffect(() => {
-    if (!focused || !preview) return;
+    if (!focused || !preview || !drawn) return;
     const start = () => {
       // One player at a time: none starts under a full, audio or embedded player.
       const player = store.getState().playerReducer;
@@ -151,9 +153,9 @@ export function HomeHighlight({
       dimensions.remove();
       stop();
     };
-    // The operations read the store when called; only a new focus, preview or right restarts.
+    // The operations read the store when called; only a new focus, preview, right or hero restarts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, preview, previewPlayable]);
+  }, [focused, preview, previewPlayable, drawn]);
 
   // A player opening stops the preview; its closing starts none (the next focus or return does).
   useEffect(() => {
