@@ -27,10 +27,11 @@ import { usePlayer } from 'src/player/usePlayer';
 import type { RootState } from 'src/store/createAppStore';
 import { useIsLoggedIn, usePlayerFlags } from 'src/store/hooks';
 import { scaleOpacity, useCustomize, useOrientation } from 'src/theme';
-import { CustomIconUI, CustomTextUI } from 'src/ui';
+import { CustomTextUI } from 'src/ui';
 import { fadeTo } from 'src/ui/fade';
 
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
+import { SoundSwitch } from './SoundSwitch';
 import { fetchMediaRecord } from './mediaQueries';
 import { useMedia } from './useMedia';
 
@@ -220,14 +221,9 @@ export function HomeHighlight({
               colors={[halfBackground, 'transparent']}
               style={[styles.topBar, { paddingTop: insets.top }]}
             >
-              <CustomIconUI
-                iconName={isMuted ? 'volume-mute' : 'volume-medium'}
-                namespace="contents"
-                size={30}
-                style={styles.white}
-                containerStyle={styles.mute}
-                onPress={() => setMuted((muted) => !muted)}
-                accessibilityLabel={isMuted ? 'unmute' : 'mute'}
+              <SoundSwitch
+                isMuted={isMuted}
+                onToggle={() => setMuted((muted) => !muted)}
                 testID="home-highlight-mute"
               />
             </LinearGradient>
@@ -286,8 +282,6 @@ const styles = StyleSheet.create({
   centred: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...FILL, justifyContent: 'space-between' },
   topBar: { minHeight: 50, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  mute: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#ffffff' },
   bottom: { minHeight: 200, paddingTop: 20, paddingHorizontal: 25, justifyContent: 'flex-end' },
   tabletTexts: { width: '45%', margin: 20, alignSelf: 'flex-start' },
   title: { fontSize: 20, fontWeight: 'bold' },

@@ -153,6 +153,7 @@ function useVideo(
 
 export function RNPlayer({
   configuration,
+  isMuted,
   adsParams,
   style,
   testID,
@@ -166,7 +167,7 @@ export function RNPlayer({
 }: RNPlayerProps) {
   const { video, handlers } = useVideo(
     configuration,
-    { startPlayAt: configuration.startPlayAt ?? 0 },
+    { startPlayAt: configuration.startPlayAt ?? 0, muted: isMuted },
     { onEvent, onFinished },
     ref,
   );
@@ -213,7 +214,9 @@ export function RNPlayer({
         controls
         autoPlay
         playsInline
+        muted={isMuted}
         data-testid="rn-player-video"
+        data-muted={String(isMuted ?? false)}
         data-media-uuid={configuration.media_uuid}
         data-stream-type={configuration.source?.type}
         data-ads={dataJSON(configuration.ads ?? null)}
