@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 /** The dialogs' veil. */
-export const VEIL = 'rgba(0,0,0,0.95)';
+export const VEIL = 'rgba(0,0,0,0.97)';
 
 /** The style sheet shared by the modal and the form controls. */
 export const modalFormStyles = StyleSheet.create({
