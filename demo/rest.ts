@@ -157,6 +157,20 @@ function programmeGuide(channelUuid: string, now: number): string {
   );
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * A live media marked `airs_today` airs the whole UTC day of the server's
+ * clock, so that the demo always has one on air (with its chat).
+ */
+function onAirToday(record: Rec, now: number): Rec {
+  if (record.airs_today !== true) return record;
+  const { airs_today: _marker, ...rest } = record;
+  const start = new Date(Math.floor(now / DAY_MS) * DAY_MS).toISOString();
+  const end = new Date(Math.floor(now / DAY_MS) * DAY_MS + DAY_MS).toISOString();
+  return { ...rest, live_start: start, live_end: end, live_stream: { live_end: end } };
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -217,7 +231,10 @@ export function createRoutes(state: DemoState): Route[] {
   const withUser: WithUser = (handle) => (ctx) =>
     ctx.user ? handle(ctx, ctx.user) : unauthorised();
 
-  const media = (uuid: string) => fixtures.medias.get(uuid) ?? null;
+  const media = (uuid: string): Rec | null => {
+    const record = fixtures.medias.get(uuid);
+    return record ? onAirToday(record, state.now()) : null;
+  };
   const medias = (uuids: string[]): Rec[] => uuids.map(media).filter((m): m is Rec => m !== null);
 
   const smartlistWithData = (smartlist: Rec): Rec => {
