@@ -67,27 +67,19 @@ describe('CustomIconUI', () => {
       contents: { vbutton_secondary: { color: '#e8e8ec', ...section } },
     };
     const { store } = await makeStore({ styles });
-    renderThemed(
+    const share = (style?: CustomIconUIProps['style']) => (
       <CustomIconUI
         iconName="share"
         namespace="contents"
         section="vbutton_secondary"
         testID="icon"
-      />,
-      store,
+        style={style}
+      />
     );
+    renderThemed(share(), store);
     expect(glyph().style).toEqual({ color: '#e8e8ec' });
     screen.unmount();
-    renderThemed(
-      <CustomIconUI
-        iconName="share"
-        namespace="contents"
-        section="vbutton_secondary"
-        testID="icon"
-        style={{ borderWidth: 1, borderColor: '#ffffff' }}
-      />,
-      store,
-    );
+    renderThemed(share({ borderWidth: 1, borderColor: '#ffffff' }), store);
     expect(glyph().style).toEqual({ color: '#e8e8ec', borderWidth: 1, borderColor: '#ffffff' });
   });
 
