@@ -143,6 +143,10 @@ function programmeGuide(channelUuid: string, now: number): string {
       `    <icon src="${BASE_URL}/demo/pictures/16_9/34495e-low.png" />\n` +
       `    <length units="${units}">${length}</length>\n` +
       (episode ? `    <episode-num system="xmltv_ns">0.${i}.0/1</episode-num>\n` : '') +
+      // What published guides also carry, which the app reads past.
+      `    <credits><presenter>Sam Lee</presenter></credits>\n` +
+      `    <rating system="VCHIP"><value>TV-G</value></rating>\n` +
+      `    <star-rating><value>${1 + (i % 3)}/3</value></star-rating>\n` +
       `  </programme>`
     );
   });
@@ -151,6 +155,20 @@ function programmeGuide(channelUuid: string, now: number): string {
     `  <channel id="${channelUuid}"><display-name>Velmi News</display-name></channel>\n` +
     `${programmes.join('\n')}\n</tv>\n`
   );
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A live media marked `airs_today` airs the whole UTC day of the server's
+ * clock, so that the demo always has one on air (with its chat).
+ */
+function onAirToday(record: Rec, now: number): Rec {
+  if (record.airs_today !== true) return record;
+  const { airs_today: _marker, ...rest } = record;
+  const start = new Date(Math.floor(now / DAY_MS) * DAY_MS).toISOString();
+  const end = new Date(Math.floor(now / DAY_MS) * DAY_MS + DAY_MS).toISOString();
+  return { ...rest, live_start: start, live_end: end, live_stream: { live_end: end } };
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -213,7 +231,10 @@ export function createRoutes(state: DemoState): Route[] {
   const withUser: WithUser = (handle) => (ctx) =>
     ctx.user ? handle(ctx, ctx.user) : unauthorised();
 
-  const media = (uuid: string) => fixtures.medias.get(uuid) ?? null;
+  const media = (uuid: string): Rec | null => {
+    const record = fixtures.medias.get(uuid);
+    return record ? onAirToday(record, state.now()) : null;
+  };
   const medias = (uuids: string[]): Rec[] => uuids.map(media).filter((m): m is Rec => m !== null);
 
   const smartlistWithData = (smartlist: Rec): Rec => {

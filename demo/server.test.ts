@@ -1,10 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Socket } from 'phoenix';
 import WebSocket from 'ws';
 
+import { FIXTURE_SETS, loadFixtures } from './fixtures';
 import { liveStatusAt } from './live';
 import {
   CLOSED_ACCOUNTS,
@@ -581,6 +582,23 @@ describe('catalogue, player and comment endpoints', () => {
       expect(film.body).toMatchObject({ status: 'none', live_start: null });
     });
 
+    it('has a live media on air whenever it runs, with the chat allowed', async () => {
+      const ON_AIR = 'a0000000-0000-4000-8000-000000000011';
+      const record = await call(server, `/api/media/v7/media/${ON_AIR}`);
+      const start = Date.parse(String(record.body.live_start));
+      const end = Date.parse(String(record.body.live_end));
+      expect(start).toBeLessThanOrEqual(Date.now());
+      expect(end).toBeGreaterThan(Date.now());
+      expect(record.body).not.toHaveProperty('airs_today');
+      const status = await call(server, `/api/media/v5/live/${ON_AIR}`);
+      expect(status.body).toMatchObject({
+        status: 'live',
+        live_start: new Date(start).toISOString(),
+      });
+      const architecture = await call(server, '/api/seo/v3/site_architecture');
+      expect(architecture.body.storefront_project_params).toMatchObject({ allow_chat_live: true });
+    });
+
     it('takes the status and times a test sets, and fails the answers it is told to', async () => {
       const start = new Date(Date.now() + 5000);
       server.live.set(LIVE, { start });
@@ -762,6 +780,16 @@ describe('fixture sets', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('offers every set folder to npm run demo, and each loads', () => {
+    const folders = readdirSync(join(__dirname, 'fixtures'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+    expect([...FIXTURE_SETS].sort()).toEqual(folders);
+    expect(folders).toEqual(expect.arrayContaining(['nosearch', 'nouserlists']));
+    for (const name of folders) expect(loadFixtures(name).name).toBe(name);
   });
 
   it('refuses an unknown set', async () => {

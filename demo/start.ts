@@ -15,7 +15,7 @@ function argument(name: string): string | undefined {
 async function main() {
   const port = Number(process.env.PORT || 8787);
   const fixtures = argument('--fixtures') ?? 'default';
-  if (!(FIXTURE_SETS as readonly string[]).includes(fixtures)) {
+  if (!FIXTURE_SETS.includes(fixtures)) {
     throw new Error(`--fixtures must be one of ${FIXTURE_SETS.join(', ')}`);
   }
   const outDir = resolve(__dirname, '..', 'dist');

@@ -147,7 +147,7 @@ test('browse: the tab lists the categories; a list and a person open their pages
   await browse.getByTestId(`browse-item-${JANE}`).first().click();
   const casting = visible(page.getByTestId('screen-Casting'));
   await casting.getByTestId('casting-name').first().waitFor({ timeout: 10_000 });
-  // The browse tab's stack has no addresses of its own: the person is known by name.
+  expectEqual(pathOf(page), `/browse/casting/${JANE}`, 'the address of a browse page');
   expectEqual(
     await casting.getByTestId('casting-name').first().textContent(),
     'Jane Roe',

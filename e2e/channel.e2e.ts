@@ -1,6 +1,7 @@
 // The live channel page in a real browser: the channel plays in the web player
-// view beside its guide, with the programme in its ad parameters; the evening
-// button, a programme's detail, and going back.
+// view beside its guide (written with ratings, as published guides are), with the
+// programme in its ad parameters; the evening button, a programme's detail, and
+// going back.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -20,13 +21,41 @@ const adsParams = (page: Page) =>
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   });
 
-test('channel page: the channel plays beside its guide, with the programme in its ad parameters; tonight, a detail, and back', async ({
+/** Whether the channel's video is muted, and where it stands. */
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="rn-player-video"]');
+    return video ? { muted: video.muted, time: video.currentTime } : null;
+  });
+
+test('channel page: the channel plays beside its guide (with ratings and star ratings), with the programme in its ad parameters; tonight, a detail, and back', async ({
   server,
   openApp,
   outputDir,
 }) => {
-  const { page, errors } = await openApp(`/content/${CHANNEL}`);
+  const { page, context, errors } = await openApp('/');
+  // A page opened by its address has had no gesture yet (the driven browser reports one).
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'userActivation', {
+      value: { hasBeenActive: false, isActive: false },
+    });
+  });
+  await page.goto(`${server.url}/content/${CHANNEL}`);
   await byTestId(page, 'rn-player-video').waitFor({ state: 'attached', timeout: 20_000 });
+  // Opened by its address, before any gesture: the channel plays muted, with the switch shown.
+  let lastState = '';
+  await eventually(
+    async () => {
+      const state = await videoState(page);
+      lastState = JSON.stringify(state);
+      return state !== null && state.muted && state.time > 0.3;
+    },
+    () => `the channel did not play muted ${lastState}`,
+  );
+  await page.screenshot({ path: join(outputDir, 'channel-page-muted.png') });
+  await byTestId(page, 'epg-unmute').click();
+  await byTestId(page, 'epg-unmute').waitFor({ state: 'detached' });
+  expectEqual((await videoState(page))?.muted, false, 'the sound after the switch');
   await byTestId(page, 'epg-days').waitFor({ timeout: 10_000 });
   expectEqual(
     [

@@ -1,4 +1,4 @@
-// The live chat in a real browser: the live media played, the web player's chat
+// The live chat in a real browser: the demo's live media on air played, the web player's chat
 // control pressed, messages between two signed-in viewers, a moderator's
 // deletion, and a signed-out viewer who only reads.
 import { join } from 'node:path';
@@ -9,7 +9,8 @@ import { DEMO_TOKEN, DEMO_VIEWER } from '../demo/fixtures';
 import { TOKEN_KEY } from './accountSteps';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
 
-const LIVE = 'a0000000-0000-4000-8000-000000000006';
+// The demo's live media on air all day (no status set by the test).
+const LIVE = 'a0000000-0000-4000-8000-000000000011';
 const DELETED = 'Message deleted by a moderator';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -62,7 +63,6 @@ test('live chat: two signed-in viewers talk, a moderator deletes, a signed-out v
   openApp,
   outputDir,
 }) => {
-  server.live.set(LIVE, { status: 'live' });
   const alex = await openChat(openApp, DEMO_TOKEN);
   const jo = await openChat(openApp, DEMO_VIEWER.token);
 

@@ -1,6 +1,7 @@
 // Writes src/translations/<code>/languages.ts, the country and language names of
 // one language, from Node's locale data (full ICU). Run by hand when a table is
-// first made: `npx tsx scripts/generate-name-tables.ts it`. The output is a
+// first made: `npx tsx scripts/generate-name-tables.ts it` (`own` writes each
+// language's name in itself, src/translations/common/ownLanguageNames.ts). The output is a
 // plain table that is committed and may then be edited; nothing runs this at
 // build or test time.
 import { execFileSync } from 'node:child_process';
@@ -90,13 +91,51 @@ function namesOf(code: string) {
   return { countries, langs };
 }
 
-const code = process.argv[2];
-if (!code) throw new Error('usage: generate-name-tables.ts LANGUAGE_CODE');
-const { countries, langs } = namesOf(code);
+// Own names the locale data lacks (it has no Corsican data) or maps onto another language.
+const OWN_CORRECTIONS: Names = {
+  co: 'Corsu',
+  bh: 'Bihari',
+  mo: 'Moldovenească',
+  tw: 'Twi',
+  tl: 'Tagalog',
+};
+
+/** Each language's name in itself (the locale data's root names where it has none of its own). */
+function ownNames(): Names {
+  const names: Names = {};
+  for (const l of LANGUAGE_NAME_CODES) {
+    const name =
+      OWN_CORRECTIONS[l] ??
+      new Intl.DisplayNames([l], { type: 'language', fallback: 'none' }).of(l);
+    if (!name) throw new Error(`no own name for language ${l}`);
+    names[l] = capitalise(name);
+  }
+  return names;
+}
+
 const body = (names: Names) =>
   Object.entries(names)
     .map(([k, v]) => `    ${k}: ${JSON.stringify(v)},`)
     .join('\n');
+
+const code = process.argv[2];
+if (!code) throw new Error('usage: generate-name-tables.ts LANGUAGE_CODE | own');
+if (code === 'own') {
+  const file = join(__dirname, '..', 'src', 'translations', 'common', 'ownLanguageNames.ts');
+  writeFileSync(
+    file,
+    `// Each language's own name ("English", "Français", "日本語"), generated once from
+// the platform's locale data (scripts/generate-name-tables.ts own): what a
+// language picker shows where the display language has no name for a language.
+export const ownLanguageNames: Readonly<Record<string, string>> = {
+${body(ownNames())}
+};
+`,
+  );
+  execFileSync('npx', ['prettier', '--write', file], { stdio: 'inherit' });
+  process.exit(0);
+}
+const { countries, langs } = namesOf(code);
 const file = join(__dirname, '..', 'src', 'translations', code, 'languages.ts');
 mkdirSync(join(file, '..'), { recursive: true });
 writeFileSync(

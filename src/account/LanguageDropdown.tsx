@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { languageName } from 'src/i18n/languageName';
 import { useArchitecture } from 'src/store';
 
 import { CustomDropdown } from './controls';
@@ -15,14 +16,14 @@ interface Props {
 export function LanguageDropdown({ value, onSelect, testID }: Props) {
   const { t } = useTranslation('profile');
   const { allowedLng } = useArchitecture();
-  const options = allowedLng.map((code) => ({ value: code, label: t(`languages:langs.${code}`) }));
+  const options = allowedLng.map((code) => ({ value: code, label: languageName(t, code) }));
   return (
     <CustomDropdown
       namespace="profile"
       label={t('common:select_language')}
       placeholder={t('common:select_language')}
       datas={options}
-      item={value ? { value, label: t(`languages:langs.${value}`) } : null}
+      item={value ? { value, label: languageName(t, value) } : null}
       onSelect={(entry) => onSelect(entry.value)}
       testID={testID}
     />

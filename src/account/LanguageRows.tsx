@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from 'src/i18n/useLanguage';
+import { languageName } from 'src/i18n/languageName';
 import { useArchitecture } from 'src/store';
 import { CustomIconUI } from 'src/ui';
 
@@ -27,7 +28,7 @@ export function LanguageRows({ rowStyle, separatorOpacity }: LanguageRowsProps) 
         return (
           <AccountListRow
             key={code}
-            title={t(`languages:langs.${code}`)}
+            title={languageName(t, code)}
             titleSection={current ? 'text_hover' : 'text'}
             right={
               <CustomIconUI

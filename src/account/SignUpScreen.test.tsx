@@ -213,8 +213,8 @@ describe('the registration body', () => {
     const value = (testId: string) =>
       within(screen.getByTestId(testId)).UNSAFE_getByType(require('react-native').TextInput).props
         .value;
-    // The display language is chosen at first; its name is the project's text for it.
-    expect(value('sign-up-language')).toBe('Anglais');
+    // The display language is chosen at first; English has no language names, so its own.
+    expect(value('sign-up-language')).toBe('English');
     expect(value('sign-up-country')).toBe('');
     await choose('sign-up-country', 'Belgium');
     expect(value('sign-up-country')).toBe('Belgium');

@@ -10,8 +10,11 @@ export const USER_QUERY_KEYS = [
   'getPlaylist',
 ] as const;
 
+/** Held anywhere in the key of a list the user's token decides (their resume list, their recommendations). */
+export const USER_SCOPE = 'signedInUser';
+
 const USER_KEYS: ReadonlySet<unknown> = new Set(USER_QUERY_KEYS);
 
 export function isUserQuery(queryKey: readonly unknown[]): boolean {
-  return USER_KEYS.has(queryKey[0]);
+  return USER_KEYS.has(queryKey[0]) || queryKey.includes(USER_SCOPE);
 }

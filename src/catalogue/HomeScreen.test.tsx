@@ -2,11 +2,20 @@
 // start-up requests, and over a scripted architecture for its edge cases.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_RECOMMENDATIONS, STATUSES, clearData, logoutRequest, type AppBundle } from 'src/store';
-import { withDemoBackend } from 'test/demoBackend';
+import {
+  GET_RECOMMENDATIONS,
+  STATUSES,
+  clearData,
+  loginRequest,
+  logoutRequest,
+  type AppBundle,
+} from 'src/store';
+import { DEMO_TOKEN } from 'demo/server';
+import { invalidatePlaylists } from 'src/media/playlists/playlistQueries';
+import { demoCall, withDemoBackend } from 'test/demoBackend';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
 import { catalogueLoaded, demoStore, signInDemoUser, storeUntil } from 'test/demoStore';
-import { makeStore } from 'test/makeStore';
+import { makeStore, receiveArchitecture } from 'test/makeStore';
 
 import { HomeScreen } from './HomeScreen';
 import type { PageRow } from './rows/pageRow';
@@ -168,5 +177,75 @@ describe('HomeScreen', () => {
       (r) => r.path === '/api/seo/v3/site_architecture/home_page',
     );
     expect(homePages).toHaveLength(2);
+  });
+
+  describe('my list, in a project of one list per user', () => {
+    const media = (n: string) => `a0000000-0000-4000-8000-00000000000${n}`;
+    const MY_LIST = 'carousel-my_list-0';
+    const playlistRequests = () =>
+      demo().requests.filter((r) => r.method === 'GET' && r.path === '/api/user/v4/playlists');
+    /** The uuids of the medias the "my_list" row holds. */
+    const myListMedias = () => {
+      const row = (screen.getByTestId('home-rows').props.data as PageRow[]).find(
+        (entry) => entry.key === MY_LIST,
+      );
+      return row && 'items' in row.props
+        ? (row.props.items as { uuid: string }[]).map((item) => item.uuid)
+        : null;
+    };
+
+    beforeEach(() => demo().useFixtures('onelist'));
+    /** This home has no resume or recommendation rows to wait for. */
+    const signedIn = async () => {
+      const bundle = await demoStore();
+      act(() => void bundle.store.dispatch(loginRequest(DEMO_TOKEN)));
+      return bundle;
+    };
+
+    it("shows the signed-in user's list, asked once, and rebuilds it when the list changes", async () => {
+      app = await signedIn();
+      const { queryClient } = await home(app);
+      await waitFor(() => expect(rowKeys()).toContain(MY_LIST));
+      expect(rowKeys()[0]).toBe(MY_LIST);
+      expect(myListMedias()).toEqual([media('3'), media('5')]);
+      expect(screen.getByText('My list')).toBeOnTheScreen();
+      expect(playlistRequests()).toHaveLength(1);
+
+      // What the playlist button does: the change, then the playlists asked again.
+      const answer = await demoCall(demo(), '/api/user/v4/playlists', {
+        method: 'GET',
+        token: DEMO_TOKEN,
+      });
+      const [playlist] = answer.data as { uuid: string }[];
+      await demoCall(demo(), '/api/user/v3/playlist/add_media', {
+        token: DEMO_TOKEN,
+        body: { media_uuid: media('1'), playlist_uuid: playlist.uuid },
+      });
+      await act(() => invalidatePlaylists(queryClient));
+      await waitFor(() => expect(myListMedias()).toEqual([media('3'), media('5'), media('1')]));
+    });
+
+    it('has no row and asks nothing while signed out', async () => {
+      app = await demoStore();
+      await home(app);
+      await screen.findByTestId('home-rows');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(rowKeys()).not.toContain(MY_LIST);
+      expect(playlistRequests()).toHaveLength(0);
+    });
+
+    it('has no row once the project keeps several lists per user', async () => {
+      app = await signedIn();
+      await home(app);
+      await waitFor(() => expect(rowKeys()).toContain(MY_LIST));
+      const architecture = await demoCall(demo(), '/api/seo/v3/site_architecture', {
+        method: 'GET',
+      });
+      act(() =>
+        receiveArchitecture(app!.store, { ...architecture, allow_multiple_playlists: true }),
+      );
+      await waitFor(() => expect(rowKeys()).not.toContain(MY_LIST));
+      expect(rowKeys().length).toBeGreaterThan(0);
+    });
   });
 });

@@ -8,11 +8,12 @@ import type {
   CatalogueRecord,
   Collection,
   Media,
-  Playlist,
   RecommendationGroup,
   ResumeMedia,
   Smartlist,
 } from 'src/content/types';
+import { ownField } from 'src/content/read';
+import { useMyList } from 'src/media/playlists/playlistQueries';
 import { loadHomePage } from 'src/store/rootSaga';
 import { useAppDispatch, useAppSelector, useCollection, useIsLoggedIn } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
@@ -52,7 +53,6 @@ export function HomeScreen() {
   const smartlists = useCollection('smartlists');
   const castings = useCollection('castings');
   const displays = useCollection('displays');
-  const playlists = useCollection('playlists');
   const resumeMedias = useCollection('resume_medias');
   const recommendations = useCollection('recommendations');
   const { failed } = useHomePageState();
@@ -61,9 +61,14 @@ export function HomeScreen() {
 
   const ready = contents.isFetched && smartlists.isFetched;
   const homeComponents = components?.home_page;
+  // The user's one list, asked only for a home that shows it.
+  const showsMyList =
+    !allowMultiplePlaylists &&
+    Array.isArray(homeComponents) &&
+    homeComponents.some((component) => ownField(component?.params, 'content_uuid') === 'my_list');
+  const { myList } = useMyList({ enabled: showsMyList });
   const rows = useMemo(() => {
     if (!ready) return null;
-    const firstPlaylist = Array.isArray(playlists.data) ? playlists.data[0] : undefined;
     return parseComponentList({
       components: Array.isArray(homeComponents) ? homeComponents : [],
       contents: contents as Collection<Media>,
@@ -73,19 +78,19 @@ export function HomeScreen() {
       resume_medias: resumeMedias as Collection<ResumeMedia>,
       // Recommendations stay in the store after sign-out: they are the last user's.
       recommendations: isLoggedIn ? (recommendations as Collection<RecommendationGroup>) : null,
-      my_list: allowMultiplePlaylists ? null : ((firstPlaylist as Playlist | undefined) ?? null),
+      my_list: showsMyList ? myList : null,
       dynamicParams: { isLoggedIn },
     });
   }, [
     ready,
     homeComponents,
     isLoggedIn,
-    allowMultiplePlaylists,
+    showsMyList,
+    myList,
     contents,
     smartlists,
     castings,
     displays,
-    playlists,
     resumeMedias,
     recommendations,
   ]);

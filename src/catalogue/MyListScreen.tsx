@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { translationsFromKey } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
-import { usePlaylists } from 'src/media/playlists/playlistQueries';
+import { useMyList } from 'src/media/playlists/playlistQueries';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { LoadPlaceholder, ScreenContainer } from 'src/ui';
 
@@ -15,9 +15,8 @@ const NO_MEDIAS: PlaylistMedia[] = [];
 
 export function MyListScreen() {
   const { allowedLng } = useArchitecture();
-  const { data, isLoading } = usePlaylists();
-  const first = Array.isArray(data?.data) ? data.data[0] : undefined;
-  const items = Array.isArray(first?.medias) ? first.medias : NO_MEDIAS;
+  const { myList, isLoading } = useMyList();
+  const items = Array.isArray(myList?.medias) ? myList.medias : NO_MEDIAS;
   const title = useMemo(() => translationsFromKey('content:titleMyList', allowedLng), [allowedLng]);
   return (
     <ScreenContainer>

@@ -102,6 +102,40 @@ describe('PlaylistsScreen', () => {
     ]);
   });
 
+  it('titles the cards as rows do, and shows an empty playlist with its title and the empty text', async () => {
+    const [empty] = await addPlaylists('Nothing yet');
+    await renderPlaylists();
+    expect(titles()).toEqual([WATCH_LATER, empty]);
+    // The template leaves the item titles out: the cards carry them, as rows do.
+    expect(screen.getAllByText('Ocean Deep').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(`playlist-empty-${empty}`)).toHaveTextContent('No content yet');
+    expect(screen.getByTestId(`playlist-rename-${empty}`)).toBeTruthy();
+    expect(screen.queryByTestId(`playlist-empty-${WATCH_LATER}`)).toBeNull();
+  });
+
+  it("keeps the template's own choice of no item titles", async () => {
+    app = await makeStore({
+      architecture: {
+        components: {
+          playlists_page: [{ type: 'mosaic', params: { ratio: '169', display_item_title: false } }],
+        },
+      },
+    });
+    app.store.dispatch(loginRequest(DEMO_TOKEN));
+    await renderPlaylists();
+    await waitFor(() => expect(screen.getAllByTestId(/^card-a0/).length).toBeGreaterThan(0));
+    expect(screen.queryByText('Ocean Deep')).toBeNull();
+  });
+
+  it('Enter in the name field renames, as the button does', async () => {
+    await renderPlaylists();
+    const field = openRename(WATCH_LATER);
+    fireEvent.changeText(field, 'Sunday');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Sunday' } });
+    expect(screen.queryByTestId('playlist-edit-dialog')).toBeNull();
+    await waitFor(() => expect(labelOf(WATCH_LATER)).toBe('Sunday'));
+  });
+
   it('renames at once; the new name stays without asking for the pages again', async () => {
     await renderPlaylists();
     fireEvent.changeText(openRename(WATCH_LATER), 'Tonight');

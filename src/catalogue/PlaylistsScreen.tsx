@@ -2,11 +2,12 @@
 // its end; each a row of its medias under a title that opens it and offers
 // rename and delete in a small dialog.
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Playlist } from 'src/content/types';
 import { useArchitecture } from 'src/store/useArchitecture';
-import { CustomModal, LoadPlaceholder, ScreenContainer } from 'src/ui';
+import { CustomModal, CustomTextUI, LoadPlaceholder, ScreenContainer } from 'src/ui';
 
 import { joinedPlaylists } from './playlists/playlistPages';
 import { ModalType, PlaylistModal } from './playlists/PlaylistModal';
@@ -24,6 +25,7 @@ interface Dialog {
 }
 
 export function PlaylistsScreen() {
+  const { t } = useTranslation();
   const { components } = useArchitecture();
   const template = components?.playlists_page?.[0];
   const pages = usePlaylistsPages();
@@ -45,20 +47,38 @@ export function PlaylistsScreen() {
   const playlists = useMemo(() => joinedPlaylists(pages.data), [pages.data]);
   const renderItem = ({ item }: ListRenderItemInfo<Playlist>) => {
     if (!template) return null;
+    const medias = Array.isArray(item.medias) ? item.medias : [];
+    const title = (
+      <PlaylistTitle
+        label={item.label ?? ''}
+        uuid={item.uuid}
+        openModalEdit={openModalEdit}
+        openModalDelete={openModalDelete}
+      />
+    );
+    if (medias.length === 0) {
+      // Still there to be renamed or deleted, and saying why it shows no cards.
+      return (
+        <View>
+          {title}
+          <CustomTextUI
+            namespace="contents"
+            style={styles.empty}
+            testID={`playlist-empty-${item.uuid}`}
+          >
+            {t('common:empty')}
+          </CustomTextUI>
+        </View>
+      );
+    }
     const row = smartlistComponent({
       key: `playlist-${item.uuid}`,
       uuid: item.uuid,
       componentType: template.type,
-      params: { ...(template.params ?? {}) } as RowParams,
-      customTitle: (
-        <PlaylistTitle
-          label={item.label ?? ''}
-          uuid={item.uuid}
-          openModalEdit={openModalEdit}
-          openModalDelete={openModalDelete}
-        />
-      ),
-      smartlist: { items: Array.isArray(item.medias) ? item.medias : [] },
+      // The cards carry their titles, as rows do, unless the template says otherwise.
+      params: { display_item_title: true, ...(template.params ?? {}) } as RowParams,
+      customTitle: title,
+      smartlist: { items: medias },
     });
     return row ? <PageRowView row={row} /> : null;
   };

@@ -230,6 +230,17 @@ describe('SmartlistScreen', () => {
     await waitFor(() => expect(shown()).toMatchObject(expected));
   });
 
+  it("opened by its address, a casting's related list asks for the person and shows the films", async () => {
+    app = await demoStore();
+    const person = 'c0000000-0000-4000-8000-000000000001';
+    // What the address holds: the casting by its uuid.
+    open(app, { uuid: 'related_contents_as_actor', dynamicParams: { casting: { uuid: person } } });
+    await waitFor(() => expect(cards()).toEqual([`card-${media('01')}`, `card-${media('02')}`]));
+    expect(
+      demo().requests.filter((r) => r.path === `/api/media/v6/casting/${person}`),
+    ).toHaveLength(1);
+  });
+
   it('shows no comments when the project shows none', async () => {
     app = await demoStore();
     withCollectionPage(app, currentPage(app), { enable_comments_media: false });

@@ -39,6 +39,7 @@ import {
   useDynamicComponentsFetch,
   useDynamicSmartlistFetch,
 } from './useDynamic';
+import { useCastingFetch } from './useCasting';
 import { useSmartlistFetch, useSmartlistsFetch } from './useSmartlist';
 import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
 
@@ -61,16 +62,36 @@ const LINE_PLACEHOLDER: LoadPlaceholderParams = {
 const keyOf = (row: PageRow) => row.key;
 const renderRow = ({ item }: ListRenderItemInfo<PageRow>) => <PageRowView row={item} />;
 
+/**
+ * The list's context. An address holds a casting by its uuid alone: the
+ * person is asked for, and the page waits for it (`null` meanwhile).
+ */
+function useDynamicParams(given: unknown): DynamicParams | undefined | null {
+  const params = isRecord(given) ? (given as DynamicParams) : undefined;
+  const casting: unknown = params?.casting;
+  const bare = isRecord(casting) && !('related_content' in casting);
+  const person = useCastingFetch(bare ? filledText(ownField(casting, 'uuid')) : null);
+  return useMemo(() => {
+    if (!bare || !params) return params;
+    if (person.data) return { ...params, casting: person.data };
+    // A person that cannot be had leaves the list empty rather than the page waiting.
+    return person.isError ? { ...params, casting: undefined } : null;
+  }, [bare, params, person.data, person.isError]);
+}
+
 export function SmartlistScreen() {
   const { params } = useRoute();
   const uuid = filledText(ownField(params, 'uuid'));
-  const given = ownField(params, 'dynamicParams');
-  const dynamicParams = isRecord(given) ? (given as DynamicParams) : undefined;
+  const dynamicParams = useDynamicParams(ownField(params, 'dynamicParams'));
   return (
     <ScreenContainer>
       <View style={styles.page} testID="screen-Smartlist">
-        {/* Another list opened on this page (a card of its grid) is a page of its own. */}
-        <SmartlistPage key={uuid ?? ''} uuid={uuid} dynamicParams={dynamicParams} />
+        {dynamicParams === null ? (
+          <LoadPlaceholder loading type="smartlist" params={DYNAMIC_PLACEHOLDER} />
+        ) : (
+          // Another list opened on this page (a card of its grid) is a page of its own.
+          <SmartlistPage key={uuid ?? ''} uuid={uuid} dynamicParams={dynamicParams} />
+        )}
       </View>
     </ScreenContainer>
   );

@@ -163,10 +163,29 @@ describe('pressTarget', () => {
       { kind: 'refused', url: 'javascript:alert(1)' },
     ],
     [
-      'an app scheme is refused',
+      'an app scheme is refused when the app has none',
       'velmi://content/m1',
       API,
       { kind: 'refused', url: 'velmi://content/m1' },
+    ],
+    [
+      'a mail address goes to the system',
+      'mailto:help@example.com',
+      API,
+      address('mailto:help@example.com'),
+    ],
+    ['a phone number too', 'TEL:+33123456789', API, address('TEL:+33123456789')],
+    [
+      'a data address is refused',
+      'data:text/html,hi',
+      API,
+      { kind: 'refused', url: 'data:text/html,hi' },
+    ],
+    [
+      'a scheme that only starts like mailto is refused',
+      'mailtox:a',
+      API,
+      { kind: 'refused', url: 'mailtox:a' },
     ],
     ['a relative address is refused', '/content/m1', API, { kind: 'refused', url: '/content/m1' }],
     ['a missing address does nothing', undefined, API, { kind: 'none' }],
@@ -174,6 +193,31 @@ describe('pressTarget', () => {
     ['an address of the wrong kind does nothing', 42, API, { kind: 'none' }],
   ])('banner: %s', (_, url, apiUrl, expected) => {
     expect(pressTarget(display(url), 'en', apiUrl)).toEqual(expected);
+  });
+
+  it.each<[string, string, PressTarget]>([
+    [
+      "the app's own scheme opens inside the app",
+      'velmi://content/m1',
+      { kind: 'link', path: 'content/m1' },
+    ],
+    [
+      'in any case, with its query',
+      'Velmi://smartlists/l1?x=1',
+      { kind: 'link', path: 'smartlists/l1?x=1' },
+    ],
+    [
+      "another app's scheme is refused",
+      'other://content/m1',
+      { kind: 'refused', url: 'other://content/m1' },
+    ],
+    [
+      "a scheme that only starts like the app's is refused",
+      'velmix://content/m1',
+      { kind: 'refused', url: 'velmix://content/m1' },
+    ],
+  ])('banner of an app with the scheme "velmi": %s', (_, url, expected) => {
+    expect(pressTarget(display(url), 'en', API, 'velmi')).toEqual(expected);
   });
 
   it('reads the banner address in the display language, else in the default translation', () => {

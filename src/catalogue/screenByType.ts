@@ -63,7 +63,9 @@ export type PressTarget =
   | { kind: 'route'; route: ItemRoute; uuid?: string }
   /** An address the system opens (the browser, or the app registered for it). */
   | { kind: 'address'; url: string }
-  /** An address the app refuses to open: not http or https, or not an absolute address. */
+  /** An address of the app's own scheme: its path (and query), opened as a deep link is. */
+  | { kind: 'link'; path: string }
+  /** An address the app refuses to open: of no scheme the app hands on, or not an absolute address. */
   | { kind: 'refused'; url: string }
   | { kind: 'none' };
 
@@ -95,7 +97,21 @@ function serverOrigin(apiUrl: string): string {
   return address && (address.path === '' || address.path === '/') ? address.origin : '';
 }
 
-function bannerTarget(url: string, apiUrl: string): PressTarget {
+/** Mail and phone addresses: the system's own apps open them. */
+const SYSTEM_SCHEMES = /^(mailto|tel):/i;
+
+/** The path of an address of the app's own scheme, or null. */
+function appPath(url: string, appScheme: string): string | null {
+  if (!appScheme) return null;
+  const prefix = `${appScheme.toLowerCase()}://`;
+  const text = url.trim();
+  return text.toLowerCase().startsWith(prefix) ? text.slice(prefix.length) : null;
+}
+
+function bannerTarget(url: string, apiUrl: string, appScheme: string): PressTarget {
+  if (SYSTEM_SCHEMES.test(url.trim())) return { kind: 'address', url };
+  const path = appPath(url, appScheme);
+  if (path !== null) return { kind: 'link', path };
   const address = parseAddress(url);
   if (!address) return { kind: 'refused', url };
   const origin = serverOrigin(apiUrl);
@@ -109,17 +125,21 @@ function bannerTarget(url: string, apiUrl: string): PressTarget {
 /** Any record a row shows, read loosely: a field of the wrong kind counts as absent. */
 export type PressableItem = Translated & Record<string, unknown>;
 
-/** What a press on `item` does, in the display language `lang`, on the server `apiUrl`. */
+/**
+ * What a press on `item` does, in the display language `lang`, on the server
+ * `apiUrl`, in an app whose deep-link scheme is `appScheme`.
+ */
 export function pressTarget(
   item: PressableItem | null | undefined,
   lang: string,
   apiUrl: string,
+  appScheme = '',
 ): PressTarget {
   if (!item || typeof item !== 'object') return { kind: 'none' };
   const contentType = ownField(item, 'content_type');
   if (contentType === 'display') {
     const url = getTranslatedAttr(item, 'url', lang);
-    return url ? bannerTarget(url, apiUrl) : { kind: 'none' };
+    return url ? bannerTarget(url, apiUrl, appScheme) : { kind: 'none' };
   }
   // A programme opens the channel it airs on.
   const uuid =

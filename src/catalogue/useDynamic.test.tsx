@@ -2,10 +2,12 @@
 // client, against the demo backend over real HTTP.
 import { act, waitFor } from '@testing-library/react-native';
 
+import { DEMO_TOKEN } from 'demo/server';
 import type { RestClient } from 'src/api/client';
+import { USER_SCOPE, isUserQuery } from 'src/api/userQueryKeys';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { DynamicParams, PageComponent, Translated } from 'src/content/types';
-import { SET_LOCALE, type AppBundle } from 'src/store';
+import { SET_LOCALE, loginRequest, type AppBundle } from 'src/store';
 import { catalogueApp, englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
 import { demoStore } from 'test/demoStore';
@@ -331,8 +333,29 @@ describe('useDynamicSmartlistFetch', () => {
       media('08'),
     ]);
     expect(
-      signedIn.queryClient.getQueryData(['dynamicSmartlist', 'resume', 'en', user]),
+      signedIn.queryClient.getQueryData(['dynamicSmartlist', 'resume', 'en', USER_SCOPE]),
     ).toBeDefined();
+    expect(user).not.toBeNull();
+  });
+
+  it("loads the user's own lists with the sign-in alone, when the user request fails", async () => {
+    app = await demoStore();
+    demo().failNext('GET /api/user/v3/profile', 5);
+    app.store.dispatch(loginRequest(DEMO_TOKEN));
+    await waitFor(() =>
+      expect(demo().requests.some((r) => r.path === '/api/user/v3/profile')).toBe(true),
+    );
+    expect(app.store.getState().loginReducer.userUuid).toBeNull();
+    const { result, queryClient } = renderHookWithProviders(
+      () => useDynamicSmartlistFetch({ uuid: 'resume' }),
+      app,
+    );
+    await waitFor(() => expect(result.current.data?.items.length).toBeGreaterThan(0));
+    // Keyed as the user's: a change of session drops it.
+    const [query] = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['dynamicSmartlist', 'resume'] });
+    expect(isUserQuery(query.queryKey)).toBe(true);
   });
 
   it('asks for as many recommendation groups as the home page has rows, and shows the first', async () => {

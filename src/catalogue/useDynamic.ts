@@ -11,6 +11,7 @@ import {
 import { useMemo, useState } from 'react';
 
 import { useApi } from 'src/api/ApiContext';
+import { USER_SCOPE } from 'src/api/userQueryKeys';
 import { canShowComponent } from 'src/content/displayRules';
 import { filledText, isRecord } from 'src/content/read';
 import type {
@@ -42,14 +43,12 @@ export interface DynamicEnvironment extends Pick<
   'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
 > {
   isLoggedIn: boolean;
-  userUuid: string | null;
 }
 
 function useDynamicEnvironment(): DynamicEnvironment {
   const api = useApi();
   const lang = useLang();
   const isLoggedIn = useIsLoggedIn();
-  const userUuid = useAppSelector((state) => state.loginReducer.userUuid);
   const { architecture, allowedLng } = useArchitecture();
   const slot = useAppSelector((state) => state.fetchReducer.metadata);
   const metadata = slot?.isFetched && !slot.failed && isRecord(slot.data) ? slot.data : null;
@@ -62,9 +61,8 @@ function useDynamicEnvironment(): DynamicEnvironment {
       recoCount,
       metadata: metadata as Metadata | null,
       isLoggedIn,
-      userUuid,
     }),
-    [api, lang, allowedLng, recoCount, metadata, isLoggedIn, userUuid],
+    [api, lang, allowedLng, recoCount, metadata, isLoggedIn],
   );
 }
 
@@ -93,9 +91,9 @@ function dynamicQuery(
   const scope = entry
     ? [...entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount })]
     : [];
-  if (entry?.personal) scope.push(env.userUuid);
-  // A user's own list waits for a signed-in user whose uuid is known.
-  const viewerReady = !entry?.personal || (env.isLoggedIn && Boolean(env.userUuid));
+  // A user's own list needs the sign-in alone; it is dropped whenever the session changes hands.
+  if (entry?.personal) scope.push(USER_SCOPE);
+  const viewerReady = !entry?.personal || env.isLoggedIn;
   return {
     queryKey: [...front, 'dynamicSmartlist', uuid, ...back, env.lang, ...scope],
     queryFn: () =>

@@ -4,11 +4,16 @@ import { useCallback, useMemo } from 'react';
 
 import { setting } from 'src/config/settings';
 import { logger } from 'src/logger';
+import { routeOfPath } from 'src/navigation/linking';
+import * as R from 'src/navigation/routes';
 import { openURL } from 'src/platform/linking';
 import { useLang } from 'src/store/hooks';
 
 import { pressTarget, type PressableItem } from './screenByType';
 import { useNavigator } from './useNavigator';
+
+/** The pages every browsing stack holds. */
+const STACK_SCREENS: ReadonlySet<string> = new Set([...R.ITEM_SCREENS, R.PLAYLISTS, R.MYLIST]);
 
 export interface ScreenAccess {
   navigateToScreen(item: PressableItem | null | undefined): void;
@@ -21,18 +26,26 @@ export function useScreen(): ScreenAccess {
 
   const navigateToScreen = useCallback(
     (item: PressableItem | null | undefined) => {
-      const target = pressTarget(item, lang, setting('API_URL'));
+      const target = pressTarget(item, lang, setting('API_URL'), setting('DEEP_LINKING'));
       switch (target.kind) {
         case 'route':
           navigation?.navigate(target.route, target.uuid ? { uuid: target.uuid } : undefined);
           return;
+        case 'link': {
+          // As a deep link opens it: a page of the catalogue on the stack the user is
+          // in, any other page in its own tab.
+          const { tab, screen, params } = routeOfPath(target.path);
+          if (STACK_SCREENS.has(screen)) navigation?.navigate(screen, params);
+          else navigation?.navigate(tab, { screen, params });
+          return;
+        }
         case 'address':
           void openURL(target.url).then((opened) => {
             if (!opened) logger.warn('No app opened the banner address', target.url);
           });
           return;
         case 'refused':
-          logger.warn('A banner address that is not http or https was not opened', target.url);
+          logger.warn('A banner address of a scheme the app does not open was refused', target.url);
           return;
         default:
           return;

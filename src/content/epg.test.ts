@@ -2,7 +2,7 @@
 // their offsets, and programmes are grouped by the device's local day.
 import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
-import { xmltvGuide, type GuideProgramme } from 'test/fixtures/xmltv';
+import { XMLTV_SAMPLE, xmltvGuide, type GuideProgramme } from 'test/fixtures/xmltv';
 
 import {
   programDate,
@@ -98,6 +98,48 @@ describe('readXmltv', () => {
       length: [{ units: 'minutes', value: '60' }],
       'episode-num': [{ system: 'xmltv_ns', value: '2.11.0/1' }],
     });
+  });
+
+  it('reads a published-style guide, with ratings, star ratings, credits and reviews', () => {
+    const [report, debate] = readXmltv(XMLTV_SAMPLE);
+    expect(report).toEqual({
+      start: '20300310193000 +0100',
+      stop: '20300310210000 +0100',
+      channel: 'news.example.com',
+      title: [
+        { lang: 'en', value: 'The Evening Report' },
+        { lang: 'fr', value: 'Le journal du soir' },
+      ],
+      desc: [
+        { lang: 'en', value: "The day's news, with the weather." },
+        { lang: 'fr', value: 'Les nouvelles du jour, avec la météo.' },
+      ],
+      category: [
+        { lang: 'en', value: 'News' },
+        { lang: 'fr', value: 'Actualités' },
+      ],
+      language: [{ lang: 'en', value: 'English' }],
+      icon: [{ src: 'https://guide.example/images/report.jpg' }],
+      length: [{ units: 'minutes', value: '90' }],
+      'episode-num': [
+        { system: 'xmltv_ns', value: '11 . 41 . 0/1' },
+        { system: 'onscreen', value: 'S12E42' },
+      ],
+    });
+    expect(debate.title.map((t) => t.lang)).toEqual(['en', 'de', 'ja']);
+    expect(debate.category).toEqual([{ value: 'Debate' }]);
+    expect(debate.length).toEqual([{ units: 'hours', value: '1' }]);
+  });
+
+  it('shapes a published-style guide into its day, the programme airing now first', () => {
+    const now = Date.UTC(2030, 2, 10, 19, 0);
+    const days = shapeGuide(readXmltv(XMLTV_SAMPLE), shaping(now));
+    const programmes = days.flatMap((day) => day.data);
+    expect(programmes.map((p) => getTranslationEpg({ field: p.title, lang: 'en' }))).toEqual([
+      'The Evening Report',
+      'Late Debate',
+    ]);
+    expect(programmes[0]).toMatchObject({ isCurrently: true, durationString: ' - 90 mn ' });
   });
 
   it('keeps a numeric title as text', () => {

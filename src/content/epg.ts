@@ -31,11 +31,15 @@ const LIST_ELEMENTS = new Set([
   'episode-num',
 ]);
 
+// Guides have elements named `value` (`<rating><value>TV-G</value></rating>`),
+// so an element's text is held under a name no element can have.
+const TEXT = '#text';
+
 const parser = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '',
-  textNodeName: 'value',
-  // Every element is a record, so `<language>fr</language>` reads as {value: "fr"}.
+  textNodeName: TEXT,
+  // Every element is a record, so `<language>fr</language>` reads as {"#text": "fr"}.
   alwaysCreateTextNode: true,
   // Titles such as "1984" stay texts.
   parseTagValue: false,
@@ -46,7 +50,7 @@ const parser = new XMLParser({
 
 function texts(element: unknown): EpgText[] {
   return asList<unknown>(element).flatMap((entry) => {
-    const value = ownField(entry, 'value');
+    const value = ownField(entry, TEXT);
     if (typeof value !== 'string') return [];
     const lang = filledText(ownField(entry, 'lang'));
     return [lang === null ? { value } : { lang, value }];
@@ -77,13 +81,13 @@ export function readXmltv(text: unknown): XmltvProgramme[] {
         src: attribute(ownField(icon, 'src')),
       })),
       length: asList<unknown>(programme.length).flatMap((length) => {
-        const value = ownField(length, 'value');
+        const value = ownField(length, TEXT);
         return typeof value === 'string'
           ? [{ units: attribute(ownField(length, 'units')), value: value.trim() }]
           : [];
       }),
       'episode-num': asList<unknown>(programme['episode-num']).flatMap((episode) => {
-        const value = ownField(episode, 'value');
+        const value = ownField(episode, TEXT);
         return typeof value === 'string'
           ? [{ system: attribute(ownField(episode, 'system')), value }]
           : [];

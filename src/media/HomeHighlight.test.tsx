@@ -150,6 +150,23 @@ describe('what the highlight previews', () => {
     expect(sourceRequests(TRAILER)).toBe(0);
   });
 
+  it('starts the trailer only once the presented media has arrived and is drawn', async () => {
+    const late = demo().holdNext((r) => r.path === `/api/media/v7/media/${FILM}`);
+    await renderHighlight();
+    await late.arrived;
+    await waitFor(() =>
+      expect(demo().requests.some((r) => r.path === `/api/media/v7/media/${TRAILER}`)).toBe(true),
+    );
+    await settle(300);
+    expect(sourceRequests(TRAILER)).toBe(0);
+    expect(preview()).toBeUndefined();
+    expect(screen.queryByTestId('home-highlight')).toBeNull();
+
+    late.release();
+    await waitFor(() => expect(preview()?.props.configuration.media_uuid).toBe(TRAILER));
+    expect(screen.getByTestId('home-highlight-title')).toHaveTextContent('Northern Lights');
+  });
+
   it('stays empty for a hosted highlight without a trailer', async () => {
     await renderHighlight({ ...HOSTED, trailerSelected: {} });
     await waitFor(() => expect(demo().requests.length).toBeGreaterThan(0));

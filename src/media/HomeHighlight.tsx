@@ -27,10 +27,11 @@ import { usePlayer } from 'src/player/usePlayer';
 import type { RootState } from 'src/store/createAppStore';
 import { useIsLoggedIn, usePlayerFlags } from 'src/store/hooks';
 import { scaleOpacity, useCustomize, useOrientation } from 'src/theme';
-import { CustomIconUI, CustomTextUI } from 'src/ui';
+import { CustomTextUI } from 'src/ui';
 import { fadeTo } from 'src/ui/fade';
 
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
+import { SoundSwitch } from './SoundSwitch';
 import { fetchMediaRecord } from './mediaQueries';
 import { useMedia } from './useMedia';
 
@@ -123,9 +124,11 @@ export function HomeHighlight({
   }, []);
 
   const previewPlayable = preview ? isMediaPlayable(preview, isLoggedIn) : false;
+  // The preview plays under the hero: not before the presented media draws it.
+  const drawn = Boolean(media);
 
   useEffect(() => {
-    if (!focused || !preview) return;
+    if (!focused || !preview || !drawn) return;
     const start = () => {
       // One player at a time: none starts under a full, audio or embedded player.
       const player = store.getState().playerReducer;
@@ -151,9 +154,9 @@ export function HomeHighlight({
       dimensions.remove();
       stop();
     };
-    // The operations read the store when called; only a new focus, preview or right restarts.
+    // The operations read the store when called; only a new focus, preview, right or hero restarts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, preview, previewPlayable]);
+  }, [focused, preview, previewPlayable, drawn]);
 
   // A player opening stops the preview; its closing starts none (the next focus or return does).
   useEffect(() => {
@@ -218,14 +221,9 @@ export function HomeHighlight({
               colors={[halfBackground, 'transparent']}
               style={[styles.topBar, { paddingTop: insets.top }]}
             >
-              <CustomIconUI
-                iconName={isMuted ? 'volume-mute' : 'volume-medium'}
-                namespace="contents"
-                size={30}
-                style={styles.white}
-                containerStyle={styles.mute}
-                onPress={() => setMuted((muted) => !muted)}
-                accessibilityLabel={isMuted ? 'unmute' : 'mute'}
+              <SoundSwitch
+                isMuted={isMuted}
+                onToggle={() => setMuted((muted) => !muted)}
                 testID="home-highlight-mute"
               />
             </LinearGradient>
@@ -284,8 +282,6 @@ const styles = StyleSheet.create({
   centred: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...FILL, justifyContent: 'space-between' },
   topBar: { minHeight: 50, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  mute: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#ffffff' },
   bottom: { minHeight: 200, paddingTop: 20, paddingHorizontal: 25, justifyContent: 'flex-end' },
   tabletTexts: { width: '45%', margin: 20, alignSelf: 'flex-start' },
   title: { fontSize: 20, fontWeight: 'bold' },

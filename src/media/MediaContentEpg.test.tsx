@@ -23,6 +23,7 @@ import { withDemoBackend } from 'test/demoBackend';
 import { fakeDevice } from 'test/fakes/device';
 import { fakeNavigationBar } from 'test/fakes/navigationBar';
 import { fakeOrientation } from 'test/fakes/orientation';
+import { canPlaySoundUnprompted } from 'src/platform/autoplay';
 import { fakePlayerViews } from 'test/fakes/playerViews';
 import { makeStore } from 'test/makeStore';
 import { renderInStack } from 'test/renderInStack';
@@ -35,6 +36,7 @@ jest.mock('src/platform/orientation', () => require('test/fakes/orientation'));
 jest.mock('src/platform/navigationBar', () => require('test/fakes/navigationBar'));
 jest.mock('src/platform/keepAwake', () => require('test/fakes/keepAwake'));
 jest.mock('./MediaSecondaryButtons', () => ({ MediaSecondaryButtons: () => null }));
+jest.mock('src/platform/autoplay', () => ({ canPlaySoundUnprompted: jest.fn(() => true) }));
 
 const CHANNEL = 'a0000000-0000-4000-8000-000000000007';
 const FAST = 'a0000000-0000-4000-8000-000000002101';
@@ -163,6 +165,24 @@ describe('a playable channel', () => {
     expect(
       demo().socketEvents.find((e) => e.kind === 'join' && e.topic === TOPIC)?.payload,
     ).toEqual({ media_uuid: CHANNEL });
+  });
+
+  it('starts with sound where the device allows it, and shows no sound switch', async () => {
+    await openChannel();
+    await waitFor(() => expect(player()).toBeDefined());
+    expect(player()!.props.isMuted).toBe(false);
+    expect(screen.queryByTestId('epg-unmute')).toBeNull();
+  });
+
+  it('where sound needs a gesture first (a browser opened on the address), starts muted with an unmute switch', async () => {
+    jest.mocked(canPlaySoundUnprompted).mockReturnValue(false);
+    await openChannel();
+    await waitFor(() => expect(player()).toBeDefined());
+    expect(player()!.props.isMuted).toBe(true);
+    fireEvent.press(screen.getByLabelText('unmute'));
+    expect(player()!.props.isMuted).toBe(false);
+    expect(screen.queryByTestId('epg-unmute')).toBeNull();
+    jest.mocked(canPlaySoundUnprompted).mockReturnValue(true);
   });
 
   it('pushes each moment in whole seconds, with the data of the advertisement it concerns', async () => {

@@ -22,6 +22,7 @@ import { filledText, ownField } from 'src/content/read';
 import { serverTime } from 'src/content/time';
 import { getTranslationEpg } from 'src/content/translation';
 import type { EpgProgram, EpgSection, Media } from 'src/content/types';
+import { canPlaySoundUnprompted } from 'src/platform/autoplay';
 import { useKeepScreenAwake } from 'src/platform/keepAwake';
 import type { AdsParams, PlayerEvent, PlayerConfiguration } from 'src/platform/playerContract';
 import { playerCommands, RNPlayer } from 'src/platform/playerViews';
@@ -39,6 +40,7 @@ import { EpgScroll } from './epg/EpgScroll';
 import { epgText, type DayChoice } from './epg/guideTexts';
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
 import { MediaSecondaryButtons } from './MediaSecondaryButtons';
+import { SoundSwitch } from './SoundSwitch';
 import { useTrailerQuery } from './mediaQueries';
 import { useMedia } from './useMedia';
 import { useTabletLandscape } from './useTabletLandscape';
@@ -94,6 +96,8 @@ export function MediaContentEpg({ media }: { media: Media }) {
   const playable = isMediaPlayable(media, isLoggedIn);
   const hasGuide = guideAddress(media) !== null;
 
+  // A browser refuses sound before the page has had a gesture: the channel then starts muted.
+  const [isMuted, setMuted] = useState(() => !canPlaySoundUnprompted());
   const [current, setCurrent] = useState<EpgProgram | null>(null);
   const [shownDay, setShownDay] = useState<ShownDay>(FIRST_DAY);
   const [detail, setDetail] = useState<EpgProgram | null>(null);
@@ -223,12 +227,21 @@ export function MediaContentEpg({ media }: { media: Media }) {
               <RNPlayer
                 ref={view}
                 configuration={configuration}
+                isMuted={isMuted}
                 adsParams={adsParams}
                 style={styles.player}
                 onEvent={handleEvent}
                 onFullscreenEnter={handleFullscreen}
                 onFullscreenLeave={handleFullscreen}
               />
+              {isMuted ? (
+                <SoundSwitch
+                  isMuted
+                  onToggle={() => setMuted(false)}
+                  style={styles.unmute}
+                  testID="epg-unmute"
+                />
+              ) : null}
             </>
           ) : (
             <Image source={still} style={styles.still} contentFit="cover" testID="epg-still" />
@@ -335,6 +348,7 @@ const styles = StyleSheet.create({
   playerBox: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', backgroundColor: '#000' },
   fullscreenBox: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   player: { height: '100%', aspectRatio: 16 / 9, maxWidth: '100%' },
+  unmute: { position: 'absolute', top: 8, left: 8 },
   still: { width: '100%', height: '100%' },
   detail: { paddingHorizontal: 10 },
   hidden: { display: 'none' },

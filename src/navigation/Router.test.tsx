@@ -101,6 +101,9 @@ describe('deep links through the router', () => {
     ['playlist/p1', R.APP_HOME, R.PLAYLIST, { uuid: 'p1' }],
     ['mylist', R.APP_HOME, R.MYLIST, undefined],
     ['search', R.SEARCH_STACK, R.SEARCH, undefined],
+    ['search/content/m1', R.SEARCH_STACK, R.CONTENT, { uuid: 'm1' }],
+    ['browse', R.BROWSE_STACK, R.BROWSE, undefined],
+    ['browse/playlists', R.BROWSE_STACK, R.PLAYLISTS, undefined],
     ['account', R.ACCOUNT_STACK, R.ACCOUNT, undefined],
     ['profile', R.ACCOUNT_STACK, R.USER_INFO, undefined],
     ['password', R.ACCOUNT_STACK, R.USER_PASSWORD, undefined],
@@ -123,7 +126,7 @@ describe('deep links through the router', () => {
     await expectScreen(R.ACCOUNT_STACK, name);
   });
 
-  it.each(['', 'browse', 'setting', 'no/such/page', null])(
+  it.each(['', 'setting', 'no/such/page', null])(
     'opens home for the address "velmi://%s" (null: no address)',
     async (path) => {
       openedWith(path === null ? null : `velmi://${path}`);

@@ -79,7 +79,6 @@ describe('deep-link paths', () => {
   it.each([
     ['the empty path', ''],
     ['a bare slash', '/'],
-    ['a screen without path (browse)', 'browse'],
     ['a screen without path (setting)', 'setting'],
     ['the forgot-password page', 'forgotpassword'],
     ['an item path without uuid', 'content'],
@@ -88,6 +87,83 @@ describe('deep-link paths', () => {
     ['a route name instead of a path', 'UserInfo'],
   ])('%s opens Home', (_, path) => {
     expect(resolve(path)).toEqual(home);
+  });
+});
+
+describe("the browse and search tabs' pages in the address", () => {
+  const pages = [
+    [R.CONTENT, { uuid: 'film-1' }],
+    [R.SMARTLIST, { uuid: 'list-1' }],
+    [R.SERIE, { uuid: 'serie-1' }],
+    [R.SEASON, { uuid: 'season-1' }],
+    [R.SMARTLIST_AUDIO, { uuid: 'album-1' }],
+    [R.CASTING, { uuid: 'person-1' }],
+    [R.PLAYLISTS, undefined],
+    [R.PLAYLIST, { uuid: 'playlist-1' }],
+    [R.MYLIST, undefined],
+  ] as const;
+  const stackState = (tab: string, first: string, name: string, params?: object) => ({
+    routes: [{ name: tab, state: { routes: [{ name: first }, { name, params }] } }],
+  });
+
+  it.each([
+    [R.BROWSE_STACK, R.BROWSE, '/browse/'],
+    [R.SEARCH_STACK, R.SEARCH, '/search/'],
+  ])('%s: each page is written under its tab and a reload opens it there', (tab, first, start) => {
+    for (const [name, params] of pages) {
+      const path = getPathFromState(stackState(tab, first, name, params), linkingConfig);
+      expect(path.startsWith(start)).toBe(true);
+      expect(resolve(path.slice(1))).toEqual({ tab, screens: [first, name], params });
+    }
+  });
+
+  it('the browse page itself opens the browse tab', () => {
+    expect(resolve('browse')).toEqual({
+      tab: R.BROWSE_STACK,
+      screens: [R.BROWSE],
+      params: undefined,
+    });
+  });
+});
+
+describe("a dynamic list's context in the address", () => {
+  const listState = (params: object) => ({
+    routes: [
+      { name: R.APP_HOME, state: { routes: [{ name: R.HOME }, { name: R.SMARTLIST, params }] } },
+    ],
+  });
+
+  it('is written as JSON and read back', () => {
+    const params = {
+      uuid: 'similar_contents',
+      dynamicParams: { mediaUuid: 'film-1', isLoggedIn: true },
+    };
+    const path = getPathFromState(listState(params), linkingConfig);
+    expect(path).not.toContain('object');
+    expect(resolve(path.slice(1)).params).toEqual(params);
+  });
+
+  it('writes a casting by its uuid alone', () => {
+    const casting = {
+      uuid: 'person-1',
+      related_content: [{ role: 'actor', content: [{ uuid: 'film-1' }] }],
+    };
+    const path = getPathFromState(
+      listState({ uuid: 'related_contents_as_actor', dynamicParams: { casting } }),
+      linkingConfig,
+    );
+    expect(path).not.toContain('film-1');
+    expect(resolve(path.slice(1)).params).toEqual({
+      uuid: 'related_contents_as_actor',
+      dynamicParams: { casting: { uuid: 'person-1' } },
+    });
+  });
+
+  it.each([
+    ['no JSON', 'smartlists/now?dynamicParams=%7Bnope'],
+    ['JSON that is no record', 'smartlists/now?dynamicParams=%5B1%5D'],
+  ])('%s gives no context', (_, path) => {
+    expect(resolve(path).params).toEqual({ uuid: 'now', dynamicParams: undefined });
   });
 });
 

@@ -1,11 +1,14 @@
 // Deep links: which address opens which screen, inside its tab and stack.
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 import { setting } from 'src/config/settings';
+import { filledText, isRecord, ownField } from 'src/content/read';
+import type { DynamicParams } from 'src/content/types';
 import { getInitialURL as getLaunchURL } from 'src/platform/linking';
 import { wonderPush } from 'src/platform/wonderpush';
 
@@ -20,29 +23,68 @@ const item = (path: string) => `${path}/:uuid`;
 const pathsOf = (names: readonly R.PathScreenName[]) =>
   Object.fromEntries(names.map((name) => [name, P[name]]));
 
-/** Paths under the tab routes; BrowseStack and SettingStack have none. */
+/**
+ * A dynamic list's context goes into the address as JSON, so that a reload or
+ * a shared link opens the same list. A casting is written by its uuid alone
+ * (its record holds every related media); the page asks for the rest.
+ */
+export function stringifyDynamicParams(value: unknown): string {
+  if (!isRecord(value)) return '';
+  const casting = ownField(value, 'casting');
+  const castingUuid = filledText(ownField(casting, 'uuid'));
+  const { casting: _casting, ...others } = value;
+  return JSON.stringify(
+    castingUuid === null ? others : { ...others, casting: { uuid: castingUuid } },
+  );
+}
+
+/** What came back from the address: a record, or nothing. Checked again by the page. */
+export function parseDynamicParams(value: string): DynamicParams | undefined {
+  const parsed = parseJSON(value);
+  return isRecord(parsed) ? (parsed as DynamicParams) : undefined;
+}
+
+/** The screens a browsing stack holds above its first one, each with its address. */
+const browsingScreens = {
+  [R.CONTENT]: item(P.Content),
+  [R.SMARTLIST]: {
+    path: item(P.Smartlist),
+    parse: { dynamicParams: parseDynamicParams },
+    stringify: { dynamicParams: stringifyDynamicParams },
+  },
+  [R.SERIE]: item(P.Serie),
+  [R.SEASON]: item(P.Season),
+  [R.SMARTLIST_AUDIO]: item(P.SmartlistAudio),
+  [R.CASTING]: item(P.Casting),
+  [R.PLAYLISTS]: P.Playlists,
+  [R.PLAYLIST]: item(P.Playlist),
+  [R.MYLIST]: P.MyList,
+};
+
+/** Where the browse and search tabs' pages are written, so that a reload opens them there. */
+export const BROWSE_PATH = 'browse';
+
+/** Paths under the tab routes; SettingStack has none. */
 export const linkingConfig: NonNullable<LinkingOptions<TabParamList>['config']> = {
   screens: {
     [R.APP_HOME]: {
       initialRouteName: R.HOME,
       screens: {
-        [R.CONTENT]: item(P.Content),
-        [R.SMARTLIST]: item(P.Smartlist),
-        [R.SERIE]: item(P.Serie),
-        [R.SEASON]: item(P.Season),
-        [R.SMARTLIST_AUDIO]: item(P.SmartlistAudio),
-        [R.CASTING]: item(P.Casting),
-        [R.PLAYLISTS]: P.Playlists,
-        [R.PLAYLIST]: item(P.Playlist),
-        [R.MYLIST]: P.MyList,
+        ...browsingScreens,
         ...Object.fromEntries(DEMO_PAGES.map((page) => [page.name, page.path])),
         // Any address that matches nothing else, the empty one included; written as "/".
         [R.HOME]: { path: '', alias: ['*'] },
       },
     },
+    [R.BROWSE_STACK]: {
+      path: BROWSE_PATH,
+      initialRouteName: R.BROWSE,
+      screens: { [R.BROWSE]: { path: '', exact: false }, ...browsingScreens },
+    },
     [R.SEARCH_STACK]: {
+      path: P[R.SEARCH],
       initialRouteName: R.SEARCH,
-      screens: pathsOf([R.SEARCH]),
+      screens: { [R.SEARCH]: '', ...browsingScreens },
     },
     [R.ACCOUNT_STACK]: {
       initialRouteName: R.ACCOUNT,
@@ -68,6 +110,18 @@ export const linkingConfig: NonNullable<LinkingOptions<TabParamList>['config']> 
     },
   },
 };
+
+type PathRoute = { name: string; params?: object; state?: { routes: PathRoute[] } };
+
+/** Where an address of the app's own scheme leads: its tab, its screen and the screen's parameters. */
+export function routeOfPath(path: string): { tab: string; screen: string; params?: object } {
+  const state = getStateFromPath(path, linkingConfig) as { routes: PathRoute[] } | undefined;
+  const tab = state?.routes[0];
+  const routes = tab?.state?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (!tab || !top) return { tab: R.APP_HOME, screen: R.HOME };
+  return { tab: tab.name, screen: top.name, params: top.params };
+}
 
 function parseJSON(value: string): unknown {
   try {

@@ -116,6 +116,11 @@ interface CommonViewProps {
 
 export interface RNPlayerProps extends CommonViewProps {
   configuration: PlayerConfiguration;
+  /**
+   * The sound switch of a page's own player (the channel page): true starts
+   * and keeps it muted, false turns the sound on. Absent: the view's own controls decide.
+   */
+  isMuted?: boolean;
   onToggleChat?: () => void;
   onFullscreenEnter?: () => void;
   onFullscreenLeave?: () => void;

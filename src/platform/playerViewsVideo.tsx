@@ -338,6 +338,7 @@ function useContractPlayer({
 
 export function RNPlayer({
   configuration,
+  isMuted,
   adsParams,
   style,
   testID,
@@ -352,6 +353,7 @@ export function RNPlayer({
   const { player, view, failed } = useContractPlayer({
     configuration,
     startPlayAt: configuration.startPlayAt ?? 0,
+    muted: isMuted,
     allowsExternalPlayback: configuration.enableMirror,
     subtitles: configuration.subtitles,
     onEvent,
@@ -399,6 +401,7 @@ export function RNPlayer({
         adsParams: JSON.stringify(adsParams ?? null),
         youbora: JSON.stringify(configuration.youboraOptions ?? null),
         startPlayAt: String(configuration.startPlayAt ?? 0),
+        muted: String(isMuted ?? false),
       },
       subtitles: configuration.subtitles ?? [],
     });

@@ -2,7 +2,7 @@
 // close button. It joins no channel and reports nothing; closing it sends
 // CLOSE_PLAYER alone.
 import { useEffect } from 'react';
-import { BackHandler, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getExternalSrc } from 'src/content';
@@ -11,6 +11,7 @@ import { AppWebView, isWebAddress } from 'src/platform/webView';
 import { VButtonSecondary } from 'src/ui';
 
 import { playerStyles, SCREEN_LONG_SIDE } from './playerStyles';
+import { useBackCloses } from './useBackCloses';
 import { usePlayer } from './usePlayer';
 
 // Room for the close button beside the box, which stands 40 beyond its right edge.
@@ -21,14 +22,10 @@ export function ExternalPlayer() {
   const { width } = useWindowDimensions();
   const address = getExternalSrc(playerCode);
 
+  useBackCloses(stopPlayer);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      stopPlayer();
-      return true;
-    });
     startOrientation();
     return () => {
-      subscription.remove();
       stopOrientation();
     };
     // Once for the embedded player's life; the operations read the store when called.

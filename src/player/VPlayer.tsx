@@ -2,7 +2,7 @@
 // video player with the live chat below it when the chat is open. It joins the
 // media's channels, reports every playback moment there and walks the queue.
 import { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LiveChatContainer } from 'src/media/LiveChatContainer';
@@ -12,6 +12,7 @@ import { AudioPlayer } from './AudioPlayer';
 import { BitmovinPlayer } from './BitmovinPlayer';
 import { adEventData } from './playerEvents';
 import { playerStyles } from './playerStyles';
+import { useBackCloses } from './useBackCloses';
 import { usePlayer } from './usePlayer';
 import { useWS } from './useWS';
 
@@ -52,10 +53,7 @@ export function VPlayer() {
   }, [uuid, isLive]);
 
   // The back button closes the player instead of going back on the page below.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', goBackPlayer);
-    return () => subscription.remove();
-  }, [goBackPlayer]);
+  useBackCloses(goBackPlayer);
 
   useEffect(() => () => stopOrientation(), [stopOrientation]);
 

@@ -49,12 +49,38 @@ describe('CustomIconUI', () => {
     expect(glyph().style.color).toBe(color);
   });
 
-  it('never takes a border colour from the theme, and lays the caller style over', async () => {
+  it('takes no border from the theme, so no box, and lays the caller style over', async () => {
     renderThemed(
       <CustomIconUI iconName="home" namespace="profile" testID="icon" style={{ opacity: 0.3 }} />,
       (await makeStore({ styles: projectStyles })).store,
     );
-    expect(glyph().style).toEqual({ color: '#bbbbbb', borderWidth: 2, opacity: 0.3 });
+    expect(glyph().style).toEqual({ color: '#bbbbbb', opacity: 0.3 });
+  });
+
+  it.each([
+    ['a button section with a border width', { borderWidth: 2, borderColor: '#f2a541' }],
+    ['a border shorthand', { border: '1px solid #e8e8ec' }],
+    ['side widths and a style', { borderTopWidth: 1, borderLeftWidth: 3, borderStyle: 'dashed' }],
+  ])('draws an icon of %s without a box; the caller can give one', async (_, section) => {
+    const styles = {
+      ...projectStyles,
+      contents: { vbutton_secondary: { color: '#e8e8ec', ...section } },
+    };
+    const { store } = await makeStore({ styles });
+    const share = (style?: CustomIconUIProps['style']) => (
+      <CustomIconUI
+        iconName="share"
+        namespace="contents"
+        section="vbutton_secondary"
+        testID="icon"
+        style={style}
+      />
+    );
+    renderThemed(share(), store);
+    expect(glyph().style).toEqual({ color: '#e8e8ec' });
+    screen.unmount();
+    renderThemed(share({ borderWidth: 1, borderColor: '#ffffff' }), store);
+    expect(glyph().style).toEqual({ color: '#e8e8ec', borderWidth: 1, borderColor: '#ffffff' });
   });
 
   it('defaults to the kit size and presses only with a handler', async () => {

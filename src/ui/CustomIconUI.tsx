@@ -5,6 +5,19 @@ import { useCustomize } from 'src/theme';
 
 import { DEFAULT_ICON_LIB, DEFAULT_ICON_SIZE, getIconSet } from './iconSets';
 
+const ICON_BORDER_KEYS = [
+  'border',
+  'borderColor',
+  'borderStyle',
+  'borderWidth',
+  'borderTopWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderStartWidth',
+  'borderEndWidth',
+];
+
 export interface CustomIconUIProps {
   iconName?: string;
   /** The icon set, "material-community" by default. */
@@ -42,8 +55,9 @@ export function CustomIconUI({
   accessibilityLabel,
 }: CustomIconUIProps) {
   const getStyles = useCustomize();
-  // Icons never take a border colour from the theme.
-  const excluded = [...exclude, 'borderColor'];
+  // Icons take no border from the theme: a button's section would draw a box
+  // around the glyph. A caller's own style can still give one.
+  const excluded = [...exclude, ...ICON_BORDER_KEYS];
   const themed = isFocused
     ? getStyles(`${namespace}:icon_hover`, alternativeSectionFocus, excluded)
     : getStyles(`${namespace}:${section || 'icon'}`, alternativeSection, excluded);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Modal,
   TouchableOpacity,
@@ -11,6 +11,10 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { modalFormStyles as styles } from './modalFormStyles';
+
+/** Set inside a dialog: one opened in it hides the one beneath whole. */
+const InsideDialog = createContext(false);
+const NESTED_VEIL = { backgroundColor: '#000000' };
 
 export interface CustomModalProps {
   visible?: boolean;
@@ -46,6 +50,7 @@ export function CustomModal({
   onRequestClose,
 }: CustomModalProps) {
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const nested = useContext(InsideDialog);
   return (
     <Modal
       visible={visible}
@@ -56,10 +61,17 @@ export function CustomModal({
       onRequestClose={onRequestClose}
     >
       <View
-        style={[styles.modalContainer, containerStyle, { paddingTop: statusBarHeight }]}
+        style={[
+          styles.modalContainer,
+          nested && NESTED_VEIL,
+          containerStyle,
+          { paddingTop: statusBarHeight },
+        ]}
         testID="modal-veil"
       >
-        <View style={styles.modalContent}>{children}</View>
+        <View style={styles.modalContent}>
+          <InsideDialog.Provider value>{children}</InsideDialog.Provider>
+        </View>
         {closeButton ? (
           <View style={styles.modalCloseContainer}>
             <TouchableOpacity

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** The dialogs' veil. */
+export const VEIL = 'rgba(0,0,0,0.97)';
+
 /** The style sheet shared by the modal and the form controls. */
 export const modalFormStyles = StyleSheet.create({
   input: { paddingVertical: 10 },
@@ -7,7 +10,8 @@ export const modalFormStyles = StyleSheet.create({
   checkbox: { backgroundColor: 'transparent', borderWidth: 0 },
   modalContainer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    // Opaque enough that a dialog opened over another, or over a busy page, reads alone.
+    backgroundColor: VEIL,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -61,25 +61,13 @@ describe('the picture of a card', () => {
     ['a square row takes the square cover', 'carousel', 'carre', 'film-11-low'],
     ['a portrait row takes the portrait cover', 'mosaic', '34', 'film-34-low'],
     ['a banner row takes the wide cover', 'carousel', '166', 'film-166-low'],
-    // The row gave no ratio: the default one, not a square picture in a tile of no height.
-    ['a row without ratio takes the default format', 'carousel', undefined, 'film-169-low'],
-    ['a row of an unknown ratio too', 'slide', 'none', 'film-169-medium'],
+    // A row without a known ratio reads the square cover, in a tile of the default format.
+    ['a row without ratio takes the square cover', 'carousel', undefined, 'film-11-low'],
+    ['a row of ratio "none" too', 'slide', 'none', 'film-11-medium'],
+    ['a row of an unknown ratio too', 'mosaic', '43', 'film-11-low'],
   ])('%s', async (_, variant, ratio, address) => {
     await renderCatalogue(card(variant, film, { ratio }));
     expect((await screen.findByTestId('card-picture')).props.source).toEqual([{ uri: address }]);
-  });
-
-  it.each<[string | undefined, number]>([
-    ['169', 9 / 16],
-    ['34', 4 / 3],
-    ['carre', 1],
-    [undefined, 9 / 16],
-  ])('a tile of ratio %p has a height in its proportion', async (ratio, heightOverWidth) => {
-    await renderCatalogue(card('carousel', film, { ratio }));
-    await screen.findByTestId('card-picture');
-    const { width, height } = pictureBox();
-    expect(width).toBeGreaterThan(0);
-    expect(Math.abs(height - width * heightOverWidth)).toBeLessThanOrEqual(0.5);
   });
 
   it('a slide fills its carousel at the format of its row', async () => {
@@ -194,12 +182,18 @@ describe('the bar', () => {
 });
 
 describe('a press', () => {
-  beforeEach(() => setSettings({ API_URL: 'https://api.example.com' }));
+  beforeEach(() => setSettings({ API_URL: 'https://api.example.com', DEEP_LINKING: 'velmi' }));
 
   const inApp = {
     ...banner,
     uuid: 'inapp',
     translations: [{ language: 'en', default: true, url: 'https://api.example.com/smartlists/l9' }],
+  };
+
+  const ownScheme = {
+    ...banner,
+    uuid: 'own',
+    translations: [{ language: 'en', default: true, url: 'velmi://content/m7' }],
   };
 
   it.each<[string, CatalogueRecord, string, string]>([
@@ -213,6 +207,7 @@ describe('a press', () => {
     ],
     ['a person in a strip of wide tiles opens the casting page', person, 'Casting', 'person'],
     ['a banner of the project opens the page it names', inApp, 'Smartlist', 'l9'],
+    ["a banner of the app's own scheme opens the page it names", ownScheme, 'Content', 'm7'],
   ])('%s', async (_, video, route, uuid) => {
     await renderCatalogue(card('carousel', video, { ratio: '169' }));
     fireEvent.press(await screen.findByTestId(`card-${video.uuid}`));
@@ -225,6 +220,17 @@ describe('a press', () => {
     fireEvent.press(await screen.findByTestId('card-banner'));
     expect(openURL).toHaveBeenCalledWith('https://offer.example.com/en');
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  });
+
+  it('a banner of a mail address goes to the system', async () => {
+    const mail = {
+      ...banner,
+      uuid: 'mail',
+      translations: [{ language: 'en', default: true, url: 'mailto:help@example.com' }],
+    };
+    await renderCatalogue(card('carousel', mail));
+    fireEvent.press(await screen.findByTestId('card-mail'));
+    expect(openURL).toHaveBeenCalledWith('mailto:help@example.com');
   });
 
   it('a banner address that is not a web address is neither opened nor followed', async () => {

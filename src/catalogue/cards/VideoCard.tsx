@@ -80,7 +80,8 @@ function VideoCardView({
     variant === 'mosaic',
   );
   const displayType: DisplayType = variant === 'carousel_n1' ? 'carousel_n1' : variant;
-  const picture = getTranslatedImage(video, format, displayType, lang);
+  // The default format sizes the tile; the picture is read for the row's own ratio.
+  const picture = getTranslatedImage(video, ratio, displayType, lang);
   const pictureMissing = !picture || picture === failedPicture;
 
   const showLive = (isLive || isProgram) && Boolean(params?.display_live_label);

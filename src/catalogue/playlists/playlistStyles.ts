@@ -9,6 +9,8 @@ export const playlistStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 10 },
   titleIcons: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   titleIcon: { marginHorizontal: 4 },
+  // Under the title of a playlist without medias.
+  empty: { paddingHorizontal: 15, paddingVertical: 20 },
   // The dialogs: white on the modal's dark veil.
   dialog: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   question: {

@@ -211,6 +211,21 @@ describe('PlaylistButton', () => {
       expect(playlistRequests()).toEqual([GET_PLAYLISTS]);
     });
 
+    it('Enter in the name field creates the playlist, as its button does', async () => {
+      await openChooser(TIDE);
+      fireEvent.press(screen.getByTestId('playlist-create'));
+      const field = await screen.findByTestId('playlist-name');
+      fireEvent.changeText(field, 'Weekend');
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Weekend' } });
+      await waitFor(() => expect(playlistRequests()).toHaveLength(3));
+      expect(playlistRequests()[1]).toEqual([
+        'POST',
+        '/api/user/v3/playlist/create',
+        { label: 'Weekend' },
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('playlist-create-dialog')).toBeNull());
+    });
+
     it('creating a playlist keeps the chooser open and lists the new one, unticked', async () => {
       await openChooser(TIDE);
       fireEvent.press(screen.getByTestId('playlist-create'));

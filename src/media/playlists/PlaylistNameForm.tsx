@@ -33,6 +33,9 @@ export function PlaylistNameForm({
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
+        // Enter (the keyboard's done key) confirms, as the button does.
+        onSubmitEditing={onConfirm}
+        returnKeyType="done"
         containerStyle={styles.input}
         inputStyles={styles.inputText}
         testID={testIDs.field}

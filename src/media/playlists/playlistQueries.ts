@@ -12,7 +12,7 @@ import {
   getPlaylists,
 } from 'src/api/endpoints';
 import { AlertHelper } from 'src/app/AlertHelper';
-import type { PlaylistsAnswer } from 'src/content/types';
+import type { Playlist, PlaylistsAnswer } from 'src/content/types';
 import { translator } from 'src/i18n/translator';
 import { useIsLoggedIn } from 'src/store/hooks';
 
@@ -33,15 +33,26 @@ export function invalidatePlaylists(queryClient: QueryClient): Promise<unknown> 
   ]);
 }
 
-/** The user's playlists; asked only while a user is signed in (the answer needs the token). */
-export function usePlaylists() {
+/**
+ * The user's playlists; asked only while a user is signed in (the answer needs
+ * the token) and `enabled` holds.
+ */
+export function usePlaylists({ enabled = true }: { enabled?: boolean } = {}) {
   const api = useApi();
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: playlistKeys.all,
     queryFn: () => getPlaylists<PlaylistsAnswer>(api),
-    enabled: isLoggedIn,
+    enabled: isLoggedIn && enabled,
   });
+}
+
+/** The user's one list of a project that keeps one per user: the first playlist. */
+export function useMyList({ enabled = true }: { enabled?: boolean } = {}) {
+  const query = usePlaylists({ enabled });
+  const playlists = query.data?.data;
+  const first: Playlist | undefined = Array.isArray(playlists) ? playlists[0] : undefined;
+  return { myList: first ?? null, isLoading: query.isLoading };
 }
 
 export interface MediaInPlaylist {

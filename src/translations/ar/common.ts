@@ -9,6 +9,7 @@ const common: TranslationTable = {
   free: 'مجاني',
   select_country: 'اختر بلدًا',
   select_language: 'اختر لغة',
+  empty: 'لا يوجد محتوى بعد',
   days: 'أيام',
   hours: 'ساعات',
   minutes: 'دقائق',

@@ -9,6 +9,7 @@ const common: TranslationTable = {
   free: 'Gratisi',
   select_country: 'Sceglie un paese',
   select_language: 'Sceglie una lingua',
+  empty: 'Nisun cuntenutu per avà',
   days: 'Ghjorni',
   hours: 'Ore',
   minutes: 'Minuti',

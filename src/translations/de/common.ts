@@ -9,6 +9,7 @@ const common: TranslationTable = {
   free: 'Kostenlos',
   select_country: 'Land auswählen',
   select_language: 'Sprache auswählen',
+  empty: 'Noch keine Inhalte',
   days: 'Tage',
   hours: 'Stunden',
   minutes: 'Minuten',

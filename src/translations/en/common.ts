@@ -9,6 +9,7 @@ const common: TranslationTable = {
   free: 'Free',
   select_country: 'Select a country',
   select_language: 'Select a language',
+  empty: 'No content yet',
   days: 'Days',
   hours: 'hours',
   minutes: 'Minutes',

@@ -20,7 +20,7 @@ describe('English reference tables', () => {
       // Of 12 alert codes, "password_too_short" and "errorValidationNewPassword" have no English text.
       error: 10,
       profile: 27,
-      common: 12,
+      common: 13,
       navbar: 2,
       content: 71,
       player: 17,

@@ -9,6 +9,7 @@ const common: TranslationTable = {
   free: 'Gratis',
   select_country: 'Selecciona un país',
   select_language: 'Selecciona un idioma',
+  empty: 'Todavía no hay contenido',
   days: 'Días',
   hours: 'Horas',
   minutes: 'Minutos',

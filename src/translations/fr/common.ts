@@ -9,6 +9,7 @@ const common: TranslationTable = {
   free: 'Gratuit',
   select_country: 'Choisissez un pays',
   select_language: 'Choisissez une langue',
+  empty: 'Aucun contenu pour le moment',
   days: 'Jours',
   hours: 'Heures',
   minutes: 'Minutes',

@@ -10,6 +10,7 @@ const common: TranslationTable = {
   free: 'Gratis',
   select_country: 'Seleziona un paese',
   select_language: 'Seleziona una lingua',
+  empty: 'Ancora nessun contenuto',
   days: 'Giorni',
   hours: 'ore',
   minutes: 'Minuti',

@@ -10,6 +10,7 @@ const common: TranslationTable = {
   free: '無料',
   select_country: '国を選択',
   select_language: '言語を選択',
+  empty: 'まだコンテンツがありません',
   days: '日',
   hours: '時間',
   minutes: '分',

@@ -10,6 +10,7 @@ const common: TranslationTable = {
   free: '무료',
   select_country: '국가 선택',
   select_language: '언어 선택',
+  empty: '아직 콘텐츠가 없습니다',
   days: '일',
   hours: '시간',
   minutes: '분',

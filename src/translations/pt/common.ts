@@ -10,6 +10,7 @@ const common: TranslationTable = {
   free: 'Grátis',
   select_country: 'Selecione um país',
   select_language: 'Selecione um idioma',
+  empty: 'Ainda não há conteúdo',
   days: 'Dias',
   hours: 'horas',
   minutes: 'Minutos',

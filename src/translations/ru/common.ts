@@ -12,6 +12,7 @@ const common: TranslationTable = {
   free: 'Бесплатно',
   select_country: 'Выберите страну',
   select_language: 'Выберите язык',
+  empty: 'Пока ничего нет',
   days: 'Дни',
   hours: 'часы',
   minutes: 'Минуты',

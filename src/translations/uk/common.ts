@@ -12,6 +12,7 @@ const common: TranslationTable = {
   free: 'Безкоштовно',
   select_country: 'Виберіть країну',
   select_language: 'Виберіть мову',
+  empty: 'Поки що нічого немає',
   days: 'Дні',
   hours: 'години',
   minutes: 'Хвилини',
