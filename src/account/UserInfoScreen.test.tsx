@@ -62,7 +62,12 @@ describe('filling the form', () => {
         type: GET_USER,
         item: 'user',
         status: STATUSES.SUCCESSFUL,
-        params: { first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' },
+        params: {
+          uuid: DEMO_USER.uuid,
+          first_name: 'Sam',
+          last_name: 'Lee',
+          email: 'sam@example.com',
+        },
       });
     });
     expect(field('first_name').props.value).toBe('Sam');

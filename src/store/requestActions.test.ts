@@ -4,8 +4,8 @@ import { setSettings } from 'src/config/settings';
 import { serveForTests } from 'test/httpServer';
 import { makeStore } from 'test/makeStore';
 
-import { STATUSES } from './actionTypes';
-import { loginRequest } from './actions';
+import { GET_USER, STATUSES } from './actionTypes';
+import { loginRequest, logoutRequest } from './actions';
 import { delApi, fetchApi, getApi, postApi, type RequestThunk } from './requestActions';
 import type { AppBundle } from './createAppStore';
 import type { AppAction } from './types';
@@ -186,9 +186,9 @@ describe('past the time limit', () => {
       expect(callbackError).toHaveBeenCalledWith({ message: expect.any(String) });
   });
 
-  it('the REST client raises null, as when no answer came', async () => {
+  it('the REST client raises that no answer came in time', async () => {
     const { api } = await makeStore();
-    await expect(getPlaylists(api)).rejects.toBeNull();
+    await expect(getPlaylists(api)).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 

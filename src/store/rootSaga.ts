@@ -16,12 +16,10 @@ import {
   GET_USER,
   GET_USER_PROFILE,
   LOGIN_REQUEST,
-  LOGOUT_REQUEST,
   RESET_ARCHITECTURE,
   STATUSES,
   UPDATE_PROFILE,
 } from './actionTypes';
-import { clearData } from './actions';
 import { fetchApi, postApi, type RequestOptions, type RequestThunk } from './requestActions';
 import type { AppAction, Architecture } from './types';
 
@@ -121,12 +119,6 @@ function* onSignIn(action: AppAction) {
   yield* loadResumeAndRecommendations(token);
 }
 
-function* onSignOut(action: AppAction) {
-  if (action.status !== STATUSES.SUCCESSFUL) return;
-  yield put(clearData('playlists'));
-  yield put(clearData('resume_medias'));
-}
-
 const signInOrProfileUpdate = (action: AppAction) =>
   action.type === LOGIN_REQUEST ||
   (action.type === UPDATE_PROFILE && action.status === STATUSES.SUCCESSFUL);
@@ -138,6 +130,5 @@ export function* root() {
     takeEvery(GET_HOMEPAGE, onHomePage),
     takeEvery(AFTER_CLOSE_PLAYER, onPlayerClosed),
     takeEvery(signInOrProfileUpdate, onSignIn),
-    takeEvery(LOGOUT_REQUEST, onSignOut),
   ]);
 }

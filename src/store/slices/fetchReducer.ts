@@ -10,6 +10,8 @@ import {
   GET_RESUME_MEDIAS,
   GET_SMARTLISTS,
   GET_USER,
+  LOGIN_REQUEST,
+  LOGOUT_REQUEST,
   STATUSES,
 } from '../actionTypes';
 import type {
@@ -26,6 +28,23 @@ export function emptySlot(): FetchSlot<ServerRecord[]> {
   return { data: [], indexes: {}, page: {}, isFetching: false, isFetched: false, failed: false };
 }
 
+function emptyUser(): FetchState['user'] {
+  return { ...emptySlot(), data: {} };
+}
+
+/** The slots that hold one user's data: a session never starts with another's. */
+export const USER_SLOTS = ['user', 'recommendations', 'resume_medias', 'playlists'] as const;
+
+function withoutUserData(state: FetchState): FetchState {
+  return {
+    ...state,
+    user: emptyUser(),
+    recommendations: emptySlot(),
+    resume_medias: emptySlot(),
+    playlists: emptySlot(),
+  };
+}
+
 export function initialFetchState(): FetchState {
   return {
     castings: emptySlot(),
@@ -36,7 +55,7 @@ export function initialFetchState(): FetchState {
     playlists: emptySlot(),
     resume_medias: emptySlot(),
     recommendations: emptySlot(),
-    user: { ...emptySlot(), data: {} },
+    user: emptyUser(),
   };
 }
 
@@ -83,7 +102,7 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
     case GET_USER:
       return { ...state, [item]: { ...emptySlot(), ...FETCHED, data: asRecord(body) } };
     case CLEAR_DATA:
-      return { ...state, [item]: emptySlot() };
+      return { ...state, [item]: item === 'user' ? emptyUser() : emptySlot() };
     default:
       if (LIST_TYPES.has(action.type)) {
         return { ...state, [item]: { ...old, ...FETCHED, ...listFields(body) } };
@@ -94,10 +113,18 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
   }
 }
 
+/** A sign-out, or a sign-in the login slice takes (one with a token). */
+function startsSession(action: AppAction): boolean {
+  if (action.status !== STATUSES.SUCCESSFUL) return false;
+  if (action.type === LOGOUT_REQUEST) return true;
+  return action.type === LOGIN_REQUEST && Boolean(asRecord(action.params).token);
+}
+
 export function fetchReducer(
   state: FetchState = initialFetchState(),
   action: AppAction,
 ): FetchState {
+  if (startsSession(action)) return withoutUserData(state);
   const item = action.item;
   if (!action.status || typeof item !== 'string') return state;
   switch (action.status) {
