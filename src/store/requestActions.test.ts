@@ -226,6 +226,39 @@ describe.each([
   });
 });
 
+// A's request answered after A signed out and B signed in.
+describe.each([
+  ['a success', { status: 200, body: { uuid: 'user-a', email: 'a@example.com' } }],
+  ['a 401', { status: 401, body: {} }],
+  ['a 500', { status: 500, body: {} }],
+])('a loading action of an ended session answered with %s', (_name, answer) => {
+  it("leaves the next user's slot and session as they are", async () => {
+    const { store } = await makeStore();
+    store.dispatch(loginRequest('token-a'));
+    http.current.hold();
+    const late = store.dispatch(
+      fetchApi({
+        endpoint: '/api/user/v3/profile',
+        type: GET_USER,
+        item: 'user',
+        token: 'token-a',
+      }),
+    );
+    await http.current.waitForRequests(1);
+    store.dispatch(logoutRequest());
+    store.dispatch(loginRequest('token-b'));
+    http.current.answer(answer);
+    http.current.release();
+    await late;
+    expect(store.getState().fetchReducer.user).toMatchObject({
+      data: {},
+      isFetching: false,
+      failed: false,
+    });
+    expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: 'token-b' });
+  });
+});
+
 it('hands a 401 to a sending action\'s callbackError as "unauthorised" with the body', async () => {
   http.current.answer({ status: 401, body: { errors: [{ code: 'x' }] } });
   const callbackError = jest.fn();
