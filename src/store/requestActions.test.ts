@@ -250,12 +250,14 @@ describe.each([
     http.current.answer(answer);
     http.current.release();
     await late;
-    expect(store.getState().fetchReducer.user).toMatchObject({
-      data: {},
-      isFetching: false,
-      failed: false,
+    const { user } = store.getState().fetchReducer;
+    expect(user.data).toEqual({});
+    expect(user).toMatchObject({ isFetching: false, failed: false });
+    expect(store.getState().loginReducer).toMatchObject({
+      isLoggedIn: true,
+      token: 'token-b',
+      userUuid: null,
     });
-    expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: 'token-b' });
   });
 });
 
