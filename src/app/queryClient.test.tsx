@@ -15,9 +15,10 @@ afterEach(() => setRequestTimeLimit());
 async function fetchOnce(queryFn: () => Promise<unknown>) {
   const client = createQueryClient({ queries: { gcTime: Infinity } });
   const started = Date.now();
-  const outcome = await client
-    .fetchQuery({ queryKey: ['m1'], queryFn })
-    .then(() => 'answer', () => 'failed');
+  const outcome = await client.fetchQuery({ queryKey: ['m1'], queryFn }).then(
+    () => 'answer',
+    () => 'failed',
+  );
   client.clear();
   return { outcome, ms: Date.now() - started };
 }
