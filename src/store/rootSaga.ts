@@ -59,6 +59,9 @@ const REQUESTS = {
 /** The home page request, which the home screen sends again after a failure. */
 export const loadHomePage = () => fetchApi(REQUESTS.homePage);
 
+/** The architecture request, which the start-up error view sends again. */
+export const loadArchitecture = () => fetchApi(REQUESTS.architecture);
+
 // The thunk middleware runs a request action sent like any other action.
 const send = (request: RequestThunk) => put(request as unknown as AppAction);
 
