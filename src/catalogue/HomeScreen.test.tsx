@@ -169,4 +169,34 @@ describe('HomeScreen', () => {
     );
     expect(homePages).toHaveLength(2);
   });
+
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a text', 'x'],
+    ['a record whose data is no list', { data: { a: 1 } }],
+  ])(
+    'a smartlists answer that is %s: the rows the home page answer allows',
+    async (_n, body) => {
+      demo().useFixtures('nosmartlists');
+      app = await makeStore({ runRoot: true });
+      await home(app);
+      await screen.findByTestId('home-rows', {}, { timeout: 5000 });
+      await waitFor(() => expect(app!.store.getState().fetchReducer.smartlists.failed).toBe(true));
+      const allowed = rowKeys();
+      expect(allowed.length).toBeGreaterThan(0);
+      app.stopRootWorker();
+      screen.unmount();
+
+      demo().useFixtures('default');
+      demo().answerNext('POST /api/smartlist/v3/smartlists', body);
+      app = await makeStore({ runRoot: true });
+      await home(app);
+      await screen.findByTestId('home-rows', {}, { timeout: 5000 });
+      await waitFor(() => expect(app!.store.getState().fetchReducer.smartlists.failed).toBe(true));
+      expect(rowKeys()).toEqual(allowed);
+    },
+    15_000,
+  );
 });

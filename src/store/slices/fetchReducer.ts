@@ -73,6 +73,20 @@ function listFields(body: unknown): { data: ServerRecord[]; indexes: ListIndexes
   };
 }
 
+/** The slot of a failed request: its data kept, marked failed. */
+function failed(state: FetchState, item: string, error: unknown): FetchState {
+  return {
+    ...state,
+    [item]: {
+      ...(state[item] ?? emptySlot()),
+      isFetching: false,
+      isFetched: true,
+      failed: true,
+      error,
+    },
+  };
+}
+
 function applySuccess(state: FetchState, action: AppAction, item: string): FetchState {
   const old = state[item] ?? emptySlot();
   const body = action.params;
@@ -95,6 +109,9 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
       };
     }
     case GET_SMARTLISTS:
+      // An answer that is no list (null, [], {}, a text) is a failure: the
+      // lists the home page answer brought stay, and the home page can ask again.
+      if (!Array.isArray(asRecord(body).data)) return failed(state, item, undefined);
       return {
         ...state,
         [item]: { ...old, ...FETCHED, ...listFields(body), partialFetched: false },
@@ -133,16 +150,7 @@ export function fetchReducer(
     case STATUSES.SUCCESSFUL:
       return applySuccess(state, action, item);
     case STATUSES.FAILED:
-      return {
-        ...state,
-        [item]: {
-          ...(state[item] ?? emptySlot()),
-          isFetching: false,
-          isFetched: true,
-          failed: true,
-          error: asRecord(action.params).error,
-        },
-      };
+      return failed(state, item, asRecord(action.params).error);
     default:
       return state;
   }
