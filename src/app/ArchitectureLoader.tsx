@@ -3,7 +3,7 @@
 // start-up view shows; when the first request fails with nothing stored, its
 // error view asks again. No screen ever draws without an architecture, so no
 // text key reaches the screen.
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { allLanguages, i18nLocales, useLanguage } from 'src/i18n';
 import { useAppDispatch, useArchitecture, useLang } from 'src/store';
@@ -45,9 +45,10 @@ export function ArchitectureLoader({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [architecture, ready]);
 
-  // The error view speaks the built-in texts in the viewer's language; the
-  // stored choice is left as it is for the project's own languages.
-  useLayoutEffect(() => {
+  // The error view speaks the built-in texts in the viewer's language, set up
+  // before it first draws (the set-up is synchronous); the stored choice is left
+  // as it is for the project's own languages.
+  useMemo(() => {
     if (failed) i18nLocales({ lang, architecture: null, allowedLng: allLanguages });
   }, [failed, lang]);
 

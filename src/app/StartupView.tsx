@@ -2,6 +2,7 @@
 // background (as the native splash), a loading indicator once a second has
 // passed, and, when no architecture came, the generic error with a button that
 // asks for it again. Either of the two hides the native splash.
+import { colord } from 'colord';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,12 @@ export const STARTUP_INDICATOR_DELAY_MS = 1000;
 
 const background = () => ({ backgroundColor: setting('BACKGROUND_COLOR') || undefined });
 
+/** What reads over the build's background: light over a dark one (or none), else dark. */
+const foreground = () => {
+  const shade = colord(setting('BACKGROUND_COLOR') || '#000000');
+  return shade.isValid() && shade.isLight() ? '#000000' : '#ffffff';
+};
+
 export function StartupLoading() {
   const [late, setLate] = useState(false);
   useEffect(() => {
@@ -25,7 +32,9 @@ export function StartupLoading() {
   }, [late]);
   return (
     <View style={[styles.fill, background()]} testID="startup-loading">
-      {late ? <ActivityIndicator size="large" color="#ffffff" testID="startup-indicator" /> : null}
+      {late ? (
+        <ActivityIndicator size="large" color={foreground()} testID="startup-indicator" />
+      ) : null}
     </View>
   );
 }
@@ -34,7 +43,7 @@ export function StartupError({ onRetry }: { onRetry: () => void }) {
   useEffect(() => hideSplashScreen(), []);
   return (
     <View style={[styles.fill, background()]}>
-      <ErrorRetry onRetry={onRetry} testID="startup-error" />
+      <ErrorRetry onRetry={onRetry} color={foreground()} testID="startup-error" />
     </View>
   );
 }
