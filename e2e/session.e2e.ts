@@ -34,6 +34,7 @@ test('session: after the sample user signs out, a second account sees nothing of
   openApp,
   outputDir,
 }) => {
+  server.live.set(LIVE, { status: 'live' });
   const { page, errors } = await openAccountTab(openApp);
   await signIn(page, DEMO_USER.email, DEMO_USER.password);
   await page.getByTestId('account-entry-profile').first().click();
