@@ -4,7 +4,8 @@
 import { join } from 'node:path';
 
 import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
-import { expectEqual, test, type E2EContext } from './harness';
+import { eventually, expectEqual, test, type E2EContext } from './harness';
+import { goInside } from './navigate';
 import { storedState } from './storedState';
 
 // Not on the home page below it, whose own rows would ask for it too.
@@ -126,5 +127,66 @@ test('failures: a first start without an architecture shows the start-up error, 
   for (const key of ['content:', 'hhmm']) {
     expectEqual(body.includes(key), false, `the key ${key} on the screen`);
   }
+  expectEqual(errors, [], 'page errors');
+});
+
+test('failures: a slow first start shows the bare splash, the loading indicator after a second, then the app', async ({
+  server,
+  openApp,
+}) => {
+  const held = server.holdNext((r) => r.path === '/api/seo/v3/site_architecture');
+  const { page, errors } = await openApp('/');
+  await held.arrived;
+  const arrived = Date.now();
+  await page.getByTestId('startup-loading').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('startup-indicator').first().waitFor({ timeout: 3000 });
+  expectEqual(Date.now() - arrived >= 500, true, 'the indicator waits about a second');
+  expectEqual(await page.getByTestId('tab-bar').count(), 0, 'the tab bar before the answer');
+  held.release();
+  await page.getByTestId('tab-bar').first().waitFor({ timeout: 10_000 });
+  expectEqual(errors, [], 'page errors');
+});
+
+test('failures: a smartlists answer that is no list leaves the rows the home page answer allows', async ({
+  server,
+  openApp,
+}) => {
+  const rowsOf = async (path: string) => {
+    const { page, context } = await openApp(path);
+    await page.getByTestId('home-rows').first().waitFor({ timeout: 20_000 });
+    await eventually(
+      () => server.requests.some((r) => r.path === '/api/smartlist/v3/smartlists'),
+      () => 'the smartlists were never asked for',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const keys = await page
+      .locator('[data-testid^="home-row-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    await context.close();
+    return keys;
+  };
+  server.useFixtures('nosmartlists');
+  const allowed = await rowsOf('/');
+  expectEqual(allowed.length > 0, true, 'rows of the home page answer');
+  server.useFixtures('default');
+  server.clearRequests();
+  server.answerNext('POST /api/smartlist/v3/smartlists', null);
+  expectEqual(await rowsOf('/'), allowed, 'rows over a null smartlists answer');
+});
+
+test('failures: a failed guide says so, and the channel page asks again at the next visit', async ({
+  server,
+  openApp,
+}) => {
+  const CHANNEL = 'a0000000-0000-4000-8000-000000000007';
+  const guide = `GET /api/media/v7/media/${CHANNEL}/epg`;
+  server.failNext(guide);
+  const { page, errors } = await openApp(`/content/${CHANNEL}`);
+  await page.getByTestId('epg-empty').first().waitFor({ timeout: 20_000 });
+  await goInside(page, '/');
+  await page.getByTestId('home-rows').first().waitFor({ timeout: 10_000 });
+  await goInside(page, `/content/${CHANNEL}`);
+  await page.getByTestId('epg-days').first().waitFor({ timeout: 10_000 });
+  expectEqual(asked(server, guide), 2, 'guide requests');
   expectEqual(errors, [], 'page errors');
 });

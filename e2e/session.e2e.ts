@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER, DEMO_VIEWER } from '../demo/fixtures';
 import { openAccountTab, settle, typeInto } from './accountSteps';
 import { eventually, expectEqual, expectTrue, test } from './harness';
+import { goInside } from './navigate';
 
 const LIVE = 'a0000000-0000-4000-8000-000000000006';
 const PROFILE = '/api/user/v3/profile';
@@ -20,14 +21,6 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 const valueOf = (page: Page, testId: string) => page.getByTestId(testId).first().inputValue();
-
-/** Opens an address of the app without starting it again, as a link inside it would. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test('session: after the sample user signs out, a second account sees nothing of theirs', async ({
   server,

@@ -71,7 +71,7 @@ export function HomeScreen() {
       castings: castings as Collection<CatalogueRecord>,
       displays: displays as Collection<CatalogueRecord>,
       resume_medias: resumeMedias as Collection<ResumeMedia>,
-      // Recommendations stay in the store after sign-out: they are the last user's.
+      // Recommendations are the signed-in user's own (emptied at every sign-in and sign-out).
       recommendations: isLoggedIn ? (recommendations as Collection<RecommendationGroup>) : null,
       my_list: allowMultiplePlaylists ? null : ((firstPlaylist as Playlist | undefined) ?? null),
       dynamicParams: { isLoggedIn },
