@@ -50,7 +50,8 @@ export function createRestClient(session: ApiSession): RestClient {
     (failure: unknown) => {
       // A refusal of a session that has already ended (a request of the last
       // user answered after the next one signed in) ends nothing.
-      if (endsSession(failure) && carriedToken(failure) === session.getToken()) session.signOut();
+      const carried = carriedToken(failure);
+      if (endsSession(failure) && carried && carried === session.getToken()) session.signOut();
       return Promise.reject(failure);
     },
   );

@@ -101,7 +101,7 @@ export function fetchApi(options: LoadOptions): RequestThunk {
     };
     // Only a refusal of the token that is current ends the session.
     const signOut = () => {
-      if (carried === session.getToken()) session.signOut();
+      if (carried && carried === session.getToken()) session.signOut();
     };
     report.started();
     return (async () => {

@@ -36,13 +36,9 @@ function emptyUser(): FetchState['user'] {
 export const USER_SLOTS = ['user', 'recommendations', 'resume_medias', 'playlists'] as const;
 
 function withoutUserData(state: FetchState): FetchState {
-  return {
-    ...state,
-    user: emptyUser(),
-    recommendations: emptySlot(),
-    resume_medias: emptySlot(),
-    playlists: emptySlot(),
-  };
+  const next: Record<string, FetchSlot<unknown>> = { ...state };
+  for (const item of USER_SLOTS) next[item] = item === 'user' ? emptyUser() : emptySlot();
+  return next as FetchState;
 }
 
 export function initialFetchState(): FetchState {
