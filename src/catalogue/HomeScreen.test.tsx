@@ -152,6 +152,33 @@ describe('HomeScreen', () => {
     expect(rowKeys()).toEqual([]);
   });
 
+  it('shows the error and asks again when the lists failed and the home page answer allows no row', async () => {
+    app = await makeStore({
+      architecture: {
+        components: { home_page: [{ type: 'carousel', params: { content_uuid: list('fe') } }] },
+      },
+    });
+    app.store.dispatch({
+      type: 'GET_HOMEPAGE',
+      item: 'home_page',
+      status: STATUSES.SUCCESSFUL,
+      params: { render: { medias: {}, smartlists: {}, castings: {} } },
+    });
+    app.store.dispatch({
+      type: 'GET_SMARTLISTS',
+      item: 'smartlists',
+      status: STATUSES.SUCCESSFUL,
+      params: null,
+    });
+    await home(app);
+    fireEvent.press(screen.getByTestId('home-error-button'));
+    await waitFor(() =>
+      expect(
+        demo().requests.filter((r) => r.path === '/api/seo/v3/site_architecture/home_page'),
+      ).toHaveLength(1),
+    );
+  });
+
   it('after a failed home page, shows the error and asks again at a press', async () => {
     demo().useFixtures('nohome');
     app = await makeStore({ runRoot: true });
