@@ -75,6 +75,8 @@ export type DemoServer = {
    * `status` (500 by default); the fixture set's routes answer the rest.
    */
   failNext(request: string, count?: number, status?: number): void;
+  /** The next `count` (1) requests of this method and path answer 200 with `body`, whatever it is. */
+  answerNext(request: string, body: unknown, count?: number): void;
   /** The password resets asked for in this fixture set, in order. */
   readonly passwordResets: { email: string; lang: string }[];
   /** Signs `email`'s user in on another device: the new session's token. */
@@ -225,7 +227,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const chatEvents: ChatEvent[] = [];
   const phoenix = createPhoenixEndpoint(socketEvents);
 
-  let failing = new Map<string, { count: number; status: number }>();
+  let failing = new Map<string, { count: number; status: number; body: unknown }>();
   let held: Promise<void> | null = null;
   let releaseHeld: () => void = () => {};
   const waiters = new Set<() => void>();
@@ -284,7 +286,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const once = failing.get(request);
     if (once) {
       if (--once.count <= 0) failing.delete(request);
-      send(res, req, { status: once.status, body: { errors: [{ code: 'internal_error' }] } });
+      send(res, req, { status: once.status, body: once.body });
       return;
     }
     const failStatus = fixtures.fail[request];
@@ -458,7 +460,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       };
     },
     failNext(request, count = 1, status = 500) {
-      failing.set(request, { count, status });
+      failing.set(request, { count, status, body: { errors: [{ code: 'internal_error' }] } });
+    },
+    answerNext(request, body, count = 1) {
+      failing.set(request, { count, status: 200, body });
     },
     get passwordResets() {
       return state.passwordResets;

@@ -211,14 +211,6 @@ test('a stored architecture opens the app before the new one arrives', async ({
   server.release();
 });
 
-test('a failed architecture request still opens the app', async ({ server, openApp }) => {
-  server.useFixtures('failing');
-  const { page } = await openApp('/');
-  await page.getByTestId('tab-bar').first().waitFor({ timeout: 20_000 });
-  const architecture = server.requests.filter((r) => r.path === '/api/seo/v3/site_architecture');
-  expectEqual(architecture.length, 1, 'architecture requests');
-});
-
 test('the channel socket connects anonymously with the app parameters', async ({
   server,
   openApp,

@@ -51,6 +51,11 @@ describe('logger', () => {
     ['headers in a record', { status: 401, headers: { authorization: `Bearer ${TOKEN}` } }],
     ['a body deep in a record', { request: { data: { password: PASSWORD } } }],
     ['a list of records', [{ session_token: TOKEN }]],
+    ["the password page's form", { oldPassword: PASSWORD, newPassword: PASSWORD }],
+    [
+      'keys in any case',
+      { OLD_PASSWORD: PASSWORD, accessToken: TOKEN, RefreshToken: TOKEN, clientSecret: TOKEN },
+    ],
     ['an error whose message names the token', new Error(`token=${TOKEN} refused`)],
   ])('masks %s', (_name, value) => {
     logger.error('failure', value);

@@ -9,9 +9,11 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 const MASK = '[redacted]';
 const MAX_DEPTH = 4;
 
-// Headers and request bodies are dropped whole: a sign-in body holds the password.
+// Any key that names a password, a token or a secret, however it is written
+// (oldPassword, new_password, accessToken…); headers and request bodies are
+// dropped whole: a sign-in body holds the password.
 const SECRET_FIELD =
-  /^(authorization|headers|cookie|set-cookie|token|access_token|refresh_token|session_token|password|new_password|old_password|secret|body|data|config|request)$/i;
+  /password|passwd|token|secret|^(authorization|headers|cookie|set-cookie|body|data|config|request)$/i;
 
 const BEARER = /(bearer\s+)[^\s"',;]+/gi;
 const SECRET_PAIR =

@@ -27,12 +27,12 @@ import { TEST_METRICS } from 'test/metrics';
 export { TEST_METRICS };
 
 /**
- * A query client for one test: no retries, so a failed answer shows at once,
- * and no garbage-collection timers (of queries or mutations) to outlive it.
+ * A query client for one test: the app's own policy (its retries too), with no
+ * garbage-collection timers (of queries or mutations) to outlive the test.
  */
 export function createTestQueryClient(): QueryClient {
   return createQueryClient({
-    queries: { retry: false, gcTime: Infinity },
+    queries: { gcTime: Infinity },
     mutations: { gcTime: Infinity },
   });
 }

@@ -18,12 +18,10 @@ jest.mock('src/media/ContentScreen', () => ({
   ContentScreen: jest.requireActual('src/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
-jest.mock('src/platform/facebookLogin', () => ({
-  facebookLogin: { logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
-}));
-const { facebookLogin } = jest.requireMock('src/platform/facebookLogin') as {
-  facebookLogin: { logIn: jest.Mock; getCurrentAccessToken: jest.Mock };
-};
+jest.mock('src/platform/facebookLogin', () => require('test/fakes/facebookLogin'));
+const { facebookLogin } = jest.requireMock<typeof import('test/fakes/facebookLogin')>(
+  'src/platform/facebookLogin',
+);
 
 const TEXTS = {
   emptyEmail: 'An email address should be entered.',

@@ -12,12 +12,10 @@ import { DEMO_USER } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 jest.mock('src/platform/appsFlyer', () => require('test/fakes/appsFlyer'));
-jest.mock('src/platform/facebookLogin', () => ({
-  facebookLogin: { logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
-}));
-const { facebookLogin } = jest.requireMock('src/platform/facebookLogin') as {
-  facebookLogin: { logIn: jest.Mock; getCurrentAccessToken: jest.Mock };
-};
+jest.mock('src/platform/facebookLogin', () => require('test/fakes/facebookLogin'));
+const { facebookLogin } = jest.requireMock<typeof import('test/fakes/facebookLogin')>(
+  'src/platform/facebookLogin',
+);
 
 const TEXTS = {
   lastname: 'The last name entered is invalid',

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
 import * as R from 'src/navigation/routes';
-import { GET_USER, STATUSES } from 'src/store';
+import { GET_USER, STATUSES, loginRequest, logoutRequest } from 'src/store';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { fakeWebBrowser } from 'test/fakes/webBrowser';
-import { DEMO_TOKEN, DEMO_USER } from 'demo/server';
+import { DEMO_TOKEN, DEMO_USER, DEMO_VIEWER } from 'demo/server';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 
@@ -62,11 +62,41 @@ describe('filling the form', () => {
         type: GET_USER,
         item: 'user',
         status: STATUSES.SUCCESSFUL,
-        params: { first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' },
+        params: {
+          uuid: DEMO_USER.uuid,
+          first_name: 'Sam',
+          last_name: 'Lee',
+          email: 'sam@example.com',
+        },
       });
     });
     expect(field('first_name').props.value).toBe('Sam');
     expect(field('email').props.value).toBe('sam@example.com');
+  });
+});
+
+// A signs out, B signs in on the same phone and opens the profile page.
+describe.each([
+  ['held', () => backend.server.holdNext((r) => r.method === 'GET' && r.path === PROFILE)],
+  ['failing', () => backend.server.failNext(`GET ${PROFILE}`, 5)],
+])("the next user's profile page, their User request %s", (_name, stall) => {
+  it("shows no field of the last user's, and Save stays off", async () => {
+    const { store, navigation } = await openProfile();
+    act(() => void store.dispatch(logoutRequest()));
+    await screen.findByTestId('screen-SignIn');
+    stall();
+    act(() => void store.dispatch(loginRequest(DEMO_VIEWER.token)));
+    await screen.findByTestId('screen-Account');
+    act(() => navigation.navigate(R.USER_INFO));
+    await screen.findByTestId('screen-UserInfo');
+    await settle(200);
+    for (const name of ['first_name', 'last_name', 'email']) {
+      expect(field(name).props.value).toBe('');
+    }
+    expect(screen.getByTestId('profile-submit')).toBeDisabled();
+    save();
+    await settle();
+    expect(posts()).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logger } from 'src/logger';
 import { openInAppBrowser } from 'src/platform/webBrowser';
-import { UPDATE_PROFILE, useArchitecture, useFetchSlot } from 'src/store';
+import { UPDATE_PROFILE, useArchitecture, useFetchSlot, useSessionUser } from 'src/store';
 import { isRecord } from 'src/store/slices/guards';
 import type { User } from 'src/store/types';
 import { CustomInputUI, VButtonPrimary, VButtonSecondary, VButtonSecondaryBox } from 'src/ui';
@@ -40,11 +40,12 @@ interface Form {
   loadedEmail: string | null;
 }
 
-/** The form after the slot changed: its record when it holds one, else what was there. */
-function fromSlot(slot: { data?: unknown } | undefined, was?: Form): Form {
-  if (!isRecord(slot?.data)) return { ...(was ?? { copy: {}, loadedEmail: null }), seen: slot };
-  const user = slot.data as User;
-  return { seen: slot, copy: user, loadedEmail: emailOf(user) };
+/**
+ * The form after the slot changed: the session's own `User` when the slot holds
+ * it, else an empty form (never a record of another session).
+ */
+function fromSlot(slot: unknown, user: User | null): Form {
+  return { seen: slot, copy: user ?? {}, loadedEmail: user ? emailOf(user) : null };
 }
 
 /**
@@ -56,16 +57,17 @@ function fromSlot(slot: { data?: unknown } | undefined, was?: Form): Form {
 export function UserInfoScreen() {
   const { t } = useTranslation('profile');
   const slot = useFetchSlot('user');
+  const user = useSessionUser();
   const { storefrontProjectParams: params } = useArchitecture();
   const { busy, send, token } = useSendForm(t);
-  const [form, setForm] = useState(() => fromSlot(slot));
+  const [form, setForm] = useState(() => fromSlot(slot, user));
   // Each start, success or failure of the `User` request gives the form the record again.
-  if (form.seen !== slot) setForm(fromSlot(slot, form));
+  if (form.seen !== slot) setForm(fromSlot(slot, user));
   const { copy, loadedEmail } = form;
   const setCopy = (next: (was: User) => User) =>
     setForm((was) => ({ ...was, copy: next(was.copy) }));
-  // Saving waits for the first `User`: until then the slot holds an empty record.
-  const loaded = isRecord(slot?.data) && Object.keys(slot.data).length > 0;
+  // Saving waits for this session's `User`: a save sends the form whole.
+  const loaded = user !== null;
   const { signOut, signingOut } = useSignOut(t);
 
   const change = (field: string, value: string) => setCopy((was) => ({ ...was, [field]: value }));

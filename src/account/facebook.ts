@@ -7,10 +7,14 @@ import { facebookLogin } from 'src/platform/facebookLogin';
 
 import { authApi, GENERIC_ERROR, type ErrorCallback, type SignInResult } from './authApi';
 
-/** Offered with a Facebook app id (not "FALSE"), on every platform but iOS. */
+/**
+ * Offered with a Facebook app id (not "FALSE"), on every platform but iOS, in
+ * a build whose Facebook layer offers it (the browser build's stand-in only in
+ * the demo build).
+ */
 export function isFacebookOffered(): boolean {
   const appId = setting('FB_APP_ID');
-  return Boolean(appId) && appId !== 'FALSE' && getSystemName() !== 'ios';
+  return facebookLogin.offered && Boolean(appId) && appId !== 'FALSE' && getSystemName() !== 'ios';
 }
 
 export interface FacebookSignInSteps {

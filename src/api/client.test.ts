@@ -1,9 +1,10 @@
 import { setSettings } from 'src/config/settings';
-import { loginRequest } from 'src/store/actions';
+import { loginRequest, logoutRequest } from 'src/store/actions';
 import { serveForTests } from 'test/httpServer';
 import { makeStore } from 'test/makeStore';
 
 import type { RestClient } from './client';
+import { setRequestTimeLimit } from './timeLimit';
 import { deleteMediaPlaylist, getEpg, getMedia, getPlaylist, getPlaylists } from './endpoints';
 
 const http = serveForTests({ status: 200, body: { uuid: 'm1' } });
@@ -72,10 +73,37 @@ describe('REST client', () => {
     expect(http.current.received[0].url).toBe('/api/media/v7/media/c1/epg');
   });
 
-  it('raises the error body of a failed answer, and null when no answer came', async () => {
+  it('raises what failed: the answer with its body, a dropped connection, the time limit', async () => {
     http.current.answer({ status: 500, body: { errors: [{ code: 'down' }] } });
-    await expect(getMedia(api, 'm1')).rejects.toEqual({ errors: [{ code: 'down' }] });
+    await expect(getMedia(api, 'm1')).rejects.toMatchObject({
+      kind: 'answer',
+      status: 500,
+      body: { errors: [{ code: 'down' }] },
+    });
+    http.current.hold();
+    setRequestTimeLimit(50);
+    await expect(getMedia(api, 'm1')).rejects.toMatchObject({ kind: 'timeout', body: null });
+    setRequestTimeLimit();
+    http.current.release();
     setSettings({ API_URL: 'http://127.0.0.1:1' });
-    await expect(getMedia(api, 'm1')).rejects.toBeNull();
+    await expect(getMedia(api, 'm1')).rejects.toMatchObject({ kind: 'connection', status: 0 });
+  });
+
+  it('ends the session on a 401 only when the refused request carried the current token', async () => {
+    const { store, api } = await makeStore();
+    store.dispatch(loginRequest('token-a'));
+    http.current.hold();
+    const late = getMedia(api, 'm1').catch(() => undefined);
+    await http.current.waitForRequests(1);
+    // A signs out and B signs in before A's request is answered.
+    store.dispatch(logoutRequest());
+    store.dispatch(loginRequest('token-b'));
+    http.current.answer({ status: 401, body: {} });
+    http.current.release();
+    await late;
+    expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: true, token: 'token-b' });
+    // B's own refusal does end B's session.
+    await getMedia(api, 'm1').catch(() => undefined);
+    expect(store.getState().loginReducer).toMatchObject({ isLoggedIn: false, token: '' });
   });
 });

@@ -6,6 +6,7 @@ import { AxiosHeaders, create, isAxiosError, type Method } from 'axios';
 import { setting } from 'src/config/settings';
 
 import { endsSession, formatHeaders, type ApiSession } from './headers';
+import { RequestError, requestErrorOf } from './requestError';
 import { requestTimeLimit } from './timeLimit';
 
 export interface ApiRequest {
@@ -19,11 +20,20 @@ export interface ApiRequest {
 
 export interface RestClient {
   /**
-   * Sends one request and gives the answer's body. A failure raises the failed
-   * answer's body (the server's error record), or null when no answer came
-   * (the time limit included).
+   * Sends one request and gives the answer's body. A failure raises a
+   * `RequestError`: the failed answer's status and body (the server's error
+   * record), or that no answer came (a dropped connection, or the time limit).
    */
   request<T = unknown>(request: ApiRequest): Promise<T>;
+}
+
+export { RequestError };
+
+/** The session token a failed request was sent with; empty when it had none. */
+function carriedToken(failure: unknown): string {
+  if (!isAxiosError(failure)) return '';
+  const header = AxiosHeaders.from(failure.config?.headers ?? {}).get('Authorization');
+  return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
 }
 
 export function createRestClient(session: ApiSession): RestClient {
@@ -38,7 +48,10 @@ export function createRestClient(session: ApiSession): RestClient {
   client.interceptors.response.use(
     (answer) => answer,
     (failure: unknown) => {
-      if (endsSession(failure)) session.signOut();
+      // A refusal of a session that has already ended (a request of the last
+      // user answered after the next one signed in) ends nothing.
+      const carried = carriedToken(failure);
+      if (endsSession(failure) && carried && carried === session.getToken()) session.signOut();
       return Promise.reject(failure);
     },
   );
@@ -48,8 +61,7 @@ export function createRestClient(session: ApiSession): RestClient {
         const answer = await client.request<T>(request);
         return answer.data;
       } catch (failure) {
-        const body = isAxiosError(failure) ? failure.response?.data : undefined;
-        return Promise.reject(body ?? null);
+        return Promise.reject(requestErrorOf(failure));
       }
     },
   };

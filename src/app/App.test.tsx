@@ -84,6 +84,7 @@ function stillFetching({ store }: AppBundle): string[] {
     .map(([item]) => item);
 }
 
+beforeEach(() => (hideSplashScreen as jest.Mock).mockClear());
 afterEach(() => {
   // The worker's session refresh waits a minute between passes.
   workers.splice(0).forEach((task) => task.cancel());
@@ -98,7 +99,9 @@ describe('start-up gates', () => {
     let unblock!: () => void;
     const blocked = new Promise<void>((done) => (unblock = done));
     const storage = memoryStorage(
-      storedEntry({ architectureReducer: { architecture: { isFetched: true } } }),
+      storedEntry({
+        architectureReducer: { architecture: { ...project('Stored'), isFetched: true } },
+      }),
     );
     const read = storage.getItem;
     storage.getItem = async (key: string) => {
@@ -124,15 +127,21 @@ describe('start-up gates', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the tree with an empty architecture when the first architecture request fails', async () => {
+  it('shows the start-up error at once when the first architecture request fails, and the app once a retry succeeds', async () => {
     http.current.answer(answering({ status: 500 }));
-    const { store } = renderApp(memoryStorage());
+    renderApp(memoryStorage(), { root: true });
+    const error = await screen.findByTestId('startup-error', {}, { timeout: 2000 });
+    // The built-in texts in the device's language: no key on the screen.
+    expect(error).toHaveTextContent(/^An error has occurred\./);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+    expect(http.current.received.filter(isArchitecture)).toHaveLength(1);
 
-    expect(screen.queryByTestId('tree')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('tree')).toBeOnTheScreen());
-    const { architecture } = store.getState().architectureReducer;
-    expect(architecture).toMatchObject({ isFetched: true, isFetching: false });
-    expect(architecture.storefront_project_translations).toBeUndefined();
+    http.current.answer(answering({ status: 200, body: project('Recovered') }));
+    fireEvent.press(screen.getByTestId('startup-error-button'));
+    expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    expect(http.current.received.filter(isArchitecture)).toHaveLength(2);
   });
 
   it('shows a stored architecture before the new one arrives, and sets the texts up again from the new one', async () => {
@@ -148,20 +157,20 @@ describe('start-up gates', () => {
 });
 
 describe('a server that accepts and never answers', () => {
-  it('ends the splash and opens the app at the first start, as a failed architecture request does, and leaves nothing fetching', async () => {
-    setRequestTimeLimit(300);
+  it('keeps the bare splash for a second, then the loading indicator, then the error at the time limit; nothing stays fetching', async () => {
+    setRequestTimeLimit(1500);
     http.current.hold();
     const app = renderApp(memoryStorage(), { root: true });
     // Every start-up load has gone out and none is answered.
     await http.current.waitForRequests(5);
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.getByTestId('startup-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-indicator')).toBeNull();
+    expect(hideSplashScreen).not.toHaveBeenCalled();
 
-    expect(await screen.findByTestId('tab-bar', {}, { timeout: 3000 })).toBeOnTheScreen();
-    await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
-    expect(app.store.getState().architectureReducer.architecture).toMatchObject({
-      isFetched: true,
-      isFetching: false,
-    });
+    expect(await screen.findByTestId('startup-indicator', {}, { timeout: 1500 })).toBeOnTheScreen();
+    expect(hideSplashScreen).toHaveBeenCalled();
+    expect(await screen.findByTestId('startup-error', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
     await waitFor(() => expect(stillFetching(app)).toEqual([]));
     expect(app.store.getState().fetchReducer.home_page).toMatchObject({ failed: true });
   });

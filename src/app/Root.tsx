@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { useSessionEndCleanup } from 'src/account/useSessionEndCleanup';
 import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
 import { WSProvider } from 'src/api/socket';
@@ -26,6 +27,7 @@ export function Root() {
   usePlaylistsForgottenAtSignOut(queryClient);
   useServicesInit();
   useUserUuidReports();
+  useSessionEndCleanup();
 
   return (
     <OrientationProvider>

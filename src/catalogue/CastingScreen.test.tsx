@@ -158,16 +158,22 @@ describe('CastingScreen', () => {
     expect(screen.queryByTestId('load-placeholder')).toBeNull();
   });
 
-  it('a person the server does not know: the avatar alone, and no rows asked for', async () => {
+  it('a person the server does not know: the error at once, and no rows asked for', async () => {
     app = await demoStore();
     demo().clearRequests();
     open(app, person('ff'));
-    await screen.findByTestId('casting-page', {}, { timeout: 5000 });
-    await waitFor(() =>
-      expect(shown()).toEqual({ picture: 'avatar', name: null, body: '', rows: [] }),
-    );
-    expect(screen.queryByText(/error|again/i)).toBeNull();
+    expect(await screen.findByTestId('casting-error')).toHaveTextContent(/An error has occurred/);
+    expect(screen.queryByTestId('casting-page')).toBeNull();
     expect(demo().requests.map((r) => r.path)).toEqual([`/api/media/v6/casting/${person('ff')}`]);
+  });
+
+  it('a failed request: the error, then the person once a retry succeeds', async () => {
+    app = await demoStore();
+    demo().failNext(`GET /api/media/v6/casting/${person('01')}`);
+    open(app, person('01'));
+    fireEvent.press(await screen.findByTestId('casting-error-button'));
+    expect(await screen.findByTestId('casting-name', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('casting-error')).toBeNull();
   });
 });
 
@@ -195,6 +201,12 @@ describe('CastingScreen over odd answers', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => setSettings({ API_URL: server.url }));
+
+  it('an answer that is no record: the error, as for a failure', async () => {
+    app = await makeStore({ architecture: PAGE });
+    open(app, 'list');
+    expect(await screen.findByTestId('casting-error')).toBeOnTheScreen();
+  });
 
   const PAGE = {
     components: {
@@ -224,12 +236,6 @@ describe('CastingScreen over odd answers', () => {
       'no uuid: the name and biography, no rows asked for',
       'nameless',
       { picture: 'avatar', name: 'Lost Uuid', body: 'Still here.', rows: [] },
-      [],
-    ],
-    [
-      'an answer that is no record: as a failure',
-      'list',
-      { picture: 'avatar', name: null, body: '', rows: [] },
       [],
     ],
   ])('%s', async (_, uuid, expected, rowRequests) => {

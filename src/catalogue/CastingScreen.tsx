@@ -3,6 +3,7 @@
 // (such as the person's contents by role).
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslatedImage } from 'src/content/pictures';
@@ -16,6 +17,7 @@ import { getImageStyle, scaleOpacity, useCustomize, useOrientation } from 'src/t
 import {
   CustomMakdownUI,
   CustomTextUI,
+  ErrorRetry,
   LoadPlaceholder,
   ScreenContainer,
   type LoadPlaceholderParams,
@@ -50,6 +52,8 @@ function CastingPage({ uuid }: { uuid: string | null }) {
   const { components } = useArchitecture();
   const query = useCastingFetch(uuid);
   const casting: Casting | undefined = query.data;
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   // The rows are built from the person: asked for once it has arrived.
   const { components: rows } = useDynamicComponentsFetch({
@@ -70,6 +74,9 @@ function CastingPage({ uuid }: { uuid: string | null }) {
   const name = casting ? getTranslatedAttr(casting, 'name', lang) : null;
   const biography = casting ? getTranslatedAttr(casting, 'biography', lang) : null;
 
+  if (query.isError && !casting) {
+    return <ErrorRetry onRetry={retry} namespace={NAMESPACE} testID="casting-error" />;
+  }
   return (
     <LoadPlaceholder loading={query.isLoading} type="casting" params={placeholder}>
       <ScrollView style={getStyles(`${NAMESPACE}:global`)} testID="casting-page">

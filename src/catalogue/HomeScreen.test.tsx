@@ -161,6 +161,33 @@ describe('HomeScreen', () => {
     expect(rowKeys()).toEqual([]);
   });
 
+  it('shows the error and asks again when the lists failed and the home page answer allows no row', async () => {
+    app = await makeStore({
+      architecture: {
+        components: { home_page: [{ type: 'carousel', params: { content_uuid: list('fe') } }] },
+      },
+    });
+    app.store.dispatch({
+      type: 'GET_HOMEPAGE',
+      item: 'home_page',
+      status: STATUSES.SUCCESSFUL,
+      params: { render: { medias: {}, smartlists: {}, castings: {} } },
+    });
+    app.store.dispatch({
+      type: 'GET_SMARTLISTS',
+      item: 'smartlists',
+      status: STATUSES.SUCCESSFUL,
+      params: null,
+    });
+    await home(app);
+    fireEvent.press(screen.getByTestId('home-error-button'));
+    await waitFor(() =>
+      expect(
+        demo().requests.filter((r) => r.path === '/api/seo/v3/site_architecture/home_page'),
+      ).toHaveLength(1),
+    );
+  });
+
   it('after a failed home page, shows the error and asks again at a press', async () => {
     demo().useFixtures('nohome');
     app = await makeStore({ runRoot: true });
@@ -248,4 +275,33 @@ describe('HomeScreen', () => {
       expect(rowKeys().length).toBeGreaterThan(0);
     });
   });
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a text', 'x'],
+    ['a record whose data is no list', { data: { a: 1 } }],
+  ])(
+    'a smartlists answer that is %s: the rows the home page answer allows',
+    async (_n, body) => {
+      demo().useFixtures('nosmartlists');
+      app = await makeStore({ runRoot: true });
+      await home(app);
+      await screen.findByTestId('home-rows', {}, { timeout: 5000 });
+      await waitFor(() => expect(app!.store.getState().fetchReducer.smartlists.failed).toBe(true));
+      const allowed = rowKeys();
+      expect(allowed.length).toBeGreaterThan(0);
+      app.stopRootWorker();
+      screen.unmount();
+
+      demo().useFixtures('default');
+      demo().answerNext('POST /api/smartlist/v3/smartlists', body);
+      app = await makeStore({ runRoot: true });
+      await home(app);
+      await screen.findByTestId('home-rows', {}, { timeout: 5000 });
+      await waitFor(() => expect(app!.store.getState().fetchReducer.smartlists.failed).toBe(true));
+      expect(rowKeys()).toEqual(allowed);
+    },
+    15_000,
+  );
 });

@@ -43,7 +43,10 @@ function renderRow({ item }: ListRenderItemInfo<PageRow>) {
 function useHomePageState() {
   const failed = useAppSelector((state) => Boolean(state.fetchReducer.home_page?.failed));
   const fetching = useAppSelector((state) => Boolean(state.fetchReducer.home_page?.isFetching));
-  return { failed: failed && !fetching };
+  const listsFailed = useAppSelector(({ fetchReducer }) =>
+    Boolean(fetchReducer.smartlists?.failed && !fetchReducer.smartlists.isFetching),
+  );
+  return { failed: failed && !fetching, listsFailed };
 }
 
 export function HomeScreen() {
@@ -55,7 +58,7 @@ export function HomeScreen() {
   const displays = useCollection('displays');
   const resumeMedias = useCollection('resume_medias');
   const recommendations = useCollection('recommendations');
-  const { failed } = useHomePageState();
+  const { failed, listsFailed } = useHomePageState();
   const dispatch = useAppDispatch();
   const getStyles = useCustomize();
 
@@ -76,7 +79,7 @@ export function HomeScreen() {
       castings: castings as Collection<CatalogueRecord>,
       displays: displays as Collection<CatalogueRecord>,
       resume_medias: resumeMedias as Collection<ResumeMedia>,
-      // Recommendations stay in the store after sign-out: they are the last user's.
+      // Recommendations are the signed-in user's own (emptied at every sign-in and sign-out).
       recommendations: isLoggedIn ? (recommendations as Collection<RecommendationGroup>) : null,
       my_list: showsMyList ? myList : null,
       dynamicParams: { isLoggedIn },
@@ -97,11 +100,18 @@ export function HomeScreen() {
 
   const retry = useCallback(() => void dispatch(loadHomePage()), [dispatch]);
 
-  if (!rows) {
+  // Rows to come that a failure left out: asking for the home page again asks for its lists too.
+  const nothingShown =
+    rows !== null &&
+    rows.length === 0 &&
+    listsFailed &&
+    Array.isArray(homeComponents) &&
+    homeComponents.length > 0;
+  if (!rows || nothingShown) {
     return (
       <ScreenContainer>
         <View style={styles.page} testID="screen-Home">
-          {failed ? (
+          {failed || nothingShown ? (
             <ErrorRetry onRetry={retry} namespace="home" testID="home-error" />
           ) : (
             <CustomLoading />

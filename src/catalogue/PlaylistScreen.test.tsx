@@ -6,6 +6,8 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
+import { setSettings } from 'src/config/settings';
+import { startTestServer, type TestServer } from 'test/httpServer';
 import { AlertHelper } from 'src/app/AlertHelper';
 import { getDurationString } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
@@ -221,4 +223,69 @@ describe('PlaylistScreen', () => {
       expect(rows()).toEqual([OCEAN, JAZZ, NORTHERN]);
     },
   );
+});
+
+describe('PlaylistScreen when the answer fails or is odd', () => {
+  it('a failed request: the error at once, then the playlist once a retry succeeds', async () => {
+    server.failNext(`GET /api/user/v4/playlist/${WATCH_LATER}`);
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name={PLAYLIST}
+          component={PlaylistScreen}
+          initialParams={{ uuid: WATCH_LATER }}
+        />
+      </Stack.Navigator>,
+      app,
+      { navigation: true, queryClient },
+    );
+    fireEvent.press(await screen.findByTestId('playlist-error-button'));
+    expect(await screen.findByTestId('playlist-play')).toBeOnTheScreen();
+    expect(screen.queryByTestId('playlist-error')).toBeNull();
+  });
+
+  describe('over a server of odd answers', () => {
+    let odd: TestServer;
+    const ANSWERS: Record<string, unknown> = {
+      none: { data: [] },
+      'not-a-list': { data: 'x' },
+      mixed: {
+        data: [
+          {
+            uuid: 'mixed',
+            label: 'Mixed',
+            medias: [null, 'text', { uuid: 7, label: 'odd uuid' }, { label: 'no uuid' }],
+          },
+        ],
+      },
+    };
+    beforeAll(async () => {
+      odd = await startTestServer(({ url }) => {
+        const uuid = url.split('?')[0].split('/').pop() ?? '';
+        return { status: 200, body: ANSWERS[uuid] ?? null };
+      });
+    });
+    afterAll(() => odd.close());
+    beforeEach(() => setSettings({ API_URL: odd.url }));
+
+    it.each([['none'], ['not-a-list'], ['null']])(
+      'an answer holding no playlist (%s): the error',
+      async (uuid) => {
+        renderWithProviders(
+          <Stack.Navigator>
+            <Stack.Screen name={PLAYLIST} component={PlaylistScreen} initialParams={{ uuid }} />
+          </Stack.Navigator>,
+          app,
+          { navigation: true, queryClient },
+        );
+        expect(await screen.findByTestId('playlist-error')).toBeOnTheScreen();
+      },
+    );
+
+    it('medias of the wrong kind: the records are drawn, nothing throws', async () => {
+      await renderPlaylist('mixed');
+      expect(count()).toHaveTextContent(/^2 Titles/);
+      expect(screen.queryByTestId('error-boundary')).toBeNull();
+    });
+  });
 });

@@ -17,6 +17,7 @@ import { useArchitecture } from 'src/store/useArchitecture';
 import {
   CustomModal,
   CustomTextUI,
+  ErrorRetry,
   LoadPlaceholder,
   OutlinedButton,
   ScreenContainer,
@@ -39,6 +40,8 @@ export function PlaylistScreen() {
         <LoadPlaceholder loading={detail.isLoading} type="playlist" params={PLACEHOLDER}>
           {detail.playlist ? (
             <PlaylistPage detail={detail} uuid={uuid} screenName={name ?? PLAYLIST} />
+          ) : detail.failed ? (
+            <ErrorRetry onRetry={detail.retry} namespace="contents" testID="playlist-error" />
           ) : null}
         </LoadPlaceholder>
       </View>
@@ -141,7 +144,9 @@ function PlaylistPage({
 }
 
 const NO_COMPONENTS: never[] = [];
-const keyOf = (media: PlaylistMedia) => `item-${media.uuid}`;
+// A row without a uuid of its own is keyed by its place.
+const keyOf = (media: PlaylistMedia, index: number) =>
+  typeof media.uuid === 'string' && media.uuid ? `item-${media.uuid}` : `item-at-${index}`;
 const PLACEHOLDER: LoadPlaceholderParams = {
   styles: styles as LoadPlaceholderParams['styles'],
 };

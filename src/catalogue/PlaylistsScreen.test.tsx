@@ -4,6 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
+import { setSettings } from 'src/config/settings';
+import { startTestServer, type TestServer } from 'test/httpServer';
 import { playlistKeys } from 'src/media/playlists/playlistQueries';
 import { PLAYLISTS } from 'src/navigation/routes';
 import { loginRequest } from 'src/store/actions';
@@ -251,10 +253,63 @@ describe('PlaylistsScreen', () => {
     }
   });
 
-  it('a failed first page draws no rows and no message', async () => {
+  it('a failed first page: the error at once, then the playlists once a retry succeeds', async () => {
     server.failNext('GET /api/user/v4/playlists');
-    await renderPlaylists();
-    await settle();
-    expect(screen.queryAllByTestId(/^playlist-title-/)).toEqual([]);
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name={PLAYLISTS} component={PlaylistsScreen} />
+      </Stack.Navigator>,
+      app,
+      { navigation: true, queryClient },
+    );
+    fireEvent.press(await screen.findByTestId('playlists-error-button'));
+    await screen.findByTestId('playlists-list');
+    await waitFor(() => expect(titles()).toContain(WATCH_LATER));
+    expect(screen.queryByTestId('playlists-error')).toBeNull();
+  });
+});
+
+describe('PlaylistsScreen over odd answers', () => {
+  let odd: TestServer;
+  let answer: unknown = null;
+  beforeAll(async () => {
+    odd = await startTestServer(() => ({ status: 200, body: answer }));
+  });
+  afterAll(() => odd.close());
+  beforeEach(() => setSettings({ API_URL: odd.url }));
+
+  const open = () =>
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name={PLAYLISTS} component={PlaylistsScreen} />
+      </Stack.Navigator>,
+      app,
+      { navigation: true, queryClient },
+    );
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'x'],
+  ])('an answer that is %s: the error, not a skeleton for ever', async (_name, body) => {
+    answer = body;
+    open();
+    expect(await screen.findByTestId('playlists-error')).toBeOnTheScreen();
+  });
+
+  it('rows of the wrong kind and without uuids: each drawn once, nothing throws', async () => {
+    answer = {
+      data: [
+        null,
+        { label: 'First' },
+        { label: 'Second' },
+        { uuid: 'p3', label: 'Third', medias: 5 },
+      ],
+      page: null,
+    };
+    open();
+    await screen.findByTestId('playlists-list');
+    await waitFor(() => expect(screen.getAllByTestId(/^playlist-title-/)).toHaveLength(3));
+    expect(screen.queryByTestId('playlists-more')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Playlist } from 'src/content/types';
 import { useArchitecture } from 'src/store/useArchitecture';
-import { CustomModal, CustomTextUI, LoadPlaceholder, ScreenContainer } from 'src/ui';
+import { CustomModal, CustomTextUI, ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
 
 import { joinedPlaylists } from './playlists/playlistPages';
 import { ModalType, PlaylistModal } from './playlists/PlaylistModal';
@@ -83,7 +83,10 @@ export function PlaylistsScreen() {
     return row ? <PageRowView row={row} /> : null;
   };
 
-  const { hasNextPage, fetchNextPage } = pages;
+  const { hasNextPage, fetchNextPage, refetch } = pages;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  // A later page that fails leaves the pages already shown; only a first one shows the error.
+  const failed = pages.isError && !pages.data;
   // A page already on its way is not asked for again.
   const onEndReached = () => {
     if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
@@ -93,22 +96,26 @@ export function PlaylistsScreen() {
     <ScreenContainer>
       <View style={styles.page} testID="screen-Playlists">
         <LoadPlaceholder loading={pages.isLoading} type="playlists" params={FIRST_PAGE}>
-          <FlatList
-            data={playlists}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            ListFooterComponent={
-              hasNextPage ? (
-                <View testID="playlists-more">
-                  <LoadPlaceholder loading type="playlists" params={NEXT_PAGE} />
-                </View>
-              ) : null
-            }
-            contentContainerStyle={styles.content}
-            testID="playlists-list"
-          />
+          {failed ? (
+            <ErrorRetry onRetry={retry} namespace="contents" testID="playlists-error" />
+          ) : (
+            <FlatList
+              data={playlists}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
+              ListFooterComponent={
+                hasNextPage ? (
+                  <View testID="playlists-more">
+                    <LoadPlaceholder loading type="playlists" params={NEXT_PAGE} />
+                  </View>
+                ) : null
+              }
+              contentContainerStyle={styles.content}
+              testID="playlists-list"
+            />
+          )}
         </LoadPlaceholder>
       </View>
       <CustomModal visible={dialog !== null} onClose={closeModal}>
@@ -132,6 +139,10 @@ export function PlaylistsScreen() {
   );
 }
 
-const keyOf = (playlist: Playlist) => `playlist-${playlist.uuid}`;
+// A playlist without a uuid of its own is keyed by its place.
+const keyOf = (playlist: Playlist, index: number) =>
+  typeof playlist.uuid === 'string' && playlist.uuid
+    ? `playlist-${playlist.uuid}`
+    : `playlist-at-${index}`;
 const FIRST_PAGE = { count: 2 };
 const NEXT_PAGE = { count: 1 };

@@ -260,6 +260,25 @@ describe('SearchScreen: filters', () => {
     expect(mosaics()).toEqual([]);
   });
 
+  it('asks for the castings again when the page shows again after a failure', async () => {
+    demo().useFixtures('nosearch');
+    app = await demoStore();
+    demo().clearRequests();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { navigation } = renderRoute(R.SEARCH, SearchScreen, app);
+    await flush();
+    await until(() => requestsTo(CASTINGS).length === 1, 'the castings request');
+    await settled();
+    demo().useFixtures('default');
+    act(() => navigation.navigate(R.CONTENT, { uuid: CITY_AT_NIGHT }));
+    await flush();
+    act(() => navigation.goBack());
+    await until(() => requestsTo(CASTINGS).length === 2, 'the castings asked again');
+    await settled();
+    const panel = await openPanel();
+    expect(within(panel).getByText('Actor')).toBeOnTheScreen();
+  });
+
   it('shows no filter button for a project whose search component has only max_results', async () => {
     await openSearch();
     const architecture = app!.store.getState().architectureReducer.architecture as Architecture;

@@ -80,12 +80,13 @@ describe('fetchEpgXml', () => {
     expect(new Set(programmes.map((p) => p.uuid)).size).toBe(GUIDE_HOURS - 2);
   });
 
+  // A failure must reach the query cache as one, never as an empty guide it would keep.
   it.each([
     ['a media without a guide', FILM],
     ['an unknown channel', 'no-such-channel'],
-  ])('answers [] for %s, and logs', async (_, uuid) => {
+  ])('raises for %s, and logs', async (_, uuid) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(epg().fetchEpgXml(uuid)).resolves.toEqual([]);
+    await expect(epg().fetchEpgXml(uuid)).rejects.toBeInstanceOf(Error);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -94,15 +95,18 @@ describe('fetchEpgXml', () => {
     [
       'a guide that is not XML',
       { status: 200, body: 'Service unavailable', contentType: 'text/plain' },
+      'raises',
     ],
-    ['an empty guide', { status: 200, body: '<tv></tv>', contentType: 'application/xml' }],
-    ['a JSON answer', { status: 200, body: { data: [] } }],
-  ])('answers [] for %s', async (_, answer) => {
+    ['a JSON answer', { status: 200, body: { data: [] } }, 'raises'],
+    ['an empty guide', { status: 200, body: '<tv></tv>', contentType: 'application/xml' }, []],
+  ])('for %s: %j', async (_, answer, outcome) => {
     const other = await startTestServer(answer);
     setSettings({ API_URL: other.url });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      await expect(epg().fetchEpgXml(CHANNEL)).resolves.toEqual([]);
+      const read = epg().fetchEpgXml(CHANNEL);
+      if (outcome === 'raises') await expect(read).rejects.toBeInstanceOf(Error);
+      else await expect(read).resolves.toEqual(outcome);
     } finally {
       warn.mockRestore();
       await other.close();

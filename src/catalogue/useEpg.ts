@@ -19,7 +19,11 @@ import { randomUuid } from 'src/platform/randomUuid';
 
 const placeholder = require('src/resources/placeholder.png');
 
-/** The guide of a channel as sections of programmes airing now or later; [] on any failure. */
+/**
+ * The guide of a channel as sections of programmes airing now or later. A
+ * failed request or an answer that is no guide raises (logged): the query
+ * cache must never keep a failure as if it were an empty guide.
+ */
 export async function fetchEpgXml(
   api: RestClient,
   channelUuid: string,
@@ -33,7 +37,7 @@ export async function fetchEpgXml(
       'The programme guide could not be read.',
       failure instanceof Error ? failure.message : failure,
     );
-    return [];
+    throw failure instanceof Error ? failure : new Error('The programme guide could not be read');
   }
 }
 

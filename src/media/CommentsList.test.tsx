@@ -87,7 +87,13 @@ async function openThread({
       type: GET_USER,
       item: 'user',
       status: STATUSES.SUCCESSFUL,
-      params: { email: DEMO_USER.email, first_name: 'Alex', last_name: 'Martin', avatar_url: '' },
+      params: {
+        uuid: DEMO_USER.uuid,
+        email: DEMO_USER.email,
+        first_name: 'Alex',
+        last_name: 'Martin',
+        avatar_url: '',
+      },
     });
   }
   const loadsBefore = threadLoads(type, itemUuid).length;

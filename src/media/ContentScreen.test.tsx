@@ -130,15 +130,32 @@ describe('choice of page', () => {
     expect(screen.queryByTestId('media-content')).toBeNull();
   });
 
-  it('leaves the page empty when the media request fails, and asks nothing more', async () => {
-    await openMedia('no-such-media');
-    await waitFor(() => expect(screen.queryByTestId('load-placeholder')).toBeNull(), {
-      timeout: 15_000,
-    });
-    expect(screen.queryByTestId('media-content')).toBeNull();
-    expect(screen.getByTestId('screen-container')).toBeOnTheScreen();
-    expect(mediaRequests()).toHaveLength(1);
-  }, 20_000);
+  it.each([
+    ['fails', FILM, () => demo().failNext(`GET /api/media/v7/media/${FILM}`)],
+    ['names no media the server has', 'no-such-media', () => undefined],
+  ])(
+    'shows the error at once when the media request %s, and asks nothing more',
+    async (_name, uuid, fail) => {
+      fail();
+      const started = Date.now();
+      await openMedia(uuid);
+      expect(await screen.findByTestId('content-error')).toHaveTextContent(
+        /An error has occurred\./,
+      );
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(screen.queryByTestId('media-content')).toBeNull();
+      expect(mediaRequests()).toHaveLength(1);
+    },
+  );
+
+  it('shows the media once a retry succeeds', async () => {
+    demo().failNext(`GET /api/media/v7/media/${FILM}`);
+    await openMedia(FILM);
+    fireEvent.press(await screen.findByTestId('content-error-button'));
+    expect(await screen.findByTestId('media-title')).toHaveTextContent('Northern Lights');
+    expect(screen.queryByTestId('content-error')).toBeNull();
+    expect(mediaRequests()).toHaveLength(2);
+  });
 
   it('asks nothing and shows no placeholder without a uuid', async () => {
     await openMedia(undefined);

@@ -1,14 +1,15 @@
 // The route "Content": one media, on the live channel page when it is a
 // channel with a programme guide (or a "fast" channel), else on the standard
-// media page. A placeholder shows until the first answer; a failed request
-// leaves the page empty.
+// media page. A placeholder shows until the first answer; a failed request (or
+// an answer that holds no media) shows the error and a button that asks again.
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { isGuideChannel } from 'src/content/epg';
 import { filledText, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
-import { LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
+import { ErrorRetry, LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
 
 import { MediaContent } from './MediaContent';
 import { MediaContentEpg } from './MediaContentEpg';
@@ -28,12 +29,15 @@ export function opensChannelPage(media: Media): boolean {
 export function ContentScreen() {
   const { params } = useRoute();
   const uuid = filledText(ownField(params, 'uuid'));
-  const { data: media, isLoading } = useMediaQuery(uuid);
+  const { data: media, isLoading, isError, refetch } = useMediaQuery(uuid);
+  const retry = useCallback(() => void refetch(), [refetch]);
   return (
     <ScreenContainer>
       <View style={mediaStyles.view} testID="screen-Content">
         <LoadPlaceholder loading={isLoading} type="content" params={PLACEHOLDER}>
-          {media ? (
+          {isError && !media ? (
+            <ErrorRetry onRetry={retry} namespace="content" testID="content-error" />
+          ) : media ? (
             opensChannelPage(media) ? (
               <MediaContentEpg key={media.uuid} media={media} />
             ) : (

@@ -383,6 +383,37 @@ describe('channels that do not play here', () => {
   });
 });
 
+describe('the guide in the query cache', () => {
+  const guideAsked = () => paths().filter((p) => p === guidePath(CHANNEL)).length;
+  const reopen = async (navigation: Awaited<ReturnType<typeof openChannel>>['navigation']) => {
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('media-content-epg')).toBeNull());
+    act(() => navigation.navigate(R.CONTENT, { uuid: CHANNEL }));
+    await screen.findByTestId('media-content-epg');
+  };
+
+  it('a channel page opened again within the minute shows the cached guide at once', async () => {
+    const { navigation } = await openChannel();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await reopen(navigation);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('epg-empty')).toBeNull();
+    expect(guideAsked()).toBe(1);
+  });
+
+  it('a failed guide is not kept: the page says so, and asks again at the next visit', async () => {
+    demo().failNext(`GET ${guidePath(CHANNEL)}`);
+    const { navigation } = await openChannel();
+    expect(await screen.findByTestId('epg-empty')).toHaveTextContent(
+      'List of programs not available',
+    );
+    expect(screen.queryByTestId('load-placeholder')).toBeNull();
+    await reopen(navigation);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(guideAsked()).toBe(2);
+  });
+});
+
 describe('a tablet in landscape', () => {
   it('sets the guide beside the player, with the detailed programme under the day buttons', async () => {
     fakeDevice.deviceType = 'Tablet';

@@ -136,18 +136,20 @@ export function MediaContentEpg({ media }: { media: Media }) {
   // A playable channel's guide waits for its player, unless the source request came to nothing.
   const guideEnabled =
     hasGuide && focused && (!playable || configuration !== null || (answered && !source));
-  const { data: guide } = useQuery({
+  const { data: guide, isError: guideFailed } = useQuery({
     queryKey: epgKey(uuid, language),
     queryFn: () => fetchEpgXml(uuid),
     enabled: guideEnabled,
     refetchInterval: EPG_REFRESH_MS,
   });
-  const loading = hasGuide && guide === undefined;
+  // A failed guide shows the list's own "not available", not a skeleton for ever.
+  const loading = hasGuide && guide === undefined && !guideFailed;
 
   // A new guide answer: the shown day's programmes anew (an evening choice is not
   // kept), its first programme as the current one, and as the detailed one when
-  // none is detailed or the detailed one has ended.
-  const [guideShown, setGuideShown] = useState(guide);
+  // none is detailed or the detailed one has ended. A guide already cached when
+  // the page opens counts as new, so it shows at once.
+  const [guideShown, setGuideShown] = useState<EpgSection[] | undefined>(undefined);
   if (guide !== guideShown) {
     setGuideShown(guide);
     if (guide) {

@@ -7,7 +7,10 @@ jest.mock('react-native-fbsdk-next', () => {
   mockSdkLoads();
   return {
     Settings: { initializeSDK: jest.fn() },
-    LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: false })) },
+    LoginManager: {
+      logInWithPermissions: jest.fn(async () => ({ isCancelled: false })),
+      logOut: jest.fn(),
+    },
     AccessToken: {
       getCurrentAccessToken: jest.fn(async () => ({ userID: 'fb-1', accessToken: 'tok' })),
     },
@@ -17,7 +20,7 @@ jest.mock('react-native-fbsdk-next', () => {
 function fakeSdk(login: () => Promise<{ isCancelled?: boolean }>, token: unknown) {
   return {
     Settings: { initializeSDK: jest.fn() },
-    LoginManager: { logInWithPermissions: jest.fn(login) },
+    LoginManager: { logInWithPermissions: jest.fn(login), logOut: jest.fn() },
     AccessToken: { getCurrentAccessToken: jest.fn(async () => token as never) },
   };
 }
@@ -40,6 +43,16 @@ describe('the native binding', () => {
     await login.logIn(['email']);
     await login.logIn(['email']);
     expect(sdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out of the SDK, waking it first when this run never signed in', async () => {
+    const sdk = fakeSdk(async () => ({}), null);
+    await bindFacebookLogin(sdk).logOut();
+    expect(sdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
+    expect(sdk.LoginManager.logOut).toHaveBeenCalledTimes(1);
+    expect(sdk.Settings.initializeSDK.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.LoginManager.logOut.mock.invocationCallOrder[0],
+    );
   });
 
   it('passes a failure of the SDK on', async () => {
@@ -66,6 +79,7 @@ describe('the native binding', () => {
     const absent = bindFacebookLogin(null);
     await expect(absent.logIn(['email'])).rejects.toThrow('not available');
     await expect(absent.getCurrentAccessToken()).resolves.toBeNull();
+    await expect(absent.logOut()).resolves.toBeUndefined();
     info.mockRestore();
   });
 });

@@ -13,14 +13,21 @@ export interface FacebookAccessToken {
 }
 
 export interface FacebookLogin {
+  /** Whether this build may offer Facebook sign-in at all (the build settings decide the rest). */
+  offered: boolean;
   logIn(permissions: string[]): Promise<FacebookLoginOutcome>;
   /** The token of the last login, or null when there is none. */
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Ends the SDK's session: its access token leaves the device. */
+  logOut(): Promise<void>;
 }
 
 interface Sdk {
   Settings: { initializeSDK(): void };
-  LoginManager: { logInWithPermissions(permissions: string[]): Promise<{ isCancelled?: boolean }> };
+  LoginManager: {
+    logInWithPermissions(permissions: string[]): Promise<{ isCancelled?: boolean }>;
+    logOut(): void;
+  };
   AccessToken: {
     getCurrentAccessToken(): Promise<{ userID?: unknown; accessToken?: unknown } | null>;
   };
@@ -45,24 +52,34 @@ export function readAccessToken(
 export function bindFacebookLogin(sdk: Sdk | null): FacebookLogin {
   if (!sdk) {
     return absentSdk<FacebookLogin>('Facebook Login', {
+      offered: true,
       logIn: () => Promise.reject(new Error('Facebook Login is not available in this build')),
       getCurrentAccessToken: async () => null,
+      logOut: async () => undefined,
     });
   }
   // The build leaves the SDK asleep (no automatic start, no app events): it
-  // wakes only when a viewer asks to sign in with it.
+  // wakes only when a viewer signs in with it, or signs out (a token of an
+  // earlier run may still be on the device, and the SDK refuses calls asleep).
   let started = false;
+  const start = () => {
+    if (started) return;
+    sdk.Settings.initializeSDK();
+    started = true;
+  };
   return {
+    offered: true,
     async logIn(permissions) {
-      if (!started) {
-        sdk.Settings.initializeSDK();
-        started = true;
-      }
+      start();
       const result = await sdk.LoginManager.logInWithPermissions(permissions);
       return result?.isCancelled ? 'cancelled' : 'granted';
     },
     async getCurrentAccessToken() {
       return readAccessToken(await sdk.AccessToken.getCurrentAccessToken());
+    },
+    async logOut() {
+      start();
+      sdk.LoginManager.logOut();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { facebookLogin as standIn, STAND_IN_QUESTION } from './facebookLogin.web';
+import { facebookLogin as standIn, STAND_IN_QUESTION, standInRecord } from './facebookLogin.web';
 
 describe('the browser stand-in', () => {
   const prompt = jest.fn<string | null, [string, string]>();
@@ -30,5 +30,27 @@ describe('the browser stand-in', () => {
   it('answered with "fail": fails', async () => {
     prompt.mockReturnValueOnce(' FAIL ');
     await expect(standIn.logIn(['email'])).rejects.toThrow('fail');
+  });
+
+  it('forgets its token at log-out, and records it', async () => {
+    prompt.mockReturnValueOnce('fb-1 token-1');
+    await standIn.logIn(['email']);
+    await standIn.logOut();
+    await expect(standIn.getCurrentAccessToken()).resolves.toBeNull();
+    expect(standInRecord.logOuts).toBe(1);
+  });
+
+  it.each([
+    ['the demo build', '1', true],
+    ['any other build', undefined, false],
+  ])('is offered in %s only', (_name, flag, offered) => {
+    const before = process.env.EXPO_PUBLIC_DEMO_PAGES;
+    if (flag) process.env.EXPO_PUBLIC_DEMO_PAGES = flag;
+    else delete process.env.EXPO_PUBLIC_DEMO_PAGES;
+    jest.isolateModules(() => {
+      expect(require('./facebookLogin.web').facebookLogin.offered).toBe(offered);
+    });
+    if (before === undefined) delete process.env.EXPO_PUBLIC_DEMO_PAGES;
+    else process.env.EXPO_PUBLIC_DEMO_PAGES = before;
   });
 });

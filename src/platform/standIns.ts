@@ -106,7 +106,8 @@ export type WonderPush = {
   getUserId(): Promise<string | null>;
   /** null clears the user id. */
   setUserId(id: string | null): Promise<void>;
-  putProperties(properties: Record<string, string>): Promise<void>;
+  /** A null value removes that property. */
+  putProperties(properties: Record<string, string | null>): Promise<void>;
 };
 
 export const absentWonderPush = absentSdk<WonderPush>('WonderPush', {

@@ -21,7 +21,7 @@ type WonderPushSdk = {
   removeTag(tag: string): Promise<unknown>;
   getUserId(): Promise<unknown>;
   setUserId(id: string | null): Promise<unknown>;
-  putProperties(properties: Record<string, string>): Promise<unknown>;
+  putProperties(properties: Record<string, string | null>): Promise<unknown>;
 };
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
@@ -67,7 +67,8 @@ function bindWonderPush(sdk: WonderPushSdk): WonderPush {
     getUserId: call(async () => textOrNull(await sdk.getUserId())),
     setUserId: call(async (id: string | null) => void (await sdk.setUserId(id))),
     putProperties: call(
-      async (properties: Record<string, string>) => void (await sdk.putProperties(properties)),
+      async (properties: Record<string, string | null>) =>
+        void (await sdk.putProperties(properties)),
     ),
   };
 }

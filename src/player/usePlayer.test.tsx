@@ -12,7 +12,7 @@ import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
 import { keyValueStorage } from 'src/platform/keyValueStorage';
 import { GET_RESUME_MEDIAS, SET_LOCALE, STATUSES } from 'src/store/actionTypes';
-import { loginRequest } from 'src/store/actions';
+import { loginRequest, logoutRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { viewportHeight, viewportWidth } from 'src/theme/sizing';
 import { fakeDevice } from 'test/fakes/device';
@@ -546,6 +546,26 @@ describe('odd and failed answers', () => {
       if (answer.status === 401) expect(app.store.getState().loginReducer.isLoggedIn).toBe(false);
     },
   );
+
+  it.each([
+    ['closing the player', (player: { current: PlayerAccess }) => player.current.stopPlayer()],
+    ['signing out', (_player: unknown, app: AppBundle) => app.store.dispatch(logoutRequest())],
+  ])('%s while the next source is on its way ends that start', async (_name, end) => {
+    server.answer(({ url }) => ({
+      status: 200,
+      body: { media_uuid: url.split('/')[5], source: `https://cdn.example.com/a.mp4` },
+    }));
+    const { app, player } = await mountPlayer(server.url, { signedIn: true });
+    await act(() => player.current.startPlayer({ media: { ...media, uuid: 'first' } }));
+    expect(app.store.getState().playerReducer.playerIsOpen).toBe(true);
+    server.hold();
+    const next = player.current.startPlayer({ media: { ...media, uuid: 'next' } });
+    await server.waitForRequests(2);
+    act(() => void end(player, app));
+    server.release();
+    await act(() => next);
+    expect(app.store.getState().playerReducer).toMatchObject({ playerIsOpen: false, media: null });
+  });
 
   it('keeps the last request’s media open when an older answer arrives later', async () => {
     server.answer(({ url }) => ({

@@ -207,7 +207,8 @@ export function playerOperations(
         language: read().variableReducer.lang,
         consent,
       });
-      if (latestRequest.get(store) !== ticket) return;
+      // A later play, a close or a sign-out (or another user's sign-in) ends this start.
+      if (latestRequest.get(store) !== ticket || read().loginReducer.token !== tokenBefore) return;
       if (outcome.kind === 'source') dispatch(openPlayer({ ...params, source: outcome.source }));
       else if (outcome.kind === 'unavailable') showUnavailableContent();
     } catch {
@@ -218,7 +219,11 @@ export function playerOperations(
     }
   };
 
-  const stopPlayer = () => void dispatch(closePlayer());
+  const stopPlayer = () => {
+    // A source still on its way must not open the player again.
+    takeTicket(store);
+    dispatch(closePlayer());
+  };
 
   return {
     startPlayer,

@@ -14,6 +14,8 @@ export type WonderpushOperations = PushOperations & {
   initPush(): Promise<void>;
   setUserId(uuid?: string | null): Promise<void>;
   putProperties(profile: PushUserProfile): void;
+  /** Removes the properties `putProperties` set (at sign-out). */
+  clearProperties(): void;
 };
 
 // A failed SDK call is logged; its callback is not called.
@@ -107,6 +109,11 @@ const operations: Omit<WonderpushOperations, 'initPush'> = {
         string_email: email ?? '',
         string_name: `${firstname ?? ''} ${lastname ?? ''}`,
       })
+      .catch(logFailure('user properties'));
+  },
+  clearProperties() {
+    wonderpush
+      .putProperties({ string_email: null, string_name: null })
       .catch(logFailure('user properties'));
   },
 };

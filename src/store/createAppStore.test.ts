@@ -11,7 +11,7 @@ import { initialArchitectureState } from './slices/architectureReducer';
 import { initialFetchState } from './slices/fetchReducer';
 import { initialLoginState } from './slices/loginReducer';
 import { initialPlayerState } from './slices/playerReducer';
-import { TOKEN_KEY } from './rootStorage';
+import { createRootStorage, TOKEN_KEY } from './rootStorage';
 
 const architecture = { components: { home_page: [] }, isFetched: true };
 
@@ -108,6 +108,33 @@ describe('the store and its persisted slices', () => {
     expect(store.getState().loginReducer).toEqual(initialLoginState());
     await persistor.flush();
     expect(secureItems.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['holds no token', undefined],
+    ['cannot be read', 'unreadable'],
+  ])('starts signed out, without the stored user, when secure storage %s', async (_name, how) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = {
+      ...initialLoginState(),
+      isLoggedIn: true,
+      email: 'a@example.com',
+      firstname: 'Alex',
+      userUuid: 'user-a',
+      isModerator: true,
+    };
+    const { store } = await makeStore({
+      stored: { loginReducer: stored },
+      storage: how
+        ? createRootStorage(AsyncStorage, {
+            getItem: () => Promise.reject(new Error('keystore locked')),
+            setItem: async () => undefined,
+            removeItem: async () => undefined,
+          })
+        : undefined,
+    });
+    expect(store.getState().loginReducer).toEqual(initialLoginState());
+    warned.mockRestore();
   });
 
   it('forgets the token in secure storage at sign-out', async () => {

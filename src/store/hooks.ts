@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import type { AppDispatch, RootState } from './createAppStore';
-import type { ListIndexes } from './types';
+import { isRecord } from './slices/guards';
+import type { ListIndexes, User } from './types';
 
 export const useAppDispatch = () => useDispatch<AppDispatch>();
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
@@ -57,3 +58,18 @@ export function useCollection(item: string): CollectionView {
   const isFetched = useAppSelector((state) => Boolean(state.fetchReducer[item]?.isFetched));
   return useMemo(() => ({ data, indexes, isFetched }), [data, indexes, isFetched]);
 }
+
+/**
+ * The `User` of the session signed in now, or null: the slot's record counts
+ * only while someone is signed in and its uuid is the session's (the slot is
+ * emptied whenever the session changes, and a late answer of an ended session
+ * never reaches it).
+ */
+export function selectSessionUser(state: RootState): User | null {
+  const { isLoggedIn, userUuid } = state.loginReducer;
+  const data = state.fetchReducer.user?.data;
+  if (!isLoggedIn || !userUuid || !isRecord(data) || data.uuid !== userUuid) return null;
+  return data as User;
+}
+
+export const useSessionUser = () => useAppSelector(selectSessionUser);

@@ -4,8 +4,8 @@ import { setSettings } from 'src/config/settings';
 import { serveForTests } from 'test/httpServer';
 import { makeStore } from 'test/makeStore';
 
-import { STATUSES } from './actionTypes';
-import { loginRequest } from './actions';
+import { GET_USER, STATUSES } from './actionTypes';
+import { loginRequest, logoutRequest } from './actions';
 import { delApi, fetchApi, getApi, postApi, type RequestThunk } from './requestActions';
 import type { AppBundle } from './createAppStore';
 import type { AppAction } from './types';
@@ -186,9 +186,9 @@ describe('past the time limit', () => {
       expect(callbackError).toHaveBeenCalledWith({ message: expect.any(String) });
   });
 
-  it('the REST client raises null, as when no answer came', async () => {
+  it('the REST client raises that no answer came in time', async () => {
     const { api } = await makeStore();
-    await expect(getPlaylists(api)).rejects.toBeNull();
+    await expect(getPlaylists(api)).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 
@@ -223,6 +223,41 @@ describe.each([
     await send(app);
     expect(http.current.received[0].headers.authorization).toBe('Bearer tok');
     expect(app.store.getState().loginReducer.isLoggedIn).toBe(!expected);
+  });
+});
+
+// A's request answered after A signed out and B signed in.
+describe.each([
+  ['a success', { status: 200, body: { uuid: 'user-a', email: 'a@example.com' } }],
+  ['a 401', { status: 401, body: {} }],
+  ['a 500', { status: 500, body: {} }],
+])('a loading action of an ended session answered with %s', (_name, answer) => {
+  it("leaves the next user's slot and session as they are", async () => {
+    const { store } = await makeStore();
+    store.dispatch(loginRequest('token-a'));
+    http.current.hold();
+    const late = store.dispatch(
+      fetchApi({
+        endpoint: '/api/user/v3/profile',
+        type: GET_USER,
+        item: 'user',
+        token: 'token-a',
+      }),
+    );
+    await http.current.waitForRequests(1);
+    store.dispatch(logoutRequest());
+    store.dispatch(loginRequest('token-b'));
+    http.current.answer(answer);
+    http.current.release();
+    await late;
+    const { user } = store.getState().fetchReducer;
+    expect(user.data).toEqual({});
+    expect(user).toMatchObject({ isFetching: false, failed: false });
+    expect(store.getState().loginReducer).toMatchObject({
+      isLoggedIn: true,
+      token: 'token-b',
+      userUuid: null,
+    });
   });
 });
 

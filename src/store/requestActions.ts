@@ -17,6 +17,7 @@ import { plainRequest } from 'src/api/plainRequest';
 import { requestTimeLimit } from 'src/api/timeLimit';
 
 import { STATUSES } from './actionTypes';
+import { USER_SLOTS } from './slices/fetchReducer';
 import type { AppAction } from './types';
 
 export interface RequestOptions {
@@ -82,11 +83,26 @@ function reporter(dispatch: Send, options: SendOptions) {
   };
 }
 
-/** The loading action (GET only); its failures go through `triggerError`, a 401 signs out. */
+/**
+ * The loading action (GET only); its failures go through `triggerError`, and a
+ * 401 signs out the session whose token the request carried.
+ */
 export function fetchApi(options: LoadOptions): RequestThunk {
   return (dispatch, _getState, session) => {
     const report = reporter(dispatch, options);
-    const signOut = () => session.signOut();
+    const carried = options.token ?? '';
+    const sentIn = session.getToken();
+    // The answer of a session that ended while it was on its way is nobody's:
+    // it fills none of the next user's slots (emptied when the session changed)
+    // and, for the others, only ends the request.
+    const stale = () => Boolean(carried) && session.getToken() !== sentIn;
+    const dropStale = () => {
+      if (!USER_SLOTS.some((slot) => slot === itemOf(options))) report.failed();
+    };
+    // Only a refusal of the token that is current ends the session.
+    const signOut = () => {
+      if (carried && carried === session.getToken()) session.signOut();
+    };
     report.started();
     return (async () => {
       try {
@@ -98,6 +114,7 @@ export function fetchApi(options: LoadOptions): RequestThunk {
           timeout: requestTimeLimit(),
         });
         const result = await handleErrors(answer);
+        if (stale()) return dropStale();
         if (isErrorRecord(result)) {
           report.failed();
           triggerError(
@@ -111,6 +128,7 @@ export function fetchApi(options: LoadOptions): RequestThunk {
         options.callback?.(result);
         report.successful(result);
       } catch (failure) {
+        if (stale()) return dropStale();
         report.failed();
         triggerError(signOut, asFailure(failure), options.error);
       }

@@ -298,7 +298,7 @@ describe('root effect worker', () => {
     expect(received()).toEqual([]);
   });
 
-  it('empties playlists and resume positions at sign-out, keeping the user and recommendations', async () => {
+  it("empties every slot of the user's at sign-out: user, recommendations, resume, playlists", async () => {
     const { store } = await start({
       loginReducer: signedIn(),
       architectureReducer: storedArchitecture([recoRow]),
@@ -314,14 +314,16 @@ describe('root effect worker', () => {
     const before = store.getState().fetchReducer;
     expect(before.resume_medias.data).toEqual(list('r1').data);
     expect(before.playlists.data).toEqual(list('p1').data);
+    expect(before.user.data).toEqual({ uuid: 'u1' });
+    expect(before.recommendations.data).toEqual(list('c1', 'c2').data);
 
     store.dispatch(logoutRequest());
     const slots = store.getState().fetchReducer;
     expect(slots.resume_medias.data).toEqual([]);
     expect(slots.playlists.data).toEqual([]);
-    expect(slots.user).toBe(before.user);
-    expect(slots.recommendations).toBe(before.recommendations);
-    expect(slots.recommendations.data).toEqual(list('c1', 'c2').data);
+    expect(slots.recommendations.data).toEqual([]);
+    expect(slots.user).toMatchObject({ data: {}, isFetched: false });
+    expect(slots.displays).toBe(before.displays);
   });
 
   it('does not ask for the smartlists when the home page fails', async () => {

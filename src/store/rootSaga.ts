@@ -16,12 +16,10 @@ import {
   GET_USER,
   GET_USER_PROFILE,
   LOGIN_REQUEST,
-  LOGOUT_REQUEST,
   RESET_ARCHITECTURE,
   STATUSES,
   UPDATE_PROFILE,
 } from './actionTypes';
-import { clearData } from './actions';
 import { fetchApi, postApi, type RequestOptions, type RequestThunk } from './requestActions';
 import type { AppAction, Architecture } from './types';
 
@@ -60,6 +58,9 @@ const REQUESTS = {
 
 /** The home page request, which the home screen sends again after a failure. */
 export const loadHomePage = () => fetchApi(REQUESTS.homePage);
+
+/** The architecture request, which the start-up error view sends again. */
+export const loadArchitecture = () => fetchApi(REQUESTS.architecture);
 
 // The thunk middleware runs a request action sent like any other action.
 const send = (request: RequestThunk) => put(request as unknown as AppAction);
@@ -121,12 +122,6 @@ function* onSignIn(action: AppAction) {
   yield* loadResumeAndRecommendations(token);
 }
 
-function* onSignOut(action: AppAction) {
-  if (action.status !== STATUSES.SUCCESSFUL) return;
-  yield put(clearData('playlists'));
-  yield put(clearData('resume_medias'));
-}
-
 const signInOrProfileUpdate = (action: AppAction) =>
   action.type === LOGIN_REQUEST ||
   (action.type === UPDATE_PROFILE && action.status === STATUSES.SUCCESSFUL);
@@ -138,6 +133,5 @@ export function* root() {
     takeEvery(GET_HOMEPAGE, onHomePage),
     takeEvery(AFTER_CLOSE_PLAYER, onPlayerClosed),
     takeEvery(signInOrProfileUpdate, onSignIn),
-    takeEvery(LOGOUT_REQUEST, onSignOut),
   ]);
 }

@@ -36,7 +36,7 @@ describe('root storage without a working secure storage', () => {
     expect(JSON.parse(JSON.parse(saved).variableReducer)).toEqual({ lang: 'fr' });
     // Reading gives the entry back, without a session token to restore.
     const read = JSON.parse((await storage.getItem(ROOT_ENTRY)) ?? '{}');
-    expect(JSON.parse(read.loginReducer)).toMatchObject({ isLoggedIn: true, token: '' });
+    expect(JSON.parse(read.loginReducer)).toEqual(initialLoginState());
     expect(warned).toHaveBeenCalled();
     warned.mockRestore();
   });

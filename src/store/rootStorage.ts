@@ -9,6 +9,7 @@ import { logger } from 'src/logger';
 
 import { persistedSchemas, type PersistedSliceName } from './persistedSchemas';
 import { isRecord } from './slices/guards';
+import { initialLoginState } from './slices/loginReducer';
 
 export type { KeyValueStorage };
 
@@ -99,7 +100,9 @@ export function createRootStorage(
           await plain.setItem(key, withLogin(read.entry, { ...login, token: '' }));
         }).catch(() => logger.warn('Moving the session to secure storage failed'));
       }
-      return withLogin(read.entry, { ...login, token });
+      // No token means signed out (an unreadable keystore, a backup restored
+      // without its key, a failed write): nothing of the last user's is kept.
+      return withLogin(read.entry, token ? { ...login, token } : { ...initialLoginState() });
     },
 
     setItem(key, value) {

@@ -10,18 +10,22 @@ export interface ErrorRetryProps {
   onRetry: () => void;
   /** The style namespace of the page. */
   namespace?: string;
+  /** Text and icon colour over the theme's (a view drawn before any theme, over its own background). */
+  color?: string;
   testID?: string;
 }
 
 export function ErrorRetry({
   onRetry,
   namespace = 'default',
+  color,
   testID = 'error-retry',
 }: ErrorRetryProps) {
   const { t } = useTranslation();
+  const tint = color ? { color } : undefined;
   return (
     <View style={styles.page} testID={testID}>
-      <CustomTextUI namespace={namespace} style={styles.message}>
+      <CustomTextUI namespace={namespace} style={[styles.message, tint]}>
         {t('error:genericError')}
       </CustomTextUI>
       <CustomIconUI
@@ -29,6 +33,7 @@ export function ErrorRetry({
         namespace={namespace}
         size={32}
         onPress={onRetry}
+        style={tint}
         containerStyle={styles.button}
         testID={`${testID}-button`}
       />

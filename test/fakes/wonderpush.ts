@@ -38,8 +38,11 @@ export const wonderPush = {
   setUserId: jest.fn(async (id: string | null) => {
     device.userId = id;
   }),
-  putProperties: jest.fn(async (properties: Record<string, string>) => {
-    Object.assign(device.properties, properties);
+  putProperties: jest.fn(async (properties: Record<string, string | null>) => {
+    for (const [key, value] of Object.entries(properties)) {
+      if (value === null) delete device.properties[key];
+      else device.properties[key] = value;
+    }
   }),
 } satisfies WonderPush;
 

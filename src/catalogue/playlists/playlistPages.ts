@@ -3,6 +3,7 @@
 // cache as it is by then, so that undoing one never undoes another.
 import type { InfiniteData } from '@tanstack/react-query';
 
+import { isRecord } from 'src/content/read';
 import type { Playlist, PlaylistsAnswer } from 'src/content/types';
 
 export type PlaylistPages = InfiniteData<PlaylistsAnswer, number>;
@@ -10,12 +11,15 @@ export type PlaylistPages = InfiniteData<PlaylistsAnswer, number>;
 /** The playlists per page of the playlists screen. */
 export const PLAYLISTS_PER_PAGE = 5;
 
-const pageData = (page: PlaylistsAnswer): Playlist[] => (Array.isArray(page.data) ? page.data : []);
+// A page or a field of the wrong kind reads as absent; an entry that is no record, as none.
+const pageData = (page: PlaylistsAnswer | null | undefined): Playlist[] =>
+  Array.isArray(page?.data) ? page.data.filter(isRecord) : [];
 
 /** The page after an answer: the next number while it is below the total, else none. */
-export function nextPlaylistsPage(answer: PlaylistsAnswer): number | undefined {
-  const number = Number(answer.page?.number);
-  const total = Number(answer.page?.total);
+export function nextPlaylistsPage(answer: PlaylistsAnswer | null | undefined): number | undefined {
+  const page = isRecord(answer?.page) ? answer.page : undefined;
+  const number = Number(page?.number);
+  const total = Number(page?.total);
   return Number.isFinite(number) && Number.isFinite(total) && number < total
     ? number + 1
     : undefined;

@@ -2,7 +2,7 @@
 // the server's medias, or the user's drag or removal until the next answer.
 // A refused reorder or removal is reported and the server's list shows again.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { alertError } from 'src/account/alertError';
 import { useApi } from 'src/api/ApiContext';
@@ -40,7 +40,11 @@ export function usePlaylistDetail(uuid: string) {
   });
   const first: unknown = Array.isArray(query.data?.data) ? query.data.data[0] : undefined;
   const playlist = isRecord(first) ? (first as Playlist) : undefined;
-  const serverMedias = Array.isArray(playlist?.medias) ? playlist.medias : NO_MEDIAS;
+  // An entry that is no record is none of the playlist's medias.
+  const serverMedias = useMemo(
+    () => (Array.isArray(playlist?.medias) ? playlist.medias.filter(isRecord) : NO_MEDIAS),
+    [playlist],
+  );
 
   // The user's own list holds only until the next answer replaces it.
   const [edited, setEdited] = useState<{ from: unknown; medias: PlaylistMedia[] } | null>(null);
@@ -68,10 +72,14 @@ export function usePlaylistDetail(uuid: string) {
     ...settled,
   });
 
+  const { refetch } = query;
   return {
     playlist,
     medias,
     isLoading: query.isLoading,
+    /** The request failed, or its answer holds no playlist. */
+    failed: !playlist && (query.isError || query.isSuccess),
+    retry: () => void refetch(),
     /** The list in its new order, shown at once and sent whole. */
     reorder: (list: readonly PlaylistMedia[]) => {
       const ordered = list.map((media, index) => ({ ...media, index }));

@@ -6,6 +6,7 @@ import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-q
 
 import { useApi } from 'src/api/ApiContext';
 import { deletePlaylist, getPlaylists, renamePlaylist } from 'src/api/endpoints';
+import { isRecord } from 'src/content/read';
 import type { PlaylistsAnswer } from 'src/content/types';
 import { playlistKeys } from 'src/media/playlists/playlistQueries';
 import { useIsLoggedIn } from 'src/store/hooks';
@@ -27,8 +28,14 @@ export function usePlaylistsPages() {
   const isLoggedIn = useIsLoggedIn();
   return useInfiniteQuery({
     queryKey: playlistKeys.infinite,
-    queryFn: ({ pageParam }) =>
-      getPlaylists<PlaylistsAnswer>(api, { page: pageParam, perPage: PLAYLISTS_PER_PAGE }),
+    queryFn: async ({ pageParam }) => {
+      const answer = await getPlaylists<unknown>(api, {
+        page: pageParam,
+        perPage: PLAYLISTS_PER_PAGE,
+      });
+      if (!isRecord(answer)) throw new Error('The playlists answer holds no page');
+      return answer as PlaylistsAnswer;
+    },
     initialPageParam: 1,
     getNextPageParam: nextPlaylistsPage,
     enabled: isLoggedIn,

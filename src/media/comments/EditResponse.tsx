@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { authorName, type CommentItemType } from 'src/api/comments';
 import { default_avatar } from 'src/resources/pictures';
-import { useAppSelector } from 'src/store';
+import { useSessionUser } from 'src/store';
 import { CustomTextarea, CustomTextUI, VButtonSecondary } from 'src/ui';
 
 import { useCommentAction } from './useCommentAction';
@@ -29,7 +29,7 @@ export interface EditResponseProps {
 
 export function EditResponse({ itemUuid, type, refreshCb, commentUuid = null }: EditResponseProps) {
   const { t } = useTranslation('comments');
-  const user = useAppSelector((state) => state.fetchReducer.user?.data);
+  const user = useSessionUser();
   const requests = useCommentRequests();
   const action = useCommentAction();
   // Cut to the limit as typed; what is left is counted from the cut text.

@@ -7,7 +7,7 @@ import { DEMO_TOKEN, DEMO_USER, DEMO_VIEWER } from 'demo/server';
 import { setSettings } from 'src/config/settings';
 import type { Media } from 'src/content/types';
 import { LiveChatContainer } from 'src/media/LiveChatContainer';
-import { GET_USER, LOGOUT_REQUEST, STATUSES } from 'src/store';
+import { GET_USER, LOGOUT_REQUEST, STATUSES, loginRequest, logoutRequest } from 'src/store';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
@@ -16,12 +16,19 @@ import { renderWithProviders } from 'test/renderWithProviders';
 const ROOM = 'a0000000-0000-4000-8000-000000000006';
 const MEDIA: Media = { uuid: ROOM, type: 'live' };
 const ALEX = {
+  uuid: DEMO_USER.uuid,
   email: DEMO_USER.email,
   first_name: 'Alex',
   last_name: 'Martin',
   avatar_url: 'https://pictures.test/alex.png',
 };
-const JO = { email: DEMO_VIEWER.email, first_name: 'Jo', last_name: 'Rivera', avatar_url: '' };
+const JO = {
+  uuid: DEMO_VIEWER.uuid,
+  email: DEMO_VIEWER.email,
+  first_name: 'Jo',
+  last_name: 'Rivera',
+  avatar_url: '',
+};
 
 const demo = withDemoBackend();
 beforeAll(englishTexts);
@@ -126,11 +133,10 @@ describe('live chat connection and protocol', () => {
     const { app } = await openChat(asAlex);
     await welcomeShown();
     screen.unmount();
-    // Signing out leaves the profile in the store.
     act(() => {
       app.store.dispatch({ type: LOGOUT_REQUEST, status: STATUSES.SUCCESSFUL });
     });
-    expect(app.store.getState().fetchReducer.user.data).toMatchObject({ email: ALEX.email });
+    expect(app.store.getState().fetchReducer.user.data).toEqual({});
     demo().chatEvents.length = 0;
     renderWithProviders(<LiveChatContainer media={MEDIA} />, app);
     await welcomeShown();
@@ -147,6 +153,20 @@ describe('live chat connection and protocol', () => {
     await typeAndSend('hello');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(events('sendMessage')).toEqual([]);
+  });
+
+  it("the next user, whose profile has not come yet, sends nothing of the last one's", async () => {
+    const { app } = await openChat(asAlex);
+    await welcomeShown();
+    screen.unmount();
+    act(() => {
+      app.store.dispatch(logoutRequest());
+      app.store.dispatch(loginRequest(DEMO_VIEWER.token));
+    });
+    demo().chatEvents.length = 0;
+    renderWithProviders(<LiveChatContainer media={MEDIA} />, app);
+    await welcomeShown();
+    expect(events('connection')[0].query).toMatchObject({ user_email: '', user_name: ' ' });
   });
 
   it('shows what arrives in order, sends what is typed and shows it once the server sends it back; blank messages are not sent', async () => {

@@ -17,6 +17,7 @@ import {
 import { useLatest } from 'src/analytics/useLatest';
 import { setting } from 'src/config/settings';
 import type { RootState } from 'src/store/createAppStore';
+import { selectSessionUser } from 'src/store/hooks';
 
 import { byAuthor, hasId, markDeleted, messageLine, welcomeLine } from './chatLines';
 import type { UpdateMessages } from './types';
@@ -24,13 +25,13 @@ import type { UpdateMessages } from './types';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * Who the viewer is, for the chat server. A signed-out viewer is nobody: the
- * store keeps the last user's profile after sign-out, and it must not travel.
+ * Who the viewer is, for the chat server: the signed-in session's own `User`.
+ * A signed-out viewer, or one whose `User` has not come yet, is nobody.
  */
 export function liveChatQuery(state: RootState): LiveChatQuery {
   const { isLoggedIn, isModerator } = state.loginReducer;
   if (!isLoggedIn) return { user_email: '', user_name: '', user_avatar: '', user_moderator: false };
-  const user = state.fetchReducer.user?.data ?? {};
+  const user = selectSessionUser(state) ?? {};
   return {
     user_email: text(user.email),
     user_name: `${text(user.first_name)} ${text(user.last_name)}`,

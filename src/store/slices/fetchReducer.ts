@@ -10,6 +10,8 @@ import {
   GET_RESUME_MEDIAS,
   GET_SMARTLISTS,
   GET_USER,
+  LOGIN_REQUEST,
+  LOGOUT_REQUEST,
   STATUSES,
 } from '../actionTypes';
 import type {
@@ -26,6 +28,19 @@ export function emptySlot(): FetchSlot<ServerRecord[]> {
   return { data: [], indexes: {}, page: {}, isFetching: false, isFetched: false, failed: false };
 }
 
+function emptyUser(): FetchState['user'] {
+  return { ...emptySlot(), data: {} };
+}
+
+/** The slots that hold one user's data: a session never starts with another's. */
+export const USER_SLOTS = ['user', 'recommendations', 'resume_medias', 'playlists'] as const;
+
+function withoutUserData(state: FetchState): FetchState {
+  const next: Record<string, FetchSlot<unknown>> = { ...state };
+  for (const item of USER_SLOTS) next[item] = item === 'user' ? emptyUser() : emptySlot();
+  return next as FetchState;
+}
+
 export function initialFetchState(): FetchState {
   return {
     castings: emptySlot(),
@@ -36,7 +51,7 @@ export function initialFetchState(): FetchState {
     playlists: emptySlot(),
     resume_medias: emptySlot(),
     recommendations: emptySlot(),
-    user: { ...emptySlot(), data: {} },
+    user: emptyUser(),
   };
 }
 
@@ -51,6 +66,20 @@ function listFields(body: unknown): { data: ServerRecord[]; indexes: ListIndexes
     data: Array.isArray(list.data) ? (list.data as ServerRecord[]) : [],
     indexes: isRecord(list.indexes) ? (list.indexes as ListIndexes) : {},
     page: isRecord(list.page) ? (list.page as ListPage) : {},
+  };
+}
+
+/** The slot of a failed request: its data kept, marked failed. */
+function failed(state: FetchState, item: string, error: unknown): FetchState {
+  return {
+    ...state,
+    [item]: {
+      ...(state[item] ?? emptySlot()),
+      isFetching: false,
+      isFetched: true,
+      failed: true,
+      error,
+    },
   };
 }
 
@@ -76,6 +105,9 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
       };
     }
     case GET_SMARTLISTS:
+      // An answer that is no list (null, [], {}, a text) is a failure: the
+      // lists the home page answer brought stay, and the home page can ask again.
+      if (!Array.isArray(asRecord(body).data)) return failed(state, item, undefined);
       return {
         ...state,
         [item]: { ...old, ...FETCHED, ...listFields(body), partialFetched: false },
@@ -83,7 +115,7 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
     case GET_USER:
       return { ...state, [item]: { ...emptySlot(), ...FETCHED, data: asRecord(body) } };
     case CLEAR_DATA:
-      return { ...state, [item]: emptySlot() };
+      return { ...state, [item]: item === 'user' ? emptyUser() : emptySlot() };
     default:
       if (LIST_TYPES.has(action.type)) {
         return { ...state, [item]: { ...old, ...FETCHED, ...listFields(body) } };
@@ -94,10 +126,18 @@ function applySuccess(state: FetchState, action: AppAction, item: string): Fetch
   }
 }
 
+/** A sign-out, or a sign-in the login slice takes (one with a token). */
+function startsSession(action: AppAction): boolean {
+  if (action.status !== STATUSES.SUCCESSFUL) return false;
+  if (action.type === LOGOUT_REQUEST) return true;
+  return action.type === LOGIN_REQUEST && Boolean(asRecord(action.params).token);
+}
+
 export function fetchReducer(
   state: FetchState = initialFetchState(),
   action: AppAction,
 ): FetchState {
+  if (startsSession(action)) return withoutUserData(state);
   const item = action.item;
   if (!action.status || typeof item !== 'string') return state;
   switch (action.status) {
@@ -106,16 +146,7 @@ export function fetchReducer(
     case STATUSES.SUCCESSFUL:
       return applySuccess(state, action, item);
     case STATUSES.FAILED:
-      return {
-        ...state,
-        [item]: {
-          ...(state[item] ?? emptySlot()),
-          isFetching: false,
-          isFetched: true,
-          failed: true,
-          error: asRecord(action.params).error,
-        },
-      };
+      return failed(state, item, asRecord(action.params).error);
     default:
       return state;
   }
