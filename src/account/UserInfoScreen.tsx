@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { userPaths } from 'src/api/user';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from 'src/logger';
@@ -20,8 +21,6 @@ import { profileUpdate } from './profileUpdate';
 import { UserAvatar } from './UserAvatar';
 import { useSendForm } from './useSendForm';
 import { validateEmail } from './validators';
-
-export const PROFILE_PATH = '/api/user/v3/profile';
 
 // The three text fields: the record's field, its texts' key and its autofill hint.
 const TEXT_FIELDS = [
@@ -83,8 +82,9 @@ export function UserInfoScreen() {
     const check = validateEmail(copy);
     if (!check.isValid) return alertError(t, check.error);
     const sent = copy;
-    send({ endpoint: PROFILE_PATH, type: UPDATE_PROFILE, data: profileUpdate(sent) }, (answer) =>
-      refreshUser(answer, sent),
+    send(
+      { endpoint: userPaths.profile, type: UPDATE_PROFILE, data: profileUpdate(sent) },
+      (answer) => refreshUser(answer, sent),
     );
   };
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { userPaths } from 'src/api/user';
 import { useTranslation } from 'react-i18next';
 
 import { UPDATE_PASSWORD } from 'src/store';
@@ -18,8 +19,6 @@ interface PasswordChange {
 
 const EMPTY: PasswordChange = { oldPassword: '', newPassword: '', invalidateSessions: false };
 
-export const PASSWORD_PATH = '/api/user/v2/password';
-
 /**
  * The password change: both passwords go as typed, without checks of the
  * page's own. A success empties the form; a failure keeps it and says why.
@@ -34,7 +33,7 @@ export function UserPasswordScreen() {
   const updatePassword = () =>
     // The passwords stay out of the store's reports of the request.
     send(
-      { endpoint: PASSWORD_PATH, type: UPDATE_PASSWORD, data: { ...form }, secretBody: true },
+      { endpoint: userPaths.password, type: UPDATE_PASSWORD, data: { ...form }, secretBody: true },
       () => setForm(EMPTY),
     );
 

@@ -1,4 +1,4 @@
-import type { RequestFailure } from 'src/api/headers';
+import type { ApiError } from 'src/api/apiError';
 import { AlertHelper } from 'src/app/AlertHelper';
 import { translator } from 'src/i18n/translator';
 import { isRecord } from 'src/store/slices/guards';
@@ -23,7 +23,7 @@ export function refusalCode(details: unknown): string | null {
  * Shows why a sending request failed: the text of the server's code when the
  * texts have one, else the generic text (no answer, or a code without a text).
  */
-export function alertFailure(t: Lookup, failure: RequestFailure): void {
-  const code = refusalCode(failure.details);
+export function alertFailure(t: Lookup, failure: ApiError): void {
+  const code = refusalCode(failure.body);
   alertError(t, code && translator.exists(`error:${code}`) ? code : 'genericError');
 }

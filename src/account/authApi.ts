@@ -3,8 +3,10 @@
 // reads its answer through the shared status table and reports to its page
 // through callbacks. None of them touches the store, and a 401 here never
 // signs anybody out. Bodies and tokens are never logged.
+import { apiErrorOf, type ApiError } from 'src/api/apiError';
 import { handleErrors, isErrorRecord } from 'src/api/headers';
 import { plainRequest } from 'src/api/plainRequest';
+import { userPaths } from 'src/api/user';
 import { translator } from 'src/i18n/translator';
 import { logger } from 'src/logger';
 import { isRecord } from 'src/store/slices/guards';
@@ -12,14 +14,6 @@ import { isRecord } from 'src/store/slices/guards';
 import { alertError, refusalCode, type Lookup } from './alertError';
 
 export type { Lookup };
-
-export const AUTH_PATHS = {
-  signIn: '/api/user/v2/signin',
-  facebookSignIn: '/api/user/v2/fb_signin',
-  signOut: '/api/user/v2/signout',
-  passwordForgot: '/api/user/v2/password/forgot',
-  register: '/api/user/v3/create',
-} as const;
 
 /** Where the server's reset e-mail sends the viewer. */
 export const RESET_ROUTE = '/login/resetpassword/new';
@@ -62,32 +56,30 @@ type Outcome =
 
 const failed = (reason: string): Outcome => ({ kind: 'failed', reason });
 
-// The abort of a time limit is a DOMException, not always an Error of this realm.
-function isTimeout(error: unknown): boolean {
-  const name = isRecord(error) ? error.name : undefined;
-  return name === 'TimeoutError' || name === 'AbortError';
-}
-
 const send = (method: 'POST' | 'DELETE', path: string, data?: object, token?: string) =>
   plainRequest(method, path, { data, token });
 
 // Reasons name the kind of failure only: never the body, which may hold a token.
+function reasonOf(error: ApiError): string {
+  if (error.kind === 'timeout') return 'no answer in time';
+  if (error.kind === 'connection') return 'no answer';
+  if (error.code === 'unreadable') return `unreadable answer (${error.status})`;
+  return `status ${error.status}`;
+}
+
 async function read(answer: Promise<Response>): Promise<Outcome> {
   let response: Response;
   try {
     response = await answer;
   } catch (error) {
-    return failed(isTimeout(error) ? 'no answer in time' : 'no answer');
+    return failed(reasonOf(apiErrorOf(error)));
   }
   const { status } = response;
   let value: unknown;
   try {
     value = await handleErrors(response);
   } catch (error) {
-    if (isTimeout(error)) return failed('no answer in time');
-    return failed(
-      error instanceof SyntaxError ? `unreadable answer (${status})` : `status ${status}`,
-    );
+    return failed(reasonOf(apiErrorOf(error, status)));
   }
   if (!isErrorRecord(value)) return { kind: 'answer', value };
   const code = refusalCode(value.errorDetails);
@@ -146,7 +138,7 @@ export const authApi = {
     const body = { email, password, force: true };
     return signIn(
       'sign-in',
-      send('POST', AUTH_PATHS.signIn, body),
+      send('POST', userPaths.signIn, body),
       onSuccess,
       onError,
       SIGN_IN_FAILED,
@@ -163,7 +155,7 @@ export const authApi = {
     const body = { user_id, access_token, force: true };
     return signIn(
       'Facebook sign-in',
-      send('POST', AUTH_PATHS.facebookSignIn, body),
+      send('POST', userPaths.facebookSignIn, body),
       onSuccess,
       onError,
       GENERIC_ERROR,
@@ -178,9 +170,9 @@ export const authApi = {
   async logout(token: string, onSuccess: () => void, onError?: ErrorCallback): Promise<void> {
     let status = 0;
     try {
-      status = (await send('DELETE', AUTH_PATHS.signOut, undefined, token)).status;
+      status = (await send('DELETE', userPaths.signOut, undefined, token)).status;
     } catch (error) {
-      logFailure('sign-out', isTimeout(error) ? 'no answer in time' : 'no answer');
+      logFailure('sign-out', reasonOf(apiErrorOf(error)));
       return onError?.(GENERIC_ERROR);
     }
     if ((status >= 200 && status < 300) || SIGNED_OUT_STATUSES.has(status)) return onSuccess();
@@ -191,7 +183,7 @@ export const authApi = {
   /** Asks for a password-reset e-mail; a refusal or failure shows in the alert. */
   async resetPassword(email: string, onSuccess: (body: unknown) => void, t: Lookup): Promise<void> {
     const body = { email, lang: currentLanguage(), reset_route: RESET_ROUTE };
-    const outcome = await read(send('POST', AUTH_PATHS.passwordForgot, body));
+    const outcome = await read(send('POST', userPaths.passwordForgot, body));
     if (outcome.kind === 'answer') return onSuccess(outcome.value);
     if (outcome.kind === 'refused') return alertError(t, outcome.code);
     logFailure('password reset', outcome.reason);
@@ -216,7 +208,7 @@ export const authApi = {
       custom_3: form.custom_3,
       locale: currentLanguage(),
     };
-    const outcome = await read(send('POST', AUTH_PATHS.register, body));
+    const outcome = await read(send('POST', userPaths.register, body));
     if (outcome.kind === 'refused') return alertError(t, outcome.code);
     const result = outcome.kind === 'answer' ? readSignInResult(outcome.value) : null;
     // Registration writes nothing to the log.

@@ -3,7 +3,7 @@
 // leaves the form as typed; a 401 here signs nobody out.
 import { useCallback } from 'react';
 
-import type { RequestFailure } from 'src/api/headers';
+import type { ApiError } from 'src/api/apiError';
 import { postApi, useAppDispatch, useAppSelector, type SendOptions } from 'src/store';
 
 import { alertFailure, type Lookup } from './alertError';
@@ -28,7 +28,7 @@ export function useSendForm(t: Lookup) {
             end();
             onSuccess(body);
           },
-          callbackError: (failure: RequestFailure) => {
+          callbackError: (failure: ApiError) => {
             end();
             alertFailure(t, failure);
           },

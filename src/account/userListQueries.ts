@@ -5,6 +5,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { apiErrorOf } from 'src/api/apiError';
 import { useApi } from 'src/api/ApiContext';
 import type { RestClient } from 'src/api/client';
 import { getUserComments, getUserHistory } from 'src/api/endpoints';
@@ -30,8 +31,8 @@ function useFailureAlert(query: UseQueryResult<unknown>): void {
   useEffect(() => {
     if (!isError || errorUpdatedAt <= seen.current) return;
     seen.current = errorUpdatedAt;
-    // The REST client fails with the answer's body, the refusal's details.
-    alertFailure(t, { message: 'list request failed', details: error });
+    // The REST client fails with an ApiError, which holds the refusal's body.
+    alertFailure(t, apiErrorOf(error));
   }, [isError, errorUpdatedAt, error, t]);
 }
 

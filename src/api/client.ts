@@ -6,7 +6,7 @@ import { AxiosHeaders, create, isAxiosError, type Method } from 'axios';
 import { setting } from 'src/config/settings';
 
 import { endsSession, formatHeaders, type ApiSession } from './headers';
-import { RequestError, requestErrorOf } from './requestError';
+import { ApiError, apiErrorOf } from './apiError';
 import { requestTimeLimit } from './timeLimit';
 
 export interface ApiRequest {
@@ -21,13 +21,13 @@ export interface ApiRequest {
 export interface RestClient {
   /**
    * Sends one request and gives the answer's body. A failure raises a
-   * `RequestError`: the failed answer's status and body (the server's error
+   * `ApiError`: the failed answer's status and body (the server's error
    * record), or that no answer came (a dropped connection, or the time limit).
    */
   request<T = unknown>(request: ApiRequest): Promise<T>;
 }
 
-export { RequestError };
+export { ApiError };
 
 /** The session token a failed request was sent with; empty when it had none. */
 function carriedToken(failure: unknown): string {
@@ -61,7 +61,7 @@ export function createRestClient(session: ApiSession): RestClient {
         const answer = await client.request<T>(request);
         return answer.data;
       } catch (failure) {
-        return Promise.reject(requestErrorOf(failure));
+        return Promise.reject(apiErrorOf(failure));
       }
     },
   };

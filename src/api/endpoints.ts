@@ -2,6 +2,8 @@
 // (`useApi()` in a component); the records they answer are described by their readers.
 import type { RestClient } from './client';
 import { commentPaths } from './comments';
+import { projectPaths } from './project';
+import { userPaths } from './user';
 
 // Ids come from deep links and answers: each stays one path segment.
 const seg = encodeURIComponent;
@@ -98,25 +100,25 @@ export const getRecommended = <T = unknown>(
 export const getPlayerUrl = <T = unknown>(
   api: RestClient,
   { uuid, params }: { uuid: string; params: Body },
-) => api.request<T>({ method: 'GET', url: `/api/offer/v4/media/${seg(uuid)}/url`, params });
+) => api.request<T>({ method: 'GET', url: playerUrlPath(uuid), params });
 
 export const getResumeMedias = <T = unknown>(api: RestClient) =>
-  api.request<T>({ method: 'GET', url: '/api/stats/v2/user/media_resumes' });
+  api.request<T>({ method: 'GET', url: userPaths.resumeMedias });
 
 export const getCollections = <T = unknown>(api: RestClient, uuid: string) =>
   api.request<T>({ method: 'GET', url: `/api/media/v7/media/${seg(uuid)}/collections` });
 
 export const getUserRecommended = <T = unknown>(api: RestClient, count: number) =>
-  api.request<T>({ method: 'GET', url: '/api/stats/v2/user/recommendations', params: { count } });
+  api.request<T>({ method: 'GET', url: userPaths.recommendations, params: { count } });
 
 export const getPushNotifications = <T = unknown>(api: RestClient) =>
-  api.request<T>({ method: 'GET', url: '/api/project/v4/push_notifications' });
+  api.request<T>({ method: 'GET', url: projectPaths.pushNotifications });
 
 export const search = <T = unknown>(api: RestClient, body: Body) =>
   api.request<T>({ method: 'POST', url: '/api/search/v3/search', data: body });
 
 export const getUserHistory = <T = unknown>(api: RestClient) =>
-  api.request<T>({ method: 'GET', url: '/api/stats/v1/user/history' });
+  api.request<T>({ method: 'GET', url: userPaths.history });
 
 export const getUserComments = <T = unknown>(api: RestClient) =>
   api.request<T>({ method: 'GET', url: commentPaths.own });
@@ -133,4 +135,7 @@ export const getFastNow = <T = unknown>(api: RestClient, theme_uuid: string) =>
   api.request<T>({ method: 'POST', url: '/api/search/v3/fast/now', params: { theme_uuid } });
 
 export const getMetadata = <T = unknown>(api: RestClient) =>
-  api.request<T>({ method: 'GET', url: '/api/media/v6/medias/metadata' });
+  api.request<T>({ method: 'GET', url: projectPaths.metadata });
+
+/** Where a player asks for a media's stream addresses. */
+export const playerUrlPath = (uuid: string) => `/api/offer/v4/media/${seg(uuid)}/url`;

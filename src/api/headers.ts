@@ -14,6 +14,8 @@ import {
 } from 'src/platform/device';
 import { logger } from 'src/logger';
 
+import { ApiError, codeOfStatus } from './apiError';
+
 export interface HeaderPair {
   key: string;
   value: string;
@@ -50,12 +52,6 @@ export interface ErrorRecord {
 
 export function isErrorRecord(value: unknown): value is ErrorRecord {
   return value !== null && typeof value === 'object' && 'errorType' in value;
-}
-
-/** A failure handed on to `triggerError` or a sending action's `callbackError`. */
-export interface RequestFailure {
-  message: string;
-  details?: unknown;
 }
 
 /** An answer of the HTTP client (axios) or of a plain web request (fetch). */
@@ -111,9 +107,19 @@ export async function handleErrors(answer: Answer): Promise<unknown> {
   // unreadable one fails like any unreadable body.
   if (status === 400) return { errorType, errorDetails: await readJson(answer) };
   if (errorType) return { errorType, errorDetails: await readErrorBody(answer) };
-  if (status === 402 || status === 403) throw new Error('customError');
-  throw new Error('systemFailure');
+  const code = codeOfStatus(status);
+  throw new ApiError({ kind: 'answer', status, code, message: code });
 }
+
+/** A refused answer's error record as the failure it is. */
+export const refusalOf = (status: number, record: ErrorRecord): ApiError =>
+  new ApiError({
+    kind: 'answer',
+    status,
+    code: record.errorType,
+    body: record.errorDetails,
+    message: record.errorType,
+  });
 
 /** What the requests need of the session: its token, and a way to end it. */
 export interface ApiSession {
@@ -129,26 +135,17 @@ const UNAUTHORISED = 401;
  */
 export function endsSession(failure: unknown): boolean {
   if (isAxiosError(failure)) return failure.response?.status === UNAUTHORISED;
-  const message = (failure as RequestFailure | null)?.message;
+  if (failure instanceof ApiError && failure.status === UNAUTHORISED) return true;
+  const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' && (message === 'unauthorised' || message.includes('401'));
 }
 
-/**
- * A failure as it travels on: only its message (a client error also holds the
- * request's headers). A refused answer whose body could not be read fails as a
- * parse error; its status is named instead, so that a 401 from a gateway's HTML
- * page still ends the session.
- */
-export function asFailure(failure: unknown): RequestFailure {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  if (status !== undefined && (status < 200 || status > 299)) {
-    return { message: `Request failed with status code ${status}` };
-  }
-  return { message: failure instanceof Error ? failure.message : String(failure) };
-}
-
 /** A failed loading request: a 401 signs out; the rest is logged, never shown. */
-export function triggerError(signOut: () => void, failure: RequestFailure, error?: unknown): void {
+export function triggerError(
+  signOut: () => void,
+  failure: Pick<ApiError, 'message'> & Partial<ApiError>,
+  error?: unknown,
+): void {
   const message = typeof failure?.message === 'string' ? failure.message : '';
   if (endsSession(failure)) signOut();
   if (message === 'systemFailure') logger.error('error:genericError');

@@ -1,6 +1,6 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { RequestError } from 'src/api/client';
+import { ApiError } from 'src/api/client';
 
 /** Answers stay fresh for a minute, so moving between screens does not refetch them. */
 export const QUERY_STALE_TIME = 60000;
@@ -14,7 +14,7 @@ export const RETRY_DELAY_MS = 1000;
  * waiting helps nobody); only a dropped connection is asked once more.
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  return failureCount < 1 && error instanceof RequestError && error.kind === 'connection';
+  return failureCount < 1 && error instanceof ApiError && error.kind === 'connection';
 }
 
 export function createQueryClient(defaults: DefaultOptions = {}): QueryClient {

@@ -67,4 +67,3 @@ export {
 } from './availability';
 export { EMBED_HOSTS, getExternalSrc, type EmbedHosts } from './embed';
 export { serverTime } from './time';
-export { getMetadataPayload, getSmartlistsPayload } from './requestPayloads';

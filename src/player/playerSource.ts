@@ -2,6 +2,7 @@
 // the play parameters, the playable source with its advertisement parameters,
 // and the configurations of the native player views. All pure: the device
 // facts, the consent and the project come in as arguments.
+import { playerUrlPath } from 'src/api/endpoints';
 import { getTranslatedAttr, getTranslatedImage } from 'src/content';
 import { asList, filledText, finiteNumber, isRecord, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
@@ -254,7 +255,7 @@ export function minConfiguration(
   return {
     source: source.sources,
     media_uuid: source.uuid,
-    api_url: `${context.apiUrl}/api/offer/v4/media/${source.uuid}/url`,
+    api_url: `${context.apiUrl}${playerUrlPath(source.uuid)}`,
     api_token: context.token,
     ...(context.analytics ? { youboraOptions: analyticsOptions(source, media, context) } : {}),
   };

@@ -1,3 +1,4 @@
+import { ApiError } from 'src/api/apiError';
 import { getPlaylists } from 'src/api/endpoints';
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
@@ -143,7 +144,8 @@ describe('request actions', () => {
     const sent = await runAction(postApi({ endpoint: '/x', type: 'POST_X', callbackError }));
     expect(loaded.reports[1].status).toBe(STATUSES.FAILED);
     expect(sent.reports[1].status).toBe(STATUSES.FAILED);
-    expect(callbackError).toHaveBeenCalledWith({ message: expect.any(String) });
+    expect(callbackError).toHaveBeenCalledWith(expect.any(ApiError));
+    expect(callbackError.mock.calls[0][0]).toMatchObject({ kind: 'connection', status: 0 });
   });
 
   it('fails a loading action whose callback throws', async () => {
@@ -182,8 +184,10 @@ describe('past the time limit', () => {
     expect(reports.map((report) => report.status)).toEqual([STATUSES.STARTED, STATUSES.FAILED]);
     expect(store.getState().fetchReducer.slow).toMatchObject({ isFetching: false, failed: true });
     expect(callback).not.toHaveBeenCalled();
-    if (action !== fetchApi)
-      expect(callbackError).toHaveBeenCalledWith({ message: expect.any(String) });
+    if (action !== fetchApi) {
+      expect(callbackError).toHaveBeenCalledWith(expect.any(ApiError));
+      expect(callbackError.mock.calls[0][0]).toMatchObject({ kind: 'timeout', status: 0 });
+    }
   });
 
   it('the REST client raises that no answer came in time', async () => {
@@ -265,9 +269,12 @@ it('hands a 401 to a sending action\'s callbackError as "unauthorised" with the 
   http.current.answer({ status: 401, body: { errors: [{ code: 'x' }] } });
   const callbackError = jest.fn();
   await runAction(postApi({ endpoint: '/p', type: 'POST_P', callbackError }));
-  expect(callbackError).toHaveBeenCalledWith({
+  expect(callbackError).toHaveBeenCalledWith(expect.any(ApiError));
+  expect(callbackError.mock.calls[0][0]).toMatchObject({
     message: 'unauthorised',
-    details: { errors: [{ code: 'x' }] },
+    status: 401,
+    code: 'unauthorised',
+    body: { errors: [{ code: 'x' }] },
   });
 });
 

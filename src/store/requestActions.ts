@@ -2,16 +2,16 @@
 // reports STARTED, then SUCCESSFUL or FAILED, under an item name.
 import { create } from 'axios';
 
+import { apiErrorOf, type ApiError } from 'src/api/apiError';
 import {
-  asFailure,
   formatHeaders,
   handleErrors,
   isErrorRecord,
+  refusalOf,
   rootURL,
   triggerError,
   type ApiSession,
   type HeaderPair,
-  type RequestFailure,
 } from 'src/api/headers';
 import { plainRequest } from 'src/api/plainRequest';
 import { requestTimeLimit } from 'src/api/timeLimit';
@@ -39,7 +39,7 @@ export interface LoadOptions extends RequestOptions {
 }
 
 export interface SendOptions extends RequestOptions {
-  callbackError?: (failure: RequestFailure) => void;
+  callbackError?: (failure: ApiError) => void;
   /** The body holds secrets (passwords): the STARTED and FAILED reports leave it out. */
   secretBody?: boolean;
 }
@@ -117,11 +117,7 @@ export function fetchApi(options: LoadOptions): RequestThunk {
         if (stale()) return dropStale();
         if (isErrorRecord(result)) {
           report.failed();
-          triggerError(
-            signOut,
-            { message: result.errorType, details: result.errorDetails },
-            options.error,
-          );
+          triggerError(signOut, refusalOf(answer.status, result), options.error);
           return;
         }
         // The caller hears of the answer before the store has it.
@@ -130,7 +126,7 @@ export function fetchApi(options: LoadOptions): RequestThunk {
       } catch (failure) {
         if (stale()) return dropStale();
         report.failed();
-        triggerError(signOut, asFailure(failure), options.error);
+        triggerError(signOut, apiErrorOf(failure), options.error);
       }
     })();
   };
@@ -148,7 +144,7 @@ export function sendApi(method: 'GET' | 'POST' | 'DELETE', options: SendOptions)
         const result = await handleErrors(answer);
         if (isErrorRecord(result)) {
           report.failed();
-          options.callbackError?.({ message: result.errorType, details: result.errorDetails });
+          options.callbackError?.(refusalOf(answer.status, result));
           return;
         }
         // The store has the answer before the caller hears of it.
@@ -156,7 +152,7 @@ export function sendApi(method: 'GET' | 'POST' | 'DELETE', options: SendOptions)
         options.callback?.(result);
       } catch (failure) {
         report.failed();
-        options.callbackError?.(asFailure(failure));
+        options.callbackError?.(apiErrorOf(failure));
       }
     })();
   };

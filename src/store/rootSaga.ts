@@ -4,23 +4,16 @@
 import { all, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getRecoComponentsCount } from 'src/catalogue/getRecoComponentsCount';
-import { getMetadataPayload, getSmartlistsPayload } from 'src/content/requestPayloads';
 
 import {
   AFTER_CLOSE_PLAYER,
-  GET_COUNTRIES,
-  GET_DISPLAYS,
   GET_HOMEPAGE,
-  GET_RECOMMENDATIONS,
-  GET_RESUME_MEDIAS,
-  GET_USER,
-  GET_USER_PROFILE,
   LOGIN_REQUEST,
-  RESET_ARCHITECTURE,
   STATUSES,
   UPDATE_PROFILE,
 } from './actionTypes';
 import { fetchApi, postApi, type RequestOptions, type RequestThunk } from './requestActions';
+import { getMetadataPayload, getSmartlistsPayload, START_REQUESTS } from './startRequests';
 import type { AppAction, Architecture } from './types';
 
 export const SESSION_REFRESH_MS = 60000;
@@ -33,28 +26,7 @@ interface WorkerState {
 const selectToken = (state: WorkerState) => state.loginReducer.token;
 const selectArchitecture = (state: WorkerState) => state.architectureReducer.architecture;
 
-const REQUESTS = {
-  architecture: {
-    endpoint: '/api/seo/v3/site_architecture',
-    type: RESET_ARCHITECTURE,
-    item: 'architecture',
-  },
-  homePage: { endpoint: '/api/seo/v3/site_architecture/home_page', type: GET_HOMEPAGE },
-  displays: { endpoint: '/api/smartlist/v3/displays', type: GET_DISPLAYS, item: 'displays' },
-  countries: { endpoint: '/api/project/v4/countries', type: GET_COUNTRIES, item: 'countries' },
-  user: { endpoint: '/api/user/v3/profile', type: GET_USER, item: 'user' },
-  session: { endpoint: '/api/user/v2/session', type: GET_USER_PROFILE },
-  resumeMedias: {
-    endpoint: '/api/stats/v2/user/media_resumes',
-    type: GET_RESUME_MEDIAS,
-    item: 'resume_medias',
-  },
-  recommendations: {
-    endpoint: '/api/stats/v2/user/recommendations',
-    type: GET_RECOMMENDATIONS,
-    item: 'recommendations',
-  },
-} satisfies Record<string, RequestOptions>;
+const REQUESTS = START_REQUESTS;
 
 /** The home page request, which the home screen sends again after a failure. */
 export const loadHomePage = () => fetchApi(REQUESTS.homePage);

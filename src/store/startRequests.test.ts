@@ -1,4 +1,4 @@
-import { getMetadataPayload, getSmartlistsPayload } from './requestPayloads';
+import { getMetadataPayload, getSmartlistsPayload } from './startRequests';
 
 describe('request descriptions', () => {
   it('describes the metadata load', () => {
