@@ -24,7 +24,6 @@ const NATIVE = {
         'expo-constants',
         'expo-device',
         'expo-keep-awake',
-        'expo-linking',
         'expo-localization',
         'expo-navigation-bar',
         'expo-screen-orientation',

@@ -13,7 +13,7 @@ import { CustomIconUI, CustomLoading, CustomTextUI, ScreenContainer } from 'src/
 
 import {
   categoriesSettings,
-  entryKey,
+  browseRowKey,
   firstEntry,
   getTitle,
   type BrowseEntry,
@@ -51,7 +51,7 @@ export function BrowseScreen() {
         ) : (
           <FlatList
             data={entries}
-            keyExtractor={entryKey}
+            keyExtractor={browseRowKey}
             renderItem={renderEntry}
             testID="browse-list"
           />
@@ -73,7 +73,7 @@ function BrowseRow({ entry }: { entry: BrowseEntry }) {
       accessibilityRole="button"
       onPress={() => navigateToScreen(entry as PressableItem)}
       style={[styles.row, { borderBottomColor: border }]}
-      testID={entryKey(entry)}
+      testID={browseRowKey(entry)}
     >
       <CustomTextUI namespace="home" section="text" style={styles.title}>
         {title}

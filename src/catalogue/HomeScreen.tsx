@@ -15,7 +15,7 @@ import type {
 import { ownField } from 'src/content/read';
 import { useMyList } from 'src/media/playlists/playlistQueries';
 import { loadHomePage } from 'src/store/rootSaga';
-import { useAppDispatch, useAppSelector, useCollection, useIsLoggedIn } from 'src/store/hooks';
+import { useAppDispatch, useAppSelector, useFetchedSlot, useIsLoggedIn } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { useCustomize } from 'src/theme';
 import { CustomLoading, ErrorRetry, ScreenContainer } from 'src/ui';
@@ -52,12 +52,12 @@ function useHomePageState() {
 export function HomeScreen() {
   const { components, allowMultiplePlaylists } = useArchitecture();
   const isLoggedIn = useIsLoggedIn();
-  const contents = useCollection('contents');
-  const smartlists = useCollection('smartlists');
-  const castings = useCollection('castings');
-  const displays = useCollection('displays');
-  const resumeMedias = useCollection('resume_medias');
-  const recommendations = useCollection('recommendations');
+  const contents = useFetchedSlot('contents');
+  const smartlists = useFetchedSlot('smartlists');
+  const castings = useFetchedSlot('castings');
+  const displays = useFetchedSlot('displays');
+  const resumeMedias = useFetchedSlot('resume_medias');
+  const recommendations = useFetchedSlot('recommendations');
   const { failed, listsFailed } = useHomePageState();
   const dispatch = useAppDispatch();
   const getStyles = useCustomize();

@@ -51,6 +51,6 @@ export function getTitle(entry: BrowseEntry, lang: string, t: (key: string) => s
 }
 
 /** A row's key: its entry's uuid, or its content type when it has none. */
-export function entryKey(entry: BrowseEntry): string {
+export function browseRowKey(entry: BrowseEntry): string {
   return `browse-item-${filledText(entry.uuid) ?? String(entry.content_type ?? '')}`;
 }

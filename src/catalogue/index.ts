@@ -32,7 +32,6 @@ export {
   type HomeSources,
 } from './parseComponentList';
 export {
-  useSmartlist,
   useSmartlistFetch,
   useSmartlistsFetch,
   smartlistKey,
@@ -51,7 +50,6 @@ export {
   type SmartlistComponentOptions,
 } from './smartlistRows';
 export {
-  useDynamic,
   useDynamicSmartlistFetch,
   useDynamicComponentsFetch,
   selectComponents,

@@ -329,14 +329,3 @@ export function useDynamicComponentsFetch({
     };
   }, [selected, slots, results, dynamicParams]);
 }
-
-const DYNAMIC_ACCESS = Object.freeze({
-  isSmartlistDynamic,
-  useDynamicSmartlistFetch,
-  useDynamicComponentsFetch,
-});
-
-/** The dynamic lists and the page component builder. */
-export function useDynamic(): typeof DYNAMIC_ACCESS {
-  return DYNAMIC_ACCESS;
-}

@@ -1,5 +1,5 @@
 // Fetching smartlists through the query cache (collection screens and the
-// page builder), with the ordering of their records and the row factories.
+// page builder), with the ordering of their records.
 import { useQueries, useQuery, type QueryObserverResult } from '@tanstack/react-query';
 
 import { useApi } from 'src/api/ApiContext';
@@ -7,12 +7,7 @@ import type { RestClient } from 'src/api/client';
 import { getSmartlist } from 'src/api/endpoints';
 import type { CatalogueRecord, Smartlist } from 'src/content/types';
 
-import {
-  smartlistCarousel,
-  smartlistComponent,
-  smartlistItems,
-  smartlistMosaic,
-} from './smartlistRows';
+import { smartlistItems } from './smartlistRows';
 
 /** A fetched smartlist with its records in display order. */
 export type FetchedSmartlist = Smartlist & { items: CatalogueRecord[] };
@@ -99,18 +94,4 @@ export function useSmartlistsFetch({
     combine: combineSmartlists,
   });
   return { ...combined, isLoading: enabled && anyLoading };
-}
-
-const SMARTLIST_ACCESS = Object.freeze({
-  useSmartlistFetch,
-  useSmartlistsFetch,
-  smartlistItems,
-  smartlistComponent,
-  smartlistCarousel,
-  smartlistMosaic,
-});
-
-/** The smartlist fetches, the ordering of a fetched list, and the row factories. */
-export function useSmartlist(): typeof SMARTLIST_ACCESS {
-  return SMARTLIST_ACCESS;
 }

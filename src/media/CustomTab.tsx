@@ -15,7 +15,7 @@ import { useCustomize } from 'src/theme';
 import { VButtonSecondary } from 'src/ui';
 
 export const SLIDE_MS = 200;
-export const FADE_MS = 600;
+export const TAB_FADE_MS = 600;
 // The web has no native animation driver: there the animations run on the script side.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const NO_STYLE = {};
@@ -65,7 +65,7 @@ export function CustomTab<T>({
     fade.setValue(0);
     Animated.timing(fade, {
       toValue: 1,
-      duration: FADE_MS,
+      duration: TAB_FADE_MS,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [width, chosen, count, slide, fade]);

@@ -20,7 +20,7 @@ import { createTestQueryClient } from 'test/renderWithProviders';
 import { openSocketTokens, TestSocket } from 'test/socket';
 
 import {
-  FADE_MS,
+  POSTER_FADE_MS,
   HomeHighlight,
   highlightMediaKey,
   highlightTrailerKey,
@@ -247,8 +247,8 @@ describe('fades and sound', () => {
         return { toValue, duration, useNativeDriver };
       });
     expect(fades()).toEqual([
-      { toValue: 0, duration: FADE_MS, useNativeDriver: true },
-      { toValue: 1, duration: FADE_MS, useNativeDriver: true },
+      { toValue: 0, duration: POSTER_FADE_MS, useNativeDriver: true },
+      { toValue: 1, duration: POSTER_FADE_MS, useNativeDriver: true },
     ]);
     fireEvent.press(screen.getByTestId('home-highlight-mute'));
     expect(preview()!.props.isMuted).toBe(false);
@@ -263,8 +263,8 @@ describe('fades and sound', () => {
     expect(preview()).toBeUndefined();
     expect(channelEvents(TRAILER)).toEqual([['join'], ['leave']]);
     expect(fades().slice(2)).toEqual([
-      { toValue: 1, duration: FADE_MS, useNativeDriver: true },
-      { toValue: 0, duration: FADE_MS, useNativeDriver: true },
+      { toValue: 1, duration: POSTER_FADE_MS, useNativeDriver: true },
+      { toValue: 0, duration: POSTER_FADE_MS, useNativeDriver: true },
     ]);
     expect(sourceRequests(TRAILER)).toBe(1);
   });

@@ -49,7 +49,7 @@ export interface HomeHighlightProps {
 export const highlightMediaKey = (uuid: string) => ['getHighlightMedia', uuid] as const;
 export const highlightTrailerKey = (uuid: string) => ['getHighlightTrailer', uuid] as const;
 
-export const FADE_MS = 500;
+export const POSTER_FADE_MS = 500;
 const HEIGHT_SHARE = 0.6;
 const VIDEO_OVERSIZE = 1.1;
 
@@ -138,8 +138,8 @@ export function HomeHighlight({
     const stop = () => {
       own.stop(preview.uuid, playerCommands.destroyHighlight);
       if (unmounted.current) return;
-      fadeTo(posterOpacity, 1, FADE_MS);
-      fadeTo(topBarOpacity, 0, FADE_MS);
+      fadeTo(posterOpacity, 1, POSTER_FADE_MS);
+      fadeTo(topBarOpacity, 0, POSTER_FADE_MS);
       setMuted(true);
     };
     stopPreview.current = stop;
@@ -171,8 +171,8 @@ export function HomeHighlight({
   const previewUuid = preview?.uuid ?? '';
   const handleEvent = (event: PlayerEvent) => report(previewUuid, event);
   const handlePlaying = () => {
-    fadeTo(posterOpacity, 0, FADE_MS);
-    fadeTo(topBarOpacity, 1, FADE_MS);
+    fadeTo(posterOpacity, 0, POSTER_FADE_MS);
+    fadeTo(topBarOpacity, 1, POSTER_FADE_MS);
   };
 
   if (!preview || !media) return null;

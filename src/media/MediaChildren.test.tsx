@@ -11,7 +11,7 @@ import { withDemoBackend } from 'test/demoBackend';
 import { named } from 'test/fixtures/rowRecords';
 
 import { DEMO_TOKEN } from '../../demo/fixtures';
-import { CustomTab, FADE_MS, SLIDE_MS } from './CustomTab';
+import { CustomTab, TAB_FADE_MS, SLIDE_MS } from './CustomTab';
 import { MediaChildren } from './MediaChildren';
 import {
   getPlayableChildren,
@@ -393,7 +393,7 @@ describe('CustomTab animations', () => {
     });
     expect(calls()).toEqual([
       { toValue: 0, duration: SLIDE_MS, useNativeDriver: true },
-      { toValue: 1, duration: FADE_MS, useNativeDriver: true },
+      { toValue: 1, duration: TAB_FADE_MS, useNativeDriver: true },
     ]);
     timing.mockClear();
     fireEvent.press(screen.getByTestId('tab-c'));

@@ -26,7 +26,7 @@ import {
 } from './mediaChildren';
 import { mediaStyles as styles } from './mediaStyles';
 import { removeMd } from './removeMd';
-import { useCollectionsFetch } from './useCollection';
+import { useCollectionsFetch } from './mediaCollections';
 
 const NAMESPACE = 'contents';
 const PARAMS_ICONS = GROUP_ICONS as Record<string, string>;
@@ -53,7 +53,7 @@ export function MediaChildren({ media }: { media: Media }) {
             {t(key)}
           </CustomTextUI>
           {entries.map((entry, position) => (
-            <ChildRow key={`children-${entryKey(entry, position)}`} group={key} entry={entry} />
+            <ChildRow key={`children-${childKey(entry, position)}`} group={key} entry={entry} />
           ))}
         </View>
       )}
@@ -61,7 +61,7 @@ export function MediaChildren({ media }: { media: Media }) {
   );
 }
 
-const entryKey = (entry: ChildEntry, position: number) => {
+const childKey = (entry: ChildEntry, position: number) => {
   const uuid: unknown = ownField(entry, 'uuid');
   return typeof uuid === 'string' && uuid ? uuid : `at-${position}`;
 };

@@ -49,7 +49,7 @@ import { MediaTextDetail } from './MediaTextDetail';
 import { isCollectionsComponent } from './mediaPresentation';
 import { mediaStyles as styles } from './mediaStyles';
 import { useTrailerQuery } from './mediaQueries';
-import { useCollectionsMediasFetch } from './useCollection';
+import { useCollectionsMediasFetch } from './mediaCollections';
 import { useLivePoll } from './useLivePoll';
 import { useMedia, type MediaAccess } from './useMedia';
 import { useSerie } from './useSerie';

@@ -52,7 +52,7 @@ export interface CollectionView {
  * One collection for readers that look records up: its request flags moving
  * (a new request starting) give the same value, so nothing is rebuilt for them.
  */
-export function useCollection(item: string): CollectionView {
+export function useFetchedSlot(item: string): CollectionView {
   const data = useAppSelector((state) => state.fetchReducer[item]?.data);
   const indexes = useAppSelector((state) => state.fetchReducer[item]?.indexes);
   const isFetched = useAppSelector((state) => Boolean(state.fetchReducer[item]?.isFetched));

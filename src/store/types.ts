@@ -137,7 +137,7 @@ export interface Tracker {
 }
 
 /** Namespace, then section, then style properties. */
-export type StyleTable = Record<string, Record<string, Record<string, unknown>>>;
+export type ArchitectureStyles = Record<string, Record<string, Record<string, unknown>>>;
 
 /** The project architecture as the app reads it (the server may send more). */
 export interface Architecture {
@@ -148,7 +148,7 @@ export interface Architecture {
   storefront_project_translations_indexes?: ListIndexes;
   locales?: Record<string, Record<string, Record<string, unknown>>>;
   trackers?: Tracker[];
-  styles?: StyleTable;
+  styles?: ArchitectureStyles;
   allow_multiple_playlists?: boolean;
   isFetching?: boolean;
   isFetched?: boolean;

@@ -14,7 +14,7 @@ import { castingTile } from '../cards/castingPicture';
 import { CarouselVideo, STRIP_EDGE_MARGIN } from '../cards/CarouselVideo';
 import { ItemCasting } from '../cards/ItemCasting';
 import { SocialShare } from '../SocialShare';
-import { EMPTY_TRANSLATIONS, entryKey, isEntry, RESUME_ROW } from './rowEntries';
+import { EMPTY_TRANSLATIONS, rowItemKey, isEntry, RESUME_ROW } from './rowEntries';
 import { RowTitle } from './RowTitle';
 
 export interface CarouselProps {
@@ -159,7 +159,7 @@ function CarouselRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         data={items as Entry[]}
-        keyExtractor={entryKey}
+        keyExtractor={rowItemKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={layout.visible}

@@ -11,7 +11,7 @@ import { getAspectRatio, tileRatio, useOrientation, viewportWidth } from 'src/th
 
 import { CarouselVideo } from '../cards/CarouselVideo';
 import { usePageFocused } from '../usePageFocused';
-import { EMPTY_TRANSLATIONS, entryKey, isEntry } from './rowEntries';
+import { EMPTY_TRANSLATIONS, rowItemKey, isEntry } from './rowEntries';
 import { RowTitle } from './RowTitle';
 
 export interface CarouselN1Props {
@@ -82,7 +82,7 @@ function CarouselN1Row({
         <SnapCarousel
           data={slides}
           renderItem={renderItem}
-          keyExtractor={entryKey}
+          keyExtractor={rowItemKey}
           style={{ width, height }}
           loop
           autoplay={focused && started && slides.length > 1}

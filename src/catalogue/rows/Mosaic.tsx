@@ -17,7 +17,7 @@ import {
 
 import { MosaicCasting } from '../cards/MosaicCasting';
 import { MosaicVideo } from '../cards/MosaicVideo';
-import { EMPTY_TRANSLATIONS, entryKey, isEntry, RESUME_ROW } from './rowEntries';
+import { EMPTY_TRANSLATIONS, rowItemKey, isEntry, RESUME_ROW } from './rowEntries';
 import { RowTitle } from './RowTitle';
 
 export interface MosaicProps {
@@ -98,7 +98,7 @@ function MosaicRow({
       />
       <View style={[styles.grid, gridStyle]} testID="mosaic-grid">
         {(Array.isArray(items) ? items : []).map((item, index) => (
-          <View key={entryKey(item, index)} style={cell}>
+          <View key={rowItemKey(item, index)} style={cell}>
             {isEntry(item) && type === 'video' ? (
               <MosaicVideo
                 item={item}

@@ -16,7 +16,7 @@ export function isEntry(item: unknown): item is CatalogueRecord {
 }
 
 /** A key unique within its row, that stays with the entry while the row is the same. */
-export function entryKey(item: unknown, index: number): string {
+export function rowItemKey(item: unknown, index: number): string {
   const uuid = isEntry(item) && typeof item.uuid === 'string' ? item.uuid : 'empty';
   return `${uuid}-${index}`;
 }

@@ -33,7 +33,7 @@ import { epgStyles as styles } from './epgStyles';
 import { epgText, formatDay } from './guideTexts';
 
 const NAMESPACE = 'contents';
-const FADE_MS = 300;
+const GUIDE_FADE_MS = 300;
 // The placeholder reads the sheet's boxes only.
 const PLACEHOLDER: LoadPlaceholderParams = {
   styles: styles as LoadPlaceholderParams['styles'],
@@ -72,13 +72,13 @@ export function EpgList({
     (programme: EpgProgram) => {
       setEpgDetail(programme);
       setOpen(true);
-      fadeTo(opacity, 1, FADE_MS);
+      fadeTo(opacity, 1, GUIDE_FADE_MS);
     },
     [setEpgDetail, opacity],
   );
   const close = useCallback(() => {
     setOpen(false);
-    fadeTo(opacity, 0, FADE_MS);
+    fadeTo(opacity, 0, GUIDE_FADE_MS);
   }, [opacity]);
 
   const data = epgSection.data;

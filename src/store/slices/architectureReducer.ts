@@ -5,7 +5,7 @@ import { DEFAULT_STYLES } from 'src/theme/defaultStyles';
 
 import { RESET_ARCHITECTURE, STATUSES } from '../actionTypes';
 import { readArchitecture } from '../readArchitecture';
-import type { AppAction, Architecture, ArchitectureState, StyleTable } from '../types';
+import type { AppAction, Architecture, ArchitectureState, ArchitectureStyles } from '../types';
 import { asRecord, isRecord } from './guards';
 
 export function initialArchitectureState(): ArchitectureState {
@@ -21,7 +21,7 @@ const RESERVED = new Set(['project_uuid', 'organization_uuid']);
 
 function withStyles(record: Architecture, styles: unknown): Architecture {
   const hasDefault = isRecord(styles) && isRecord(styles.default);
-  return { ...record, styles: hasDefault ? (styles as StyleTable) : DEFAULT_STYLES };
+  return { ...record, styles: hasDefault ? (styles as ArchitectureStyles) : DEFAULT_STYLES };
 }
 
 export function architectureReducer(

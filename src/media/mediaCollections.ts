@@ -92,10 +92,3 @@ export function useCollectionsMediasFetch({
   );
   return { data, smartlists: data, renderSmartlists, isLoading, error };
 }
-
-const COLLECTION_ACCESS = Object.freeze({ useCollectionsMediasFetch, useCollectionsFetch });
-
-/** The collection fetches of the media page. */
-export function useCollection(): typeof COLLECTION_ACCESS {
-  return COLLECTION_ACCESS;
-}

@@ -8,7 +8,7 @@ import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
 import { renderHookWithProviders } from 'test/renderWithProviders';
 
-import { useCollectionsFetch, useCollectionsMediasFetch } from './useCollection';
+import { useCollectionsFetch, useCollectionsMediasFetch } from './mediaCollections';
 
 const FILM = 'a0000000-0000-4000-8000-000000002001';
 /** Holds the film and three other media. */
