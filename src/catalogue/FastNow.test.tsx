@@ -7,7 +7,10 @@ import { withDemoBackend } from 'test/demoBackend';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
 import { demoStore } from 'test/demoStore';
 
-import { FastNow, NOW_REFRESH_MS } from './FastNow';
+import { FastNow } from './FastNow';
+
+// The behaviour's own number, not the code's constant: what is on now is asked again every two minutes.
+const NOW_REFRESH = 120_000;
 
 const NEWS_THEME = 'f1000000-0000-4000-8000-000000000001';
 const demo = withDemoBackend();
@@ -43,7 +46,7 @@ describe('FastNow', () => {
     expect(screen.getByText('Now - Current Affairs')).toBeOnTheScreen();
     expect(screen.getByTestId('carousel-now')).toBeOnTheScreen();
 
-    await act(() => jest.advanceTimersByTimeAsync(NOW_REFRESH_MS - 1000));
+    await act(() => jest.advanceTimersByTimeAsync(NOW_REFRESH - 1000));
     expect(nowRequests()).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await demo().waitForRequests(2);

@@ -20,12 +20,14 @@ import { createTestQueryClient } from 'test/renderWithProviders';
 import { openSocketTokens, TestSocket } from 'test/socket';
 
 import {
-  POSTER_FADE_MS,
   HomeHighlight,
   highlightMediaKey,
   highlightTrailerKey,
   type HomeHighlightProps,
 } from './HomeHighlight';
+
+// The behaviour's own number, not the code's constant: every fade lasts 500 ms.
+const FADE = 500;
 
 const uuid = (n: string) => `a0000000-0000-4000-8000-00000000${n}`;
 const FILM = uuid('0001');
@@ -247,8 +249,8 @@ describe('fades and sound', () => {
         return { toValue, duration, useNativeDriver };
       });
     expect(fades()).toEqual([
-      { toValue: 0, duration: POSTER_FADE_MS, useNativeDriver: true },
-      { toValue: 1, duration: POSTER_FADE_MS, useNativeDriver: true },
+      { toValue: 0, duration: FADE, useNativeDriver: true },
+      { toValue: 1, duration: FADE, useNativeDriver: true },
     ]);
     fireEvent.press(screen.getByTestId('home-highlight-mute'));
     expect(preview()!.props.isMuted).toBe(false);
@@ -263,8 +265,8 @@ describe('fades and sound', () => {
     expect(preview()).toBeUndefined();
     expect(channelEvents(TRAILER)).toEqual([['join'], ['leave']]);
     expect(fades().slice(2)).toEqual([
-      { toValue: 1, duration: POSTER_FADE_MS, useNativeDriver: true },
-      { toValue: 0, duration: POSTER_FADE_MS, useNativeDriver: true },
+      { toValue: 1, duration: FADE, useNativeDriver: true },
+      { toValue: 0, duration: FADE, useNativeDriver: true },
     ]);
     expect(sourceRequests(TRAILER)).toBe(1);
   });

@@ -11,7 +11,7 @@ import { withDemoBackend } from 'test/demoBackend';
 import { named } from 'test/fixtures/rowRecords';
 
 import { DEMO_TOKEN } from '../../demo/fixtures';
-import { CustomTab, TAB_FADE_MS, SLIDE_MS } from './CustomTab';
+import { CustomTab } from './CustomTab';
 import { MediaChildren } from './MediaChildren';
 import {
   getPlayableChildren,
@@ -19,6 +19,11 @@ import {
   groupChildren,
   type ChildEntry,
 } from './mediaChildren';
+
+// The behaviour's own number, not the code's constant: the indicator slides over 200 ms.
+const INDICATOR_SLIDE = 200;
+// The behaviour's own number, not the code's constant: the body fades in over 600 ms.
+const BODY_FADE = 600;
 
 /** A demo media that the featured list holds. */
 const HELD = 'a0000000-0000-4000-8000-000000000001';
@@ -392,8 +397,8 @@ describe('CustomTab animations', () => {
       });
     });
     expect(calls()).toEqual([
-      { toValue: 0, duration: SLIDE_MS, useNativeDriver: true },
-      { toValue: 1, duration: TAB_FADE_MS, useNativeDriver: true },
+      { toValue: 0, duration: INDICATOR_SLIDE, useNativeDriver: true },
+      { toValue: 1, duration: BODY_FADE, useNativeDriver: true },
     ]);
     timing.mockClear();
     fireEvent.press(screen.getByTestId('tab-c'));

@@ -11,7 +11,9 @@ import { makeStore } from 'test/makeStore';
 import { createTestQueryClient, renderWithProviders } from 'test/renderWithProviders';
 
 import { MediaContent } from './MediaContent';
-import { LIVE_POLL_MS } from './useLivePoll';
+
+// The behaviour's own number, not the code's constant: a live's status is asked again every 10 s.
+const LIVE_POLL = 10_000;
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const LIVE_UUID = 'a0000000-0000-4000-8000-000000000006';
@@ -209,7 +211,7 @@ describe('a live media', () => {
     expect(screen.getByText('Days')).toBeOnTheScreen();
 
     demo().live.set(LIVE_UUID, { status: 'live' });
-    await wait(LIVE_POLL_MS);
+    await wait(LIVE_POLL);
     expect(screen.queryByTestId('media-live-block')).toBeNull();
     expect(screen.getByTestId('primary-button-play').props.accessibilityState.disabled).toBe(false);
   });
@@ -236,25 +238,25 @@ describe('the live poll', () => {
     // Drawings of the page do not start more timers.
     rerender(<MediaContent media={live()} />);
     rerender(<MediaContent media={live()} />);
-    await wait(LIVE_POLL_MS);
+    await wait(LIVE_POLL);
     expect(liveRequests()).toHaveLength(2);
-    await wait(3 * LIVE_POLL_MS);
+    await wait(3 * LIVE_POLL);
     expect(liveRequests()).toHaveLength(5);
 
     demo().live.set(LIVE_UUID, { status: 'finished' });
-    await wait(LIVE_POLL_MS);
+    await wait(LIVE_POLL);
     expect(liveRequests()).toHaveLength(6);
     await until(
       () => text('media-live-status') === 'The distribution of this content has ended',
       'the end',
     );
-    await wait(5 * LIVE_POLL_MS);
+    await wait(5 * LIVE_POLL);
     expect(liveRequests()).toHaveLength(6);
   });
 
   it('never polls a media that is not live', async () => {
     await renderPage(named('Film'));
-    await wait(5 * LIVE_POLL_MS);
+    await wait(5 * LIVE_POLL);
     expect(demo().requests.filter((r) => r.path.startsWith('/api/media/v5/live/'))).toEqual([]);
   });
 
@@ -267,11 +269,11 @@ describe('the live poll', () => {
     rerender(<MediaContent media={other} />);
     const otherRequests = () => demo().requests.filter((r) => r.path.endsWith(other.uuid));
     await until(() => otherRequests().length === 1, "the other media's first request");
-    await wait(2 * LIVE_POLL_MS);
+    await wait(2 * LIVE_POLL);
     expect(liveRequests()).toHaveLength(1);
     expect(otherRequests()).toHaveLength(3);
     unmount();
-    await wait(3 * LIVE_POLL_MS);
+    await wait(3 * LIVE_POLL);
     expect(otherRequests()).toHaveLength(3);
   });
 
@@ -283,7 +285,7 @@ describe('the live poll', () => {
     expect(screen.queryByTestId('media-live-status')).toBeNull();
     expect(screen.getByTestId('primary-button-play').props.accessibilityState.disabled).toBe(true);
     demo().live.set(LIVE_UUID, { status: 'live' });
-    await wait(LIVE_POLL_MS);
+    await wait(LIVE_POLL);
     expect(liveRequests()).toHaveLength(2);
     expect(screen.getByTestId('primary-button-play').props.accessibilityState.disabled).toBe(false);
   });
@@ -293,9 +295,9 @@ describe('the live poll', () => {
     await renderPage(live());
     await until(() => text('media-live-status') !== null, 'the status line');
     demo().live.failNext(1);
-    await wait(LIVE_POLL_MS);
+    await wait(LIVE_POLL);
     expect(text('media-live-status')).toBe('The distribution of this content will start soon...');
-    await wait(LIVE_POLL_MS);
+    await wait(LIVE_POLL);
     expect(liveRequests()).toHaveLength(3);
   });
 
@@ -308,7 +310,7 @@ describe('the live poll', () => {
     expect(liveRequests()).toHaveLength(1);
     await wait(3000);
     expect(liveRequests()).toHaveLength(2);
-    await wait(LIVE_POLL_MS - 3000);
+    await wait(LIVE_POLL - 3000);
     expect(liveRequests()).toHaveLength(3);
   });
 });

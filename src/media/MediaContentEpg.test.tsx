@@ -30,7 +30,10 @@ import { renderInStack } from 'test/renderInStack';
 import { renderWithProviders } from 'test/renderWithProviders';
 import { openSocketTokens, TestSocket } from 'test/socket';
 
-import { EPG_REFRESH_MS, MediaContentEpg } from './MediaContentEpg';
+import { MediaContentEpg } from './MediaContentEpg';
+
+// The behaviour's own number, not the code's constant: the guide is asked again every five minutes.
+const GUIDE_REFRESH = 300_000;
 
 jest.mock('src/platform/orientation', () => require('test/fakes/orientation'));
 jest.mock('src/platform/navigationBar', () => require('test/fakes/navigationBar'));
@@ -159,7 +162,7 @@ describe('a playable channel', () => {
     expect(screen.getByTestId('epg-day-2')).toHaveTextContent('Tomorrow');
     // Asked again on the page's schedule.
     const query = queryClient.getQueryCache().findAll({ queryKey: ['fetchEpgXml', CHANNEL] })[0];
-    expect(query.observers[0].options.refetchInterval).toBe(EPG_REFRESH_MS);
+    expect(query.observers[0].options.refetchInterval).toBe(GUIDE_REFRESH);
     await settle();
     expect(channelEvents()).toEqual([['join']]);
     expect(

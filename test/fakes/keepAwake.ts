@@ -1,15 +1,25 @@
-// Stand-in for src/platform/keepAwake.
+// Stand-in for src/platform/keepAwake that keeps tags as the real module does:
+// one tag per mounted caller, released when it goes.
 // Use: jest.mock('src/platform/keepAwake', () => require('test/fakes/keepAwake'))
-// then `fakeKeepAwake.active` counts the components keeping the screen awake.
-import { useEffect } from 'react';
+// then `fakeKeepAwake.tags` holds the tags keeping the screen awake.
+import { useEffect, useId } from 'react';
 
-export const fakeKeepAwake = { active: 0 };
+const tags = new Set<string>();
+
+export const fakeKeepAwake = {
+  tags: tags as ReadonlySet<string>,
+  /** How many callers keep the screen awake. */
+  get active(): number {
+    return tags.size;
+  },
+};
 
 export function useKeepScreenAwake(): void {
+  const tag = `velmi-player-${useId()}`;
   useEffect(() => {
-    fakeKeepAwake.active += 1;
+    tags.add(tag);
     return () => {
-      fakeKeepAwake.active -= 1;
+      tags.delete(tag);
     };
-  }, []);
+  }, [tag]);
 }

@@ -5,7 +5,10 @@ import { viewportWidth } from 'src/theme';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
 import { films, named } from 'test/fixtures/rowRecords';
 
-import { AUTOPLAY_DELAY_MS, CarouselN1, type CarouselN1Props } from './CarouselN1';
+import { CarouselN1, type CarouselN1Props } from './CarouselN1';
+
+// The behaviour's own number, not the code's constant: the carousel autoplays after 500 ms.
+const AUTOPLAY_DELAY = 500;
 
 beforeAll(englishTexts);
 
@@ -43,7 +46,7 @@ describe('CarouselN1', () => {
     jest.useFakeTimers();
     try {
       await renderSlides();
-      await act(async () => void jest.advanceTimersByTime(AUTOPLAY_DELAY_MS - 10));
+      await act(async () => void jest.advanceTimersByTime(AUTOPLAY_DELAY - 10));
       expect(slides().autoplay).toBe(false);
       await act(async () => void jest.advanceTimersByTime(20));
       expect(slides().autoplay).toBe(true);

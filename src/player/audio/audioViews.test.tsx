@@ -15,7 +15,10 @@ import { AudioPlayer } from '../AudioPlayer';
 import { openPlayer } from '../playerActions';
 import { progressPercent, Progressbar } from './Progressbar';
 import { SpeedButton } from './SpeedButton';
-import { RELEASE_HOLD_MS, TimelineAudio } from './TimelineAudio';
+import { TimelineAudio } from './TimelineAudio';
+
+// The behaviour's own number, not the code's constant: the slider keeps its value 1 s after a release.
+const RELEASE_HOLD = 1000;
 
 const episode = (uuid: string, extra: Partial<Media> = {}): Media => ({
   uuid,
@@ -157,7 +160,7 @@ describe('the timeline', () => {
 
     // The service still reports where it was: the slider keeps 75 for the hold.
     fakeAudioService.setProgress(12);
-    await advance(RELEASE_HOLD_MS - 100);
+    await advance(RELEASE_HOLD - 100);
     expect(slider()).toHaveProp('value', 75);
     // Once the hold is over, it follows what the service reports.
     fakeAudioService.setProgress(76);
