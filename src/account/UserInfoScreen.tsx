@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { logger } from 'src/logger';
 import { openInAppBrowser } from 'src/platform/webBrowser';
 import { UPDATE_PROFILE, useArchitecture, useFetchSlot, useSessionUser } from 'src/store';
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 import type { User } from 'src/store/types';
 import { CustomInputUI, VButtonPrimary, VButtonSecondary, VButtonSecondaryBox } from 'src/ui';
 

@@ -1,7 +1,7 @@
 import type { ApiError } from 'src/api/apiError';
 import { AlertHelper } from 'src/app/AlertHelper';
 import { translator } from 'src/i18n/translator';
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 
 /** A page's text lookup. */
 export type Lookup = (key: string) => string;

@@ -9,7 +9,7 @@ import { plainRequest } from 'src/api/plainRequest';
 import { userPaths } from 'src/api/user';
 import { translator } from 'src/i18n/translator';
 import { logger } from 'src/logger';
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 
 import { alertError, refusalCode, type Lookup } from './alertError';
 

@@ -1,4 +1,4 @@
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 
 import type { ChoiceEntry } from './controls';
 

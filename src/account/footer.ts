@@ -1,6 +1,6 @@
 // The lists that the architecture's footer components hold (social links,
 // help links), read defensively: the footer comes from the server as it is.
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 import type { Architecture } from 'src/store/types';
 
 /**

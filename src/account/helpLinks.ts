@@ -1,6 +1,6 @@
 // The help page's list: the last "page_links" footer component's entries,
 // always ending with a version entry.
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 import type { Architecture } from 'src/store/types';
 
 import { footerData } from './footer';

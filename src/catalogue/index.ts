@@ -23,7 +23,7 @@ export { useScreen, type ScreenAccess } from './useScreen';
 export { usePageFocused } from './usePageFocused';
 export { useEpg } from './useEpg';
 export { useResume } from './useResume';
-export { getRecoComponentsCount } from './getRecoComponentsCount';
+export { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 export { HomeScreen } from './HomeScreen';
 export {
   parseComponentList,

@@ -30,7 +30,7 @@ import {
   loadDynamicSmartlist,
   type DynamicRequest,
 } from './dynamicLists';
-import { getRecoComponentsCount } from './getRecoComponentsCount';
+import { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 import { isPageComponent, type PageRow, type RowParams } from './rows/pageRow';
 import { smartlistComponent, smartlistItems } from './smartlistRows';
 import { fetchSmartlist, smartlistKey } from './useSmartlist';

@@ -1,5 +1,5 @@
 // Tolerant readers of server records: a field of the wrong kind counts as absent.
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 
 export { isRecord };
 

@@ -1,6 +1,6 @@
 // The route parameters with which a page sends a signed-out viewer to sign-in
 // and asks to be brought back to a screen once they are signed in.
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 
 import { APP_HOME } from './routes';
 import { tabScreenNames, type StackFlags } from './tabScreens';

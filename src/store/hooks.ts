@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import type { AppDispatch, RootState } from './createAppStore';
-import { isRecord } from './slices/guards';
+import { isRecord } from 'src/content/guards';
 import type { ListIndexes, User } from './types';
 
 export const useAppDispatch = () => useDispatch<AppDispatch>();

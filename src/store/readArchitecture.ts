@@ -4,7 +4,7 @@
 // everything else is kept as it came.
 import { z } from 'zod';
 
-import { isRecord } from './slices/guards';
+import { isRecord } from 'src/content/guards';
 import type { Architecture } from './types';
 
 type Shape = z.ZodType;

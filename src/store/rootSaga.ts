@@ -3,7 +3,7 @@
 // It never waits for an answer; the slices take them.
 import { all, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 
-import { getRecoComponentsCount } from 'src/catalogue/getRecoComponentsCount';
+import { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 
 import {
   AFTER_CLOSE_PLAYER,

@@ -8,7 +8,7 @@ import { secureStorage, type SecureStorage } from 'src/platform/secureStorage';
 import { logger } from 'src/logger';
 
 import { persistedSchemas, type PersistedSliceName } from './persistedSchemas';
-import { isRecord } from './slices/guards';
+import { isRecord } from 'src/content/guards';
 import { initialLoginState } from './slices/loginReducer';
 
 export type { KeyValueStorage };

@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { projectStyles } from 'test/fixtures/projectStyles';
 
-import { DEFAULT_STYLES } from './defaultStyles';
+import { DEFAULT_STYLES } from 'src/store/defaultStyles';
 import { bindGetStyles, getStyles, parseStyles } from './getStyles';
 import type { StyleTable } from './types';
 

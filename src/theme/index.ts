@@ -1,5 +1,5 @@
 export { scaleOpacity } from './colors';
-export { DEFAULT_STYLES } from './defaultStyles';
+export { DEFAULT_STYLES } from 'src/store/defaultStyles';
 export { bindGetStyles, getStyles, parseStyles } from './getStyles';
 export { customize, type CustomizedProps } from './customize';
 export { useCustomize } from './useCustomize';

@@ -1,7 +1,7 @@
 // The unit of every choice list, and how a project-defined user field is read
 // from the architecture: its words from the texts, its choices from the
 // project parameters. A field the project describes badly is drawn bare.
-import { isRecord } from 'src/store/slices/guards';
+import { isRecord } from 'src/content/guards';
 import type { Architecture } from 'src/store/types';
 
 export interface ChoiceEntry {

@@ -1,5 +1,5 @@
 import { resetSettings, setSettings } from 'src/config/settings';
-import { DEFAULT_STYLES } from 'src/theme/defaultStyles';
+import { DEFAULT_STYLES } from 'src/store/defaultStyles';
 
 import { GET_DISPLAYS, RESET_ARCHITECTURE, STATUSES } from '../actionTypes';
 import type { AppAction, ArchitectureState } from '../types';

@@ -1,12 +1,12 @@
 // The project architecture, persisted. A stored slice replaces the initial value
 // whole at start, so a stored project_uuid wins over the build settings.
 import { setting } from 'src/config/settings';
-import { DEFAULT_STYLES } from 'src/theme/defaultStyles';
+import { DEFAULT_STYLES } from 'src/store/defaultStyles';
 
 import { RESET_ARCHITECTURE, STATUSES } from '../actionTypes';
 import { readArchitecture } from '../readArchitecture';
 import type { AppAction, Architecture, ArchitectureState, ArchitectureStyles } from '../types';
-import { asRecord, isRecord } from './guards';
+import { asRecord, isRecord } from 'src/content/guards';
 
 export function initialArchitectureState(): ArchitectureState {
   return {

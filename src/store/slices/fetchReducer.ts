@@ -22,7 +22,7 @@ import type {
   ListPage,
   ServerRecord,
 } from '../types';
-import { asRecord, isRecord } from './guards';
+import { asRecord, isRecord } from 'src/content/guards';
 
 export function emptySlot(): FetchSlot<ServerRecord[]> {
   return { data: [], indexes: {}, page: {}, isFetching: false, isFetched: false, failed: false };

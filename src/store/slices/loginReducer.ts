@@ -8,7 +8,7 @@ import {
 } from '../actionTypes';
 import { hasRole } from '../actions';
 import type { AppAction, LoginState } from '../types';
-import { asRecord, asText } from './guards';
+import { asRecord, asText } from 'src/content/guards';
 
 export function initialLoginState(): LoginState {
   return {

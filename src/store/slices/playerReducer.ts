@@ -8,7 +8,7 @@ import {
   TOGGLE_FULLSCREEN,
 } from '../actionTypes';
 import type { AppAction, PlayerState } from '../types';
-import { asRecord } from './guards';
+import { asRecord } from 'src/content/guards';
 
 export function initialPlayerState(): PlayerState {
   return {

@@ -1,4 +1,4 @@
-import type { StyleTable } from './types';
+import type { StyleTable } from 'src/theme/types';
 
 /**
  * The built-in style table, stored in place of a project's own when the

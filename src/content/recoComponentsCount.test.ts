@@ -1,4 +1,4 @@
-import { getRecoComponentsCount } from './getRecoComponentsCount';
+import { getRecoComponentsCount } from './recoComponentsCount';
 
 describe('getRecoComponentsCount', () => {
   it.each([
