@@ -2,8 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// The layering, checked: only src/platform touches native modules and device
-// SDKs; src/api never reaches into the store; the store draws nothing.
+// The layering, checked. Imports run one way: the features (account,
+// analytics, app, catalogue, media, navigation, player, push) → the store and
+// the query modules → src/api → config and platform; content holds pure
+// functions over records. Here: only src/platform touches native modules and
+// device SDKs; src/api never reaches into the store; the store draws nothing
+// and imports no feature. scripts/folderCycles.test.ts (run by jest) holds the
+// rest: no layer imports a value of a feature, and the folders caught in
+// import cycles only ever get fewer (`npm run cycles` lists them).
 const NATIVE = {
   paths: [
     {
@@ -48,6 +54,9 @@ const UI = {
     'src/player/*',
     'src/media/*',
     'src/account/*',
+    'src/catalogue/*',
+    'src/analytics/*',
+    'src/push/*',
   ],
   message: 'The store draws nothing: keep UI out of src/store.',
 };
