@@ -25,7 +25,7 @@ describe('the folders of src/', () => {
   it('tie no more of them into cycles than they do now', () => {
     // Only ever lowered, down to 0, as the folders are taken apart.
     const inCycles = folderCycles(graph).flat();
-    expect(inCycles.length).toBeLessThanOrEqual(13);
+    expect(inCycles.length).toBeLessThanOrEqual(10);
   });
 });
 

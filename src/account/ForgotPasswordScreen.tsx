@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AlertHelper } from 'src/app/AlertHelper';
-import { translate, type TranslateProps } from 'src/i18n/translate';
+import { translate, type TranslateProps } from 'src/ui/translate';
 import * as R from 'src/navigation/routes';
 import { VButtonPrimary } from 'src/ui';
 

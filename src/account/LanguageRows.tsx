@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage } from 'src/i18n/useLanguage';
+import { useLanguage } from 'src/store/useLanguage';
 import { languageName } from 'src/i18n/languageName';
 import { useArchitecture } from 'src/store';
 import { CustomIconUI } from 'src/ui';

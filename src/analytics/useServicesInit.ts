@@ -2,7 +2,7 @@
 // attribution, and the WonderPush subscription.
 import { useEffect, useRef } from 'react';
 
-import { useLanguage } from 'src/i18n/useLanguage';
+import { useLanguage } from 'src/store/useLanguage';
 import { useNotifications } from 'src/push/useNotifications';
 
 import { initAppsFlyerSdk } from './attribution';

@@ -5,7 +5,8 @@
 // text key reaches the screen.
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { allLanguages, i18nLocales, useLanguage } from 'src/i18n';
+import { allLanguages, i18nLocales } from 'src/i18n';
+import { useLanguage } from 'src/store/useLanguage';
 import { useAppDispatch, useArchitecture, useLang } from 'src/store';
 import { loadArchitecture } from 'src/store/rootSaga';
 

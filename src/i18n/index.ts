@@ -9,5 +9,3 @@ export { dateLocale, setDateLocale } from './dateLocale';
 export { dayjs, type Dayjs } from './dayjs';
 export { chooseLanguage, localeLanguage, projectLanguages } from './chooseLanguage';
 export { buildTexts, type Texts } from './buildTexts';
-export { useLanguage, type LanguageAccess, type LocalesSetUp } from './useLanguage';
-export { createLookup, translate, type TranslateFunction, type TranslateProps } from './translate';

@@ -3,13 +3,13 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { SET_LOCALE } from 'src/store/actionTypes';
-import type { RootState } from 'src/store/createAppStore';
-import { useAppDispatch, useLang } from 'src/store/hooks';
+import { SET_LOCALE } from './actionTypes';
+import type { RootState } from './createAppStore';
+import { useAppDispatch, useLang } from './hooks';
 
-import type { LocalesArchitecture } from './createTranslator';
-import { setDateLocale } from './dateLocale';
-import { i18nLocales, translator } from './translator';
+import type { LocalesArchitecture } from 'src/i18n/createTranslator';
+import { setDateLocale } from 'src/i18n/dateLocale';
+import { i18nLocales, translator } from 'src/i18n/translator';
 
 export interface LocalesSetUp {
   architecture: LocalesArchitecture | null | undefined;

@@ -5,7 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { useAppSelector, useLang } from 'src/store/hooks';
 
-import { translator } from './translator';
+import { translator } from 'src/i18n/translator';
 
 export type TranslateFunction = (key: string, options?: TOptions) => string;
 

@@ -7,8 +7,8 @@ import { projectLanguages } from 'test/fixtures/projectLanguages';
 import { makeStore, receiveArchitecture } from 'test/makeStore';
 
 import { translate, type TranslateProps } from './translate';
-import { translator } from './translator';
-import { useLanguage } from './useLanguage';
+import { translator } from 'src/i18n/translator';
+import { useLanguage } from 'src/store/useLanguage';
 
 jest.mock('src/platform/localization', () => require('test/fakes/localization'));
 

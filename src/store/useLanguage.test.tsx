@@ -10,7 +10,7 @@ import { fakeLocalization } from 'test/fakes/localization';
 import { projectLanguages } from 'test/fixtures/projectLanguages';
 import { makeStore } from 'test/makeStore';
 
-import { translator } from './translator';
+import { translator } from 'src/i18n/translator';
 import { useLanguage } from './useLanguage';
 
 jest.mock('src/platform/localization', () => require('test/fakes/localization'));
