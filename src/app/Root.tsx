@@ -7,7 +7,6 @@ import { useSessionEndCleanup } from 'src/account/useSessionEndCleanup';
 import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
 import { WSProvider } from 'src/api/socket';
-import { usePlaylistsForgottenAtSignOut } from 'src/media/playlists/playlistQueries';
 import { Router } from 'src/navigation/Router';
 import { PlayerViewsThemeProvider } from 'src/player/PlayerViewsTheme';
 import { useAppSelector } from 'src/store/hooks';
@@ -24,7 +23,6 @@ export function Root() {
   useEffect(() => () => queryClient.clear(), [queryClient]);
   useUserAnswersDrop(queryClient);
   const token = useAppSelector((state) => state.loginReducer.token);
-  usePlaylistsForgottenAtSignOut(queryClient);
   useServicesInit();
   useUserUuidReports();
   useSessionEndCleanup();

@@ -2,7 +2,6 @@
 // playlist button makes to them. Every view of the playlists reads them under
 // these keys, so a change invalidates them all.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import { useApi } from 'src/api/ApiContext';
 import {
@@ -96,21 +95,4 @@ export function usePlaylistChanges() {
     createPlaylist: (label: string | undefined, onCreated: () => void) =>
       create.mutate(label, { onSuccess: onCreated }),
   };
-}
-
-/**
- * At sign-out the cached playlists are dropped, so that the next user to sign
- * in never sees the last one's lists while the cache is fresh.
- */
-export function usePlaylistsForgottenAtSignOut(queryClient: QueryClient): void {
-  const isLoggedIn = useIsLoggedIn();
-  const wasLoggedIn = useRef(isLoggedIn);
-  useEffect(() => {
-    if (wasLoggedIn.current && !isLoggedIn) {
-      for (const queryKey of [playlistKeys.all, playlistKeys.infinite, ['getPlaylist']]) {
-        queryClient.removeQueries({ queryKey });
-      }
-    }
-    wasLoggedIn.current = isLoggedIn;
-  }, [isLoggedIn, queryClient]);
 }
