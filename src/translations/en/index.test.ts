@@ -28,6 +28,7 @@ describe('English reference tables', () => {
       search: 15,
       metadata: 39,
       languages: 1,
+      a11y: 30,
     });
     // ":" separates the namespace and "." a sub-table in a lookup.
     expect(texts.filter(([, key]) => /[:.]/.test(key))).toEqual([]);
@@ -87,6 +88,7 @@ describe('English reference tables', () => {
       'content:season_title': ['num', 'title'],
       'content:episode_title': ['num', 'title'],
       'comments:remaining_char': ['remainingChar'],
+      'a11y:position_value': ['duration', 'position'],
     });
   });
 
