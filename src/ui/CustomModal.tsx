@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   TouchableOpacity,
@@ -22,7 +23,10 @@ export interface CustomModalProps {
   children?: ReactNode;
   closeButton?: boolean;
   onClose?: () => void;
-  /** The system's back request; without it the Android back button does nothing here. */
+  /**
+   * The system's back request (Android's back button, Escape on the web); by default
+   * the close button's `onClose`. Without both, the back request does nothing here.
+   */
   onRequestClose?: () => void;
 }
 
@@ -45,6 +49,7 @@ export function CustomModal({
   onClose = doNothing,
   onRequestClose,
 }: CustomModalProps) {
+  const { t } = useTranslation();
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <Modal
@@ -53,7 +58,7 @@ export function CustomModal({
       transparent={transparent}
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      onRequestClose={onRequestClose ?? (closeButton ? onClose : undefined)}
     >
       <View
         style={[styles.modalContainer, containerStyle, { paddingTop: statusBarHeight }]}
@@ -66,6 +71,7 @@ export function CustomModal({
               activeOpacity={0.6}
               onPress={onClose}
               accessibilityRole="button"
+              aria-label={t('a11y:close')}
               testID="modal-close"
             >
               <View style={styles.modalClose}>

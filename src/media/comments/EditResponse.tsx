@@ -82,6 +82,7 @@ export function EditResponse({ itemUuid, type, refreshCb, commentUuid = null }: 
         </CustomTextUI>
         <VButtonSecondary
           icon="send"
+          label={t('send')}
           size={25}
           hideLabel
           namespace={NAMESPACE}

@@ -57,6 +57,7 @@ export function ReportDialog({ target, onClose, onReported }: ReportDialogProps)
         <View style={styles.close}>
           <VButtonSecondary
             icon="close"
+            label={t('a11y:close')}
             size={35}
             hideLabel
             namespace={NAMESPACE}

@@ -1,0 +1,30 @@
+// What every control shares for screen readers and touch: the least touch
+// target, and the state of a toggle button on each platform.
+import { Platform, type AccessibilityState } from 'react-native';
+
+/** The least width and height of a touch target, in points. */
+export const MIN_TOUCH = 44;
+
+/**
+ * The style of a control drawn smaller than a touch target: the area grows
+ * around the drawing. The web build ignores `hitSlop`, so the area is drawn.
+ */
+export const touchTarget = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/**
+ * The on/off state of a toggle button (like, mute, show password): react-native-web
+ * drops `accessibilityState` and ARIA allows no "selected" on a button, so the web
+ * build says "pressed".
+ */
+export function pressedState(pressed: boolean): {
+  accessibilityState?: AccessibilityState;
+} {
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': pressed } as object)
+    : { accessibilityState: { selected: pressed } };
+}
