@@ -76,8 +76,10 @@ export function AccountListRow({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      // A row that can be chosen (a language) is a radio that says whether it is.
+      role={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

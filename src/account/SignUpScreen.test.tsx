@@ -224,7 +224,7 @@ describe('the registration body', () => {
 describe('the country list', () => {
   const shown = () =>
     within(screen.getByTestId('dropdown-list'))
-      .queryAllByRole('button')
+      .queryAllByRole('radio')
       .map((b) => within(b).getByText(/./).props.children);
 
   it('is empty until the countries arrive, then lists them by name', async () => {

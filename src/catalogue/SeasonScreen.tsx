@@ -143,7 +143,8 @@ export function SeasonScreen() {
                   <TouchableOpacity
                     activeOpacity={0.6}
                     onPress={() => changeSeason({ rank, uuid: item.uuid })}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
+                    aria-checked={rank === place.current}
                     testID={`season-choice-${item.uuid}`}
                   >
                     <CustomTextUI

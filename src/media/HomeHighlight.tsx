@@ -7,6 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -105,6 +106,7 @@ export function HomeHighlight({
   const own = useOwnPlayerView();
   const { source, view, report } = own;
   const { isLandscape } = useOrientation();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const getStyles = useCustomize();
 
@@ -225,7 +227,8 @@ export function HomeHighlight({
                 style={styles.white}
                 containerStyle={styles.mute}
                 onPress={() => setMuted((muted) => !muted)}
-                accessibilityLabel={isMuted ? 'unmute' : 'mute'}
+                accessibilityLabel={t('a11y:mute')}
+                pressed={isMuted}
                 testID="home-highlight-mute"
               />
             </LinearGradient>
@@ -241,6 +244,7 @@ export function HomeHighlight({
           <View style={isTablet() ? styles.tabletTexts : null}>
             <TouchableOpacity
               activeOpacity={0.6}
+              accessibilityRole="link"
               onPress={() => navigation?.navigate(CONTENT, { uuid: media.uuid })}
               testID="home-highlight-open"
             >

@@ -37,7 +37,7 @@ export function CustomAccordion({
         style={[styles.header, headerStyle]}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <CustomTextUI namespace="contents" style={titleStyle}>
           {title}

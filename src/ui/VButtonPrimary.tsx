@@ -37,6 +37,9 @@ export interface VButtonPrimaryProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** "tab" for one of a row of tabs (the guide's days), which says whether it is `selected`. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
 }
 
 const doNothing = () => {};
@@ -59,6 +62,8 @@ export function VButtonPrimary({
   buttonStyle,
   textStyle,
   testID,
+  role = 'button',
+  selected,
 }: VButtonPrimaryProps) {
   const getStyles = useCustomize();
   const [section, setSection] = useState(NORMAL);
@@ -80,8 +85,9 @@ export function VButtonPrimary({
         // A new area when `disabled` changes, so no touch outlives it.
         key={disabled ? 'disabled' : 'enabled'}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role={role}
+        aria-selected={role === 'tab' ? selected : undefined}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         // The touched look ends when the touch moves, leaves the button, is

@@ -22,6 +22,9 @@ export interface VButtonSecondaryProps {
   testID?: string;
   /** A toggle's state (a like, my list): the button says whether it is on. */
   pressed?: boolean;
+  /** "tab" for one of a row of tabs, which says whether it is `selected`. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
 }
 
 const doNothing = () => {};
@@ -39,12 +42,15 @@ export function VButtonSecondary({
   textStyle,
   testID,
   pressed,
+  role = 'button',
+  selected,
 }: VButtonSecondaryProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.5}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      aria-selected={role === 'tab' ? selected : undefined}
       aria-label={label}
       {...(pressed === undefined ? null : pressedState(pressed))}
       testID={testID}

@@ -45,8 +45,8 @@ export function Checkbox({
     typeof marker.backgroundColor === 'string' ? marker.backgroundColor : FALLBACK_COLOR;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[styles.row, modalFormStyles.checkbox, containerStyle]}
       testID={testID}

@@ -39,8 +39,8 @@ export function CustomDropdown({
   const renderEntry = useCallback(
     ({ item: entry }: { item: ChoiceEntry }) => (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: entry.value === chosen }}
+        accessibilityRole="radio"
+        aria-checked={entry.value === chosen}
         onPress={() => {
           onSelect(entry);
           setOpen(false);

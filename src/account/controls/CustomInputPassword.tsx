@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,6 +11,7 @@ import {
 
 /** A password field with an eye that shows and hides the text; hidden at first. */
 export function CustomInputPassword(props: CustomInputUIProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <CustomInputUI
@@ -27,6 +29,8 @@ export function CustomInputPassword(props: CustomInputUIProps) {
           size={28}
           containerStyle={[styles.containerEye, eye]}
           onPress={() => setShown((was) => !was)}
+          accessibilityLabel={t('a11y:show_password')}
+          pressed={shown}
           testID="password-eye"
         />
       }

@@ -68,7 +68,7 @@ function AdvancedSearchPanel({
         style={styles.button}
         onPress={displayFunc}
         accessibilityRole="button"
-        accessibilityLabel="filters"
+        accessibilityLabel={t('a11y:filters')}
         testID="search-filter-button"
       >
         <CustomIconUI iconName="filter-variant" size={25} namespace={NAMESPACE} />
@@ -93,6 +93,7 @@ function AdvancedSearchPanel({
             </TouchableOpacity>
             <VButtonSecondary
               icon="close"
+              label={t('a11y:close')}
               size={30}
               namespace={NAMESPACE}
               hideLabel
@@ -173,7 +174,7 @@ function FilterRow({
       activeOpacity={0.5}
       onPress={press}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={`search-value-${value.value.uuid}`}
     >
       <CustomIconUI

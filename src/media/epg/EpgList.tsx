@@ -141,6 +141,7 @@ function EpgDetail({
   language: string;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   const title = epgText(programme.title, language);
   const category = epgText(programme.category, language);
   const description = epgText(programme.desc, language);
@@ -158,6 +159,7 @@ function EpgDetail({
             hideLabel
             namespace={NAMESPACE}
             size={35}
+            label={t('a11y:close')}
             onPress={onClose}
             testID="epg-detail-close"
           />

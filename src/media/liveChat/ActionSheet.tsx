@@ -27,7 +27,15 @@ export function ActionSheet({ visible, onClose, entries, testID }: ActionSheetPr
       supportedOrientations={['portrait', 'landscape']}
     >
       <View style={styles.container} testID={testID}>
-        <Pressable style={styles.beside} onPress={onClose} testID={testID && `${testID}-beside`} />
+        {/* The area beside the sheet: a press there closes it, as Escape and back do. */}
+        <Pressable
+          style={styles.beside}
+          onPress={onClose}
+          role="none"
+          aria-hidden
+          focusable={false}
+          testID={testID && `${testID}-beside`}
+        />
         <View style={styles.sheet}>
           {entries.map((entry) => (
             <Pressable

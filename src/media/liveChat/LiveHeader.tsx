@@ -54,7 +54,7 @@ export function LiveHeader({
             iconName="cog"
             size={24}
             onPress={() => setSettingsVisible(true)}
-            accessibilityLabel="settings"
+            accessibilityLabel={t('a11y:chat_settings')}
             testID="live-settings"
           />
         ) : null}

@@ -39,6 +39,7 @@ export function LiveInput({ isBlocked, isReadOnly, onSendMessage }: LiveInputPro
           onChangeText={setMessage}
           editable={!disabled}
           placeholder={t('textfield_placeholder')}
+          accessibilityLabel={t('textfield_placeholder')}
           placeholderTextColor="#8a8a8a"
           underlineColorAndroid="transparent"
           returnKeyType="send"
@@ -51,8 +52,8 @@ export function LiveInput({ isBlocked, isReadOnly, onSendMessage }: LiveInputPro
           onPress={send}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="send"
-          accessibilityState={{ disabled }}
+          aria-label={t('a11y:send')}
+          aria-disabled={disabled}
           style={styles.send}
           testID="live-input-send"
         >

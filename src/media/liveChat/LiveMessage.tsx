@@ -38,6 +38,8 @@ function LiveMessageRow({ item, openActions, isModerator }: LiveMessageProps) {
       onPress={open}
       onLongPress={open}
       disabled={!isModerator}
+      // Only a moderator can act on a message: then it is a button that opens the actions.
+      role={isModerator ? 'button' : 'none'}
       style={styles.row}
       testID="live-message"
     >

@@ -63,6 +63,7 @@ function SignedInPlaylistButton({ media, namespace, hideLabel = false }: Playlis
         {...button}
         icon={inMyList ? 'heart' : 'heart-outline'}
         label={t('titleMyList')}
+        pressed={inMyList}
         onPress={toggle}
         testID="playlist-button"
       />
@@ -141,9 +142,9 @@ function PlaylistChooser({ mediaUuid, playlists, changes, onClose }: ChooserProp
               return (
                 <Pressable
                   key={playlist.uuid}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  accessibilityLabel={playlist.label}
+                  role="checkbox"
+                  aria-checked={ticked}
+                  aria-label={playlist.label}
                   onPress={() => setChoices((current) => pressChoice(current, playlist, mediaUuid))}
                   style={styles.choice}
                   testID={`playlist-choice-${playlist.uuid}`}

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Media } from 'src/content/types';
@@ -32,6 +33,7 @@ export function MiniAudio({
   playNextMedia,
   playPreviousMedia,
 }: MiniAudioProps) {
+  const { t } = useTranslation();
   const getStyles = useCustomize();
   const { isPlaying, onTogglePlayback } = useTrackPlayer();
   const fill = getStyles('player:slider').backgroundColor;
@@ -53,6 +55,8 @@ export function MiniAudio({
             source={image ? { uri: image } : video_placeholder}
             style={styles.picture}
             contentFit="cover"
+            // The title beside it names the picture.
+            aria-hidden
           />
           <CustomTextUI
             namespace="player"
@@ -70,7 +74,7 @@ export function MiniAudio({
           size={38}
           namespace="player"
           onPress={() => void onTogglePlayback()}
-          accessibilityLabel={isPlaying ? 'pause' : 'play'}
+          accessibilityLabel={t(isPlaying ? 'a11y:pause' : 'a11y:play')}
           testID="audio-bar-toggle"
         />
       </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useCustomize } from 'src/theme';
-import { CustomModal, CustomTextUI, OutlinedButton } from 'src/ui';
+import { CustomModal, CustomTextUI, OutlinedButton, touchTarget } from 'src/ui';
 
 import { usePlaybackRate } from './useTrackPlayer';
 
@@ -78,6 +78,11 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
               </Text>
               <Slider
                 testID="speed-slider"
+                aria-label={t('modalSpeedTitle')}
+                aria-valuemin={CUSTOM_MIN}
+                aria-valuemax={CUSTOM_MAX}
+                aria-valuenow={draft}
+                aria-valuetext={rateLabel(draft)}
                 style={styles.slider}
                 minimumValue={CUSTOM_MIN}
                 maximumValue={CUSTOM_MAX}
@@ -106,8 +111,9 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
               {SPEED_PRESETS.map((preset) => (
                 <Pressable
                   key={preset}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: preset === rate }}
+                  role="radio"
+                  aria-checked={preset === rate}
+                  style={touchTarget}
                   onPress={() => choose(preset)}
                   testID={`speed-${preset}`}
                 >
@@ -131,7 +137,7 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', paddingHorizontal: 10 },
+  button: { ...touchTarget, paddingHorizontal: 10 },
   white: { color: WHITE },
   menu: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDurationShort } from 'src/content';
@@ -21,6 +22,7 @@ const colorOf = (value: unknown) => (typeof value === 'string' ? value : undefin
 
 /** The slider of the position, with the elapsed and total times below it. */
 export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAudioProps) {
+  const { t } = useTranslation();
   const getStyles = useCustomize();
   const { position, duration } = useAudioProgress();
   const [value, setValue] = useState(position);
@@ -52,6 +54,11 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
           maximumValue={1}
           value={1}
           disabled
+          aria-label={t('a11y:position')}
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={1}
+          aria-valuetext={t('common:live')}
           minimumTrackTintColor={fill}
           maximumTrackTintColor={rest}
           thumbTintColor={fill}
@@ -79,6 +86,14 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
         minimumValue={0}
         maximumValue={duration}
         value={value}
+        aria-label={t('a11y:position')}
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={value}
+        aria-valuetext={t('a11y:position_value', {
+          position: getDurationShort(value),
+          duration: getDurationShort(duration),
+        })}
         onSlidingStart={() => {
           sliding.current = true;
         }}

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'إظهار كلمة المرور',
   approved: 'معتمد',
   required: 'مطلوب',
+  rename: 'إعادة التسمية',
 };
 
 export default a11y;

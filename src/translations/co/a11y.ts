@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Affissà a parolla d’intesa',
   approved: 'Appruvatu',
   required: 'Ubligatoriu',
+  rename: 'Rinuminà',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Passwort anzeigen',
   approved: 'Freigegeben',
   required: 'Pflichtfeld',
+  rename: 'Umbenennen',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Show password',
   approved: 'Approved',
   required: 'Required',
+  rename: 'Rename',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Mostrar la contraseña',
   approved: 'Aprobado',
   required: 'Obligatorio',
+  rename: 'Cambiar el nombre',
 };
 
 export default a11y;

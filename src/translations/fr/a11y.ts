@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Afficher le mot de passe',
   approved: 'Approuvé',
   required: 'Obligatoire',
+  rename: 'Renommer',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Mostra la password',
   approved: 'Approvato',
   required: 'Obbligatorio',
+  rename: 'Rinomina',
 };
 
 export default a11y;

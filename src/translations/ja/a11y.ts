@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'パスワードを表示',
   approved: '承認済み',
   required: '必須',
+  rename: '名前を変更',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: '비밀번호 표시',
   approved: '승인됨',
   required: '필수',
+  rename: '이름 바꾸기',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Mostrar a senha',
   approved: 'Aprovado',
   required: 'Obrigatório',
+  rename: 'Renomear',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Показать пароль',
   approved: 'Одобрено',
   required: 'Обязательное поле',
+  rename: 'Переименовать',
 };
 
 export default a11y;

@@ -32,6 +32,7 @@ const a11y: TranslationTable = {
   show_password: 'Показати пароль',
   approved: 'Схвалено',
   required: 'Обов’язкове поле',
+  rename: 'Перейменувати',
 };
 
 export default a11y;
