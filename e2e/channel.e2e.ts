@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const CHANNEL = 'a0000000-0000-4000-8000-000000000007';
@@ -61,6 +62,7 @@ test('channel page: the channel plays beside its guide, with the programme in it
     () => 'the player channel was not joined',
   );
   await page.screenshot({ path: join(outputDir, 'channel-page.png') });
+  await expectAccessible(page, 'channel page');
 
   // Tonight: the list starts at the first evening programme.
   await page.getByText('Tonight', { exact: true }).first().click();
@@ -73,6 +75,7 @@ test('channel page: the channel plays beside its guide, with the programme in it
   await byTestId(page, 'epg-detail-title').waitFor();
   await page.waitForTimeout(400); // the fade-in
   await page.screenshot({ path: join(outputDir, 'channel-page-detail.png') });
+  await expectAccessible(page, 'channel programme detail');
   await byTestId(page, 'epg-detail-close').click();
   await byTestId(page, 'epg-detail').waitFor({ state: 'detached' });
 

@@ -54,6 +54,9 @@ function newForm(email: string, lang: string): RegistrationForm {
  * The sign-up page: the project's fields, the terms box, or Facebook. One
  * request runs at a time, by either road; a success signs the viewer in.
  */
+/** A text with its Markdown links read as their labels: "[terms](https://…)" reads "terms". */
+const plainLinks = (text: string) => text.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1');
+
 export function SignUpScreen() {
   const { t } = useTranslation('login');
   const route = useRoute();
@@ -164,6 +167,8 @@ export function SignUpScreen() {
         placeholder={t('passwordContent')}
         value={form.password}
         onChangeText={(text) => change('password', text)}
+        autoComplete="new-password"
+        textContentType="newPassword"
         testID="sign-up-password"
       />
       {CUSTOM_FIELD_IDS.filter((id) => params?.[`display_user_${id}`] === true).map((id) => (
@@ -197,6 +202,7 @@ export function SignUpScreen() {
         checked={form.acceptTerms}
         onChange={(checked) => change('acceptTerms', checked)}
         containerStyle={local.terms}
+        accessibilityLabel={plainLinks(t('acceptTermsText'))}
         label={
           <CustomMakdownUI namespace="login" style={local.termsText}>
             {t('acceptTermsText')}

@@ -2,6 +2,7 @@
 // its end; each a row of its medias under a title that opens it and offers
 // rename and delete in a small dialog.
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Playlist } from 'src/content/types';
@@ -24,6 +25,7 @@ interface Dialog {
 }
 
 export function PlaylistsScreen() {
+  const { t } = useTranslation('content');
   const { components } = useArchitecture();
   const template = components?.playlists_page?.[0];
   const pages = usePlaylistsPages();
@@ -91,7 +93,13 @@ export function PlaylistsScreen() {
           />
         </LoadPlaceholder>
       </View>
-      <CustomModal visible={dialog !== null} onClose={closeModal}>
+      <CustomModal
+        visible={dialog !== null}
+        onClose={closeModal}
+        title={
+          dialog ? t(dialog.type === ModalType.DELETE ? 'deleteTitle' : 'editTitle') : undefined
+        }
+      >
         {dialog ? (
           <PlaylistModal
             key={opening}

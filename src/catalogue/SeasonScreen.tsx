@@ -131,6 +131,7 @@ export function SeasonScreen() {
             visible={chooserOpen}
             onClose={() => setChooserOpen(false)}
             onRequestClose={() => setChooserOpen(false)}
+            title={t('seasons')}
           >
             <FlatList
               style={styles.chooser}

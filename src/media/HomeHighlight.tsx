@@ -207,6 +207,7 @@ export function HomeHighlight({
       >
         {presented.imageHighlight ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: presented.imageHighlight }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -102,6 +102,7 @@ function ChildRow({ group, entry }: { group: string; entry: ChildEntry }) {
         testID="children-picture"
       >
         <Image
+          accessibilityLabel=""
           source={uri ? { uri } : fallback}
           // A picture that fails to load shows the fallback too.
           placeholder={fallback}

@@ -221,7 +221,13 @@ export function MediaContentEpg({ media }: { media: Media }) {
               />
             </>
           ) : (
-            <Image source={still} style={styles.still} contentFit="cover" testID="epg-still" />
+            <Image
+              accessibilityLabel=""
+              source={still}
+              style={styles.still}
+              contentFit="cover"
+              testID="epg-still"
+            />
           )}
         </View>
         <View style={[styles.detail, isFullscreen && styles.hidden]}>
@@ -288,6 +294,7 @@ function ProgrammeBeside({ programme, language }: { programme: EpgProgram; langu
   return (
     <View style={styles.beside} testID="epg-detail-beside">
       <Image
+        accessibilityLabel=""
         source={programme.sourceImage as ImageSourcePropType}
         style={styles.besidePicture}
         contentFit="cover"

@@ -23,6 +23,8 @@ export interface CustomModalProps {
   children?: ReactNode;
   closeButton?: boolean;
   onClose?: () => void;
+  /** The dialog's name, read out when it opens. */
+  title?: string;
   /**
    * The system's back request (Android's back button, Escape on the web); by default
    * the close button's `onClose`. Without both, the back request does nothing here.
@@ -48,6 +50,7 @@ export function CustomModal({
   closeButton = true,
   onClose = doNothing,
   onRequestClose,
+  title,
 }: CustomModalProps) {
   const { t } = useTranslation();
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -59,6 +62,8 @@ export function CustomModal({
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose ?? (closeButton ? onClose : undefined)}
+      // The web build's dialog element takes it; the phones read the content.
+      {...({ 'aria-label': title } as object)}
     >
       <View
         style={[styles.modalContainer, containerStyle, { paddingTop: statusBarHeight }]}

@@ -16,8 +16,9 @@ export function CustomInputPassword(props: CustomInputUIProps) {
   return (
     <CustomInputUI
       icon="lock"
+      // The password the account has; a field for a new one says so (new-password).
       textContentType="password"
-      autoComplete="password"
+      autoComplete="current-password"
       importantForAutofill="yes"
       secureTextEntry={!shown}
       containerStyle={styles.containerPassword}

@@ -51,11 +51,10 @@ export const PlaylistMediaRow = memo(function PlaylistMediaRow({
         testID={`playlist-row-${media.uuid}`}
       >
         <Image
+          accessibilityLabel=""
           source={picture ? { uri: picture } : video_placeholder}
           style={styles.picture}
           contentFit="cover"
-          // The title beside it names the picture.
-          aria-hidden
         />
         <CustomTextUI
           namespace="smartlist"

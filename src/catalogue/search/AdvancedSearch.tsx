@@ -77,6 +77,7 @@ function AdvancedSearchPanel({
         visible={display}
         transparent={false}
         closeButton={false}
+        title={t('a11y:filters')}
         containerStyle={getStyles('search:global')}
         onRequestClose={displayFunc}
       >

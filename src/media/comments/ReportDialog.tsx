@@ -51,6 +51,7 @@ export function ReportDialog({ target, onClose, onReported }: ReportDialogProps)
       transparent={false}
       closeButton={false}
       onRequestClose={cancel}
+      title={t('report_dlg_title')}
       containerStyle={getStyles(`${NAMESPACE}:global`)}
     >
       <View style={styles.dialog} testID="report-dialog">

@@ -149,6 +149,7 @@ function EpgDetail({
     <ScrollView>
       <View>
         <Image
+          accessibilityLabel=""
           source={programme.sourceImage as ImageSourcePropType}
           style={styles.detailPicture}
           contentFit="cover"

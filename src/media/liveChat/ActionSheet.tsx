@@ -14,10 +14,12 @@ export interface ActionSheetProps {
   visible: boolean;
   onClose: () => void;
   entries: SheetEntry[];
+  /** The sheet's name, read out when it opens. */
+  title: string;
   testID?: string;
 }
 
-export function ActionSheet({ visible, onClose, entries, testID }: ActionSheetProps) {
+export function ActionSheet({ visible, onClose, entries, title, testID }: ActionSheetProps) {
   return (
     <Modal
       visible={visible}
@@ -25,6 +27,7 @@ export function ActionSheet({ visible, onClose, entries, testID }: ActionSheetPr
       animationType="slide"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.container} testID={testID}>
         {/* The area beside the sheet: a press there closes it, as Escape and back do. */}

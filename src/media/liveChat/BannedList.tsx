@@ -33,6 +33,7 @@ export function BannedList({ visible, bannedUsers, onClose, removeBannedUser }: 
     <CustomModal
       visible={visible}
       animationType="fade"
+      title={t('blocked_users')}
       containerStyle={[styles.window, window]}
       onClose={onClose}
       onRequestClose={onClose}

@@ -45,7 +45,7 @@ export function LiveHeader({
         ) : null}
       </View>
       <View style={styles.cell}>
-        <Image source={logo_small} contentFit="contain" style={styles.logo} />
+        <Image accessibilityLabel="" source={logo_small} contentFit="contain" style={styles.logo} />
       </View>
       <View style={[styles.cell, styles.right]}>
         {isModerator ? (
@@ -63,6 +63,7 @@ export function LiveHeader({
         <ActionSheet
           visible={settingsVisible}
           onClose={close}
+          title={t('a11y:chat_settings')}
           testID="live-settings-sheet"
           entries={[
             {

@@ -48,6 +48,7 @@ function LiveMessageRow({ item, openActions, isModerator }: LiveMessageProps) {
       ) : (
         <>
           <Image
+            accessibilityLabel=""
             source={item.avatar ? { uri: item.avatar } : default_avatar}
             style={styles.avatar}
             testID="live-message-avatar"

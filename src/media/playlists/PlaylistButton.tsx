@@ -121,7 +121,7 @@ function PlaylistChooser({ mediaUuid, playlists, changes, onClose }: ChooserProp
   };
 
   return (
-    <CustomModal visible onClose={onClose}>
+    <CustomModal visible onClose={onClose} title={t('modalTitle')}>
       <View style={styles.chooser} testID="playlist-chooser">
         <Text style={styles.title}>{t('modalTitle')}</Text>
         <Pressable
@@ -184,7 +184,7 @@ function CreatePlaylistDialog({
   const { t } = useTranslation('content');
   const [label, setLabel] = useState<string | undefined>(undefined);
   return (
-    <CustomModal visible animationType="fade" onClose={onClose}>
+    <CustomModal visible animationType="fade" onClose={onClose} title={t('createPlaylist')}>
       <PlaylistNameForm
         label={t('createPlaylist')}
         placeholder={t('playlistPlaceholder')}

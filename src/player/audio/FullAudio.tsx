@@ -100,11 +100,10 @@ export function FullAudio({
         />
       </View>
       <Image
+        accessibilityLabel=""
         source={image ? { uri: image } : video_placeholder}
         style={[styles.cover, cover]}
         contentFit="cover"
-        // The title below names the cover.
-        aria-hidden
         testID="audio-full-cover"
       />
       <CustomTextUI namespace="player" section="text" numberOfLines={2} style={styles.title}>

@@ -52,11 +52,10 @@ export function MiniAudio({
           testID="audio-bar-swipe"
         >
           <Image
+            accessibilityLabel=""
             source={image ? { uri: image } : video_placeholder}
             style={styles.picture}
             contentFit="cover"
-            // The title beside it names the picture.
-            aria-hidden
           />
           <CustomTextUI
             namespace="player"

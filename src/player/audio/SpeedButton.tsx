@@ -68,7 +68,7 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
           {rateLabel(rate)}
         </CustomTextUI>
       </Pressable>
-      <CustomModal visible={open} onClose={close} animationType="fade">
+      <CustomModal visible={open} onClose={close} animationType="fade" title={t('modalSpeedTitle')}>
         <View style={styles.menu} testID="speed-menu">
           <Text style={styles.title}>{t('modalSpeedTitle')}</Text>
           {custom ? (

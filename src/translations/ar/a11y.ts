@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'معتمد',
   required: 'مطلوب',
   rename: 'إعادة التسمية',
+  message_actions: 'إجراءات الرسالة',
 };
 
 export default a11y;

@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Appruvatu',
   required: 'Ubligatoriu',
   rename: 'Rinuminà',
+  message_actions: 'Azzioni nant’à u messaghju',
 };
 
 export default a11y;

@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Freigegeben',
   required: 'Pflichtfeld',
   rename: 'Umbenennen',
+  message_actions: 'Aktionen für die Nachricht',
 };
 
 export default a11y;

@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Approved',
   required: 'Required',
   rename: 'Rename',
+  message_actions: 'Message actions',
 };
 
 export default a11y;

@@ -28,7 +28,7 @@ describe('English reference tables', () => {
       search: 15,
       metadata: 39,
       languages: 1,
-      a11y: 31,
+      a11y: 32,
     });
     // ":" separates the namespace and "." a sub-table in a lookup.
     expect(texts.filter(([, key]) => /[:.]/.test(key))).toEqual([]);

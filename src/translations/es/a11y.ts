@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Aprobado',
   required: 'Obligatorio',
   rename: 'Cambiar el nombre',
+  message_actions: 'Acciones del mensaje',
 };
 
 export default a11y;

@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Approuvé',
   required: 'Obligatoire',
   rename: 'Renommer',
+  message_actions: 'Actions sur le message',
 };
 
 export default a11y;

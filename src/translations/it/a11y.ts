@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Approvato',
   required: 'Obbligatorio',
   rename: 'Rinomina',
+  message_actions: 'Azioni sul messaggio',
 };
 
 export default a11y;

@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: '承認済み',
   required: '必須',
   rename: '名前を変更',
+  message_actions: 'メッセージの操作',
 };
 
 export default a11y;

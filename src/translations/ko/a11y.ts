@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: '승인됨',
   required: '필수',
   rename: '이름 바꾸기',
+  message_actions: '메시지 작업',
 };
 
 export default a11y;

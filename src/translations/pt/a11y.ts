@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Aprovado',
   required: 'Obrigatório',
   rename: 'Renomear',
+  message_actions: 'Ações da mensagem',
 };
 
 export default a11y;

@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Одобрено',
   required: 'Обязательное поле',
   rename: 'Переименовать',
+  message_actions: 'Действия с сообщением',
 };
 
 export default a11y;

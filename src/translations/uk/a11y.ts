@@ -33,6 +33,7 @@ const a11y: TranslationTable = {
   approved: 'Схвалено',
   required: 'Обов’язкове поле',
   rename: 'Перейменувати',
+  message_actions: 'Дії з повідомленням',
 };
 
 export default a11y;
