@@ -91,7 +91,7 @@ export function AccountListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
   content: { flex: 1, marginRight: 12 },
   afterLeft: { marginLeft: 12 },
   subtitle: { marginTop: 2 },

@@ -28,7 +28,7 @@ import { usePlayer } from 'src/player/usePlayer';
 import type { RootState } from 'src/store/createAppStore';
 import { useIsLoggedIn, usePlayerFlags } from 'src/store/hooks';
 import { scaleOpacity, useCustomize, useOrientation } from 'src/theme';
-import { CustomIconUI, CustomTextUI } from 'src/ui';
+import { CustomIconUI, CustomTextUI, MIN_TOUCH } from 'src/ui';
 import { fadeTo } from 'src/ui/fade';
 
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
@@ -246,6 +246,7 @@ export function HomeHighlight({
             <TouchableOpacity
               activeOpacity={0.6}
               accessibilityRole="link"
+              style={styles.open}
               onPress={() => navigation?.navigate(CONTENT, { uuid: media.uuid })}
               testID="home-highlight-open"
             >
@@ -280,6 +281,7 @@ export function HomeHighlight({
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
+  open: { minHeight: MIN_TOUCH },
   container: {
     width: '100%',
     backgroundColor: '#000000',

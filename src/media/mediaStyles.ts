@@ -54,7 +54,13 @@ export const mediaStyles = StyleSheet.create({
   serieButtonText: { fontSize: 16, marginTop: 0, color: '#ffffff' },
   containerList: { flexGrow: 1, justifyContent: 'center', width: '100%' },
   episodeList: { width: '100%' },
-  episodeTouchable: { paddingHorizontal: 15, marginVertical: 15, alignItems: 'center' },
+  episodeTouchable: {
+    paddingHorizontal: 15,
+    marginVertical: 15,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   episodeText: { color: 'rgba(255,255,255,0.7)', fontSize: 18, textAlign: 'center' },
   episodeSelected: { color: 'rgba(255,255,255,1)', fontWeight: 'bold' },
   // The children tabs.

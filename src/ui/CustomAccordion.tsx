@@ -54,5 +54,5 @@ export function CustomAccordion({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  header: { flexDirection: 'row', minHeight: 44, alignItems: 'center' },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#86939e',
   },
-  text: { flex: 1, minHeight: 40, fontSize: 18, color: '#000000' },
+  text: { flex: 1, minHeight: 44, fontSize: 18, color: '#000000' },
   // The box carries the border and background; the text inside draws none.
   bare: { borderWidth: 0, backgroundColor: 'transparent' },
 });

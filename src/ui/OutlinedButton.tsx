@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 20,
+    minHeight: 44,
+    justifyContent: 'center',
     alignSelf: 'center',
     marginVertical: 10,
   },

@@ -193,8 +193,8 @@ function FilterRow({
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderWidth: 0.5,
     borderColor: '#a2a2a2',
     borderRadius: 5,
@@ -203,9 +203,9 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, width: '100%', padding: 10 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  ended: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  ended: { flexDirection: 'row', alignItems: 'center', marginRight: 15, minHeight: 44 },
   values: { minHeight: 100, maxHeight: 250 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  row: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { width: '50%', flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { flexShrink: 1, marginLeft: 5 },
 });

@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   rate: { fontSize: 18, color: '#ffffff99', marginVertical: 8, textAlign: 'center' },
-  slider: { width: 250, height: 30 },
+  slider: { width: 250, height: 44 },
 });

@@ -119,7 +119,7 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20 },
-  slider: { height: 30, width: '100%' },
+  slider: { height: 44, width: '100%' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   time: { fontSize: 16 },
 });
