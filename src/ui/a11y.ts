@@ -17,6 +17,25 @@ export const touchTarget = {
 } as const;
 
 /**
+ * A slider's name and value: the phones' slider is a native view that reads the
+ * accessibility props, react-native-web's a view that reads the aria ones.
+ */
+export function sliderValue(
+  label: string,
+  { min, max, now, text }: { min: number; max: number; now: number; text: string },
+) {
+  return {
+    accessibilityLabel: label,
+    accessibilityValue: { min, max, now, text },
+    'aria-label': label,
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': now,
+    'aria-valuetext': text,
+  };
+}
+
+/**
  * The on/off state of a toggle button (like, mute, show password): react-native-web
  * drops `accessibilityState` and ARIA allows no "selected" on a button, so the web
  * build says "pressed".

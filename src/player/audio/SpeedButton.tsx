@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useCustomize } from 'src/theme';
-import { CustomModal, CustomTextUI, OutlinedButton, touchTarget } from 'src/ui';
+import { CustomModal, CustomTextUI, OutlinedButton, sliderValue, touchTarget } from 'src/ui';
 
 import { usePlaybackRate } from './useTrackPlayer';
 
@@ -78,11 +78,12 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
               </Text>
               <Slider
                 testID="speed-slider"
-                aria-label={t('modalSpeedTitle')}
-                aria-valuemin={CUSTOM_MIN}
-                aria-valuemax={CUSTOM_MAX}
-                aria-valuenow={draft}
-                aria-valuetext={rateLabel(draft)}
+                {...sliderValue(t('modalSpeedTitle'), {
+                  min: CUSTOM_MIN,
+                  max: CUSTOM_MAX,
+                  now: draft,
+                  text: rateLabel(draft),
+                })}
                 style={styles.slider}
                 minimumValue={CUSTOM_MIN}
                 maximumValue={CUSTOM_MAX}

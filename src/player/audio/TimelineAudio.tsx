@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDurationShort } from 'src/content';
 import { useCustomize } from 'src/theme';
-import { CustomTextUI } from 'src/ui';
+import { CustomTextUI, sliderValue } from 'src/ui';
 
 import { useAudioProgress } from './useTrackPlayer';
 
@@ -54,11 +54,7 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
           maximumValue={1}
           value={1}
           disabled
-          aria-label={t('a11y:position')}
-          aria-valuemin={0}
-          aria-valuemax={1}
-          aria-valuenow={1}
-          aria-valuetext={t('common:live')}
+          {...sliderValue(t('a11y:position'), { min: 0, max: 1, now: 1, text: t('common:live') })}
           minimumTrackTintColor={fill}
           maximumTrackTintColor={rest}
           thumbTintColor={fill}
@@ -86,13 +82,14 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
         minimumValue={0}
         maximumValue={duration}
         value={value}
-        aria-label={t('a11y:position')}
-        aria-valuemin={0}
-        aria-valuemax={duration}
-        aria-valuenow={value}
-        aria-valuetext={t('a11y:position_value', {
-          position: getDurationShort(value),
-          duration: getDurationShort(duration),
+        {...sliderValue(t('a11y:position'), {
+          min: 0,
+          max: duration,
+          now: value,
+          text: t('a11y:position_value', {
+            position: getDurationShort(value),
+            duration: getDurationShort(duration),
+          }),
         })}
         onSlidingStart={() => {
           sliding.current = true;
