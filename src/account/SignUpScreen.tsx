@@ -31,8 +31,8 @@ import { validateRegistration } from './validators';
 
 // The two halves of the name row.
 const NAME_FIELDS = [
-  { field: 'firstname', contentType: 'name' },
-  { field: 'lastname', contentType: 'familyName' },
+  { field: 'firstname', contentType: 'name', autofill: 'given-name' },
+  { field: 'lastname', contentType: 'familyName', autofill: 'family-name' },
 ] as const;
 
 function newForm(email: string, lang: string): RegistrationForm {
@@ -136,7 +136,7 @@ export function SignUpScreen() {
         />
       ) : null}
       <View style={local.names}>
-        {NAME_FIELDS.map(({ field, contentType }) => (
+        {NAME_FIELDS.map(({ field, contentType, autofill }) => (
           <CustomInputUI
             key={field}
             namespace="login"
@@ -147,9 +147,10 @@ export function SignUpScreen() {
             value={form[field]}
             onChangeText={(text) => change(field, text)}
             autoCapitalize="none"
-            autoComplete="off"
+            autoComplete={autofill}
             autoCorrect={false}
             textContentType={contentType}
+            required
             testID={`sign-up-${field}`}
           />
         ))}
@@ -159,6 +160,7 @@ export function SignUpScreen() {
         placeholder={t('emailContent')}
         value={form.email}
         onChangeText={(text) => change('email', text)}
+        required
         testID="sign-up-email"
       />
       <CustomInputPassword

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -28,6 +29,8 @@ export interface CustomInputUIProps extends TextInputProps {
   icon?: string;
   label?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
+  /** The form cannot go without it: the field says so to screen readers. */
+  required?: boolean;
   onKeyDown?: (...args: unknown[]) => void;
   /** Accepted for the callers' sake; not passed on. */
   isTextarea?: boolean;
@@ -51,8 +54,10 @@ function InputUI({
   icon,
   isTextarea: _isTextarea,
   accessory = null,
+  required = false,
   ...passed
 }: CustomInputUIProps & CustomizedProps) {
+  const { t } = useTranslation();
   const [sections, setSections] = useState(NORMAL);
   const input = getStyles(`${namespace}:${sections.input}`);
   const labelLook = getStyles(`${namespace}:${sections.label}`);
@@ -81,6 +86,11 @@ function InputUI({
         <TextInput
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid="transparent"
+          // Named by its label, not by the example text of the placeholder.
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          {...(required
+            ? { accessibilityHint: t('a11y:required'), ...({ 'aria-required': true } as object) }
+            : null)}
           {...inputProps}
           onFocus={onFocus}
           onBlur={onBlur}
