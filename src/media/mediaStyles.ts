@@ -37,7 +37,7 @@ export const mediaStyles = StyleSheet.create({
   placeholderCarouselImage34: { aspectRatio: 0.75 },
   // The facts, credits and cast.
   infoLangNation: { marginVertical: 10 },
-  castingRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  castingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   castingsContainer: { marginBottom: 20 },
   castingsTitle: { paddingTop: 20, paddingBottom: 5, paddingHorizontal: 20, fontSize: 24 },
   castingCardContainer: { paddingRight: 8 },

@@ -57,8 +57,10 @@ export function CustomIconUI({
     name: iconName ?? '',
     size,
     style: [themed, style],
-    // The glyph is a character of the icon font: never read out.
+    // The glyph is a character of the icon font: never read out, and drawn at its size
+    // whatever the system's text size, so the bars and buttons around it keep theirs.
     'aria-hidden': true,
+    allowFontScaling: false,
   });
 
   if (!onPress) {

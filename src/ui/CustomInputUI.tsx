@@ -15,6 +15,7 @@ import {
 
 import { customize, scaleOpacity, type CustomizedProps } from 'src/theme';
 
+import { MAX_FONT_SCALE } from './a11y';
 import { modalFormStyles } from './modalFormStyles';
 
 export interface CustomInputUIProps extends TextInputProps {
@@ -86,6 +87,7 @@ function InputUI({
         <TextInput
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid="transparent"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           // Named by its label, not by the example text of the placeholder.
           accessibilityLabel={typeof label === 'string' ? label : undefined}
           {...(required

@@ -11,7 +11,7 @@ import {
 
 import { customize, type CustomizedProps } from 'src/theme';
 
-import { MIN_TOUCH } from './a11y';
+import { MAX_FONT_SCALE, MIN_TOUCH } from './a11y';
 
 interface Navigator {
   navigate: (screen: string, params?: object) => void;
@@ -52,7 +52,11 @@ function LinkUI({
       accessibilityRole="link"
       style={linkStyles.target}
     >
-      <Text {...textProps} style={[getStyles(`${namespace}:${section}`), style]}>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...textProps}
+        style={[getStyles(`${namespace}:${section}`), style]}
+      >
         {children}
       </Text>
     </TouchableOpacity>

@@ -11,6 +11,7 @@ import {
 
 import { useCustomize } from 'src/theme';
 
+import { MAX_FONT_SCALE } from './a11y';
 import { buttonStyles as styles } from './buttonStyles';
 import { CustomIconUI } from './CustomIconUI';
 
@@ -119,6 +120,7 @@ export function VButtonPrimary({
         ) : null}
         <View style={[!inline && styles.labelBox, left && styles.alignLeft]}>
           <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[
               styles.label,
               { color: themed.color },
@@ -131,7 +133,12 @@ export function VButtonPrimary({
             {label}
           </Text>
           {hasSublabel ? (
-            <Text style={[styles.sublabel, { color: themed.color }]}>{sublabel}</Text>
+            <Text
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={[styles.sublabel, { color: themed.color }]}
+            >
+              {sublabel}
+            </Text>
           ) : null}
         </View>
         {iconRight ? (

@@ -6,6 +6,12 @@ import { Platform, type AccessibilityState } from 'react-native';
 export const MIN_TOUCH = 44;
 
 /**
+ * The largest system font scale the texts follow: the layouts are checked at it, and a
+ * larger one would cut texts off in fixed-height bars and buttons.
+ */
+export const MAX_FONT_SCALE = 1.5;
+
+/**
  * The style of a control drawn smaller than a touch target: the area grows
  * around the drawing. The web build ignores `hitSlop`, so the area is drawn.
  */
