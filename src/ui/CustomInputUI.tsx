@@ -108,7 +108,7 @@ function InputUI({
 export const CustomInputUI = customize()(InputUI);
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
+  label: { fontSize: 16, fontWeight: 'bold', color: '#66707a' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
