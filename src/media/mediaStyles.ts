@@ -70,7 +70,7 @@ export const mediaStyles = StyleSheet.create({
   childrenContainer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
   childrenImageContainer: { marginRight: 10, zIndex: 1 },
   childrenPlayButton: { position: 'absolute', bottom: 5, left: 5 },
-  childrenText: { flex: 1 },
+  childrenText: { flex: 1, minHeight: 44, justifyContent: 'center' },
   imageChildren: { width: 120, height: 68 },
   imageChildrenCasting: { width: 80, height: 80, borderRadius: 10, borderWidth: 2 },
   titleMediaChildren: { fontSize: 16, marginBottom: 10 },

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomize } from 'src/theme';
-import { CustomModal, CustomTextarea, CustomTextUI, VButtonSecondary } from 'src/ui';
+import { CustomModal, CustomTextarea, CustomTextUI, touchTarget, VButtonSecondary } from 'src/ui';
 
 import { useCommentAction } from './useCommentAction';
 import { useCommentRequests } from './useCommentRequests';
@@ -77,12 +77,22 @@ export function ReportDialog({ target, onClose, onReported }: ReportDialogProps)
           testID="report-text"
         />
         <View style={styles.actions}>
-          <Pressable onPress={cancel} accessibilityRole="button" testID="report-cancel">
+          <Pressable
+            onPress={cancel}
+            accessibilityRole="button"
+            style={touchTarget}
+            testID="report-cancel"
+          >
             <CustomTextUI namespace={NAMESPACE} style={styles.action}>
               {t('cancel')}
             </CustomTextUI>
           </Pressable>
-          <Pressable onPress={send} accessibilityRole="button" testID="report-send">
+          <Pressable
+            onPress={send}
+            accessibilityRole="button"
+            style={touchTarget}
+            testID="report-send"
+          >
             <CustomTextUI namespace={NAMESPACE} style={styles.action}>
               {t('send')}
             </CustomTextUI>

@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
-    minHeight: 40,
-    borderRadius: 20,
+    minHeight: 44,
+    borderRadius: 22,
     backgroundColor: '#eeeeee',
     paddingHorizontal: 15,
     fontSize: 15,
     color: '#222222',
   },
-  send: { paddingLeft: 10, paddingVertical: 6 },
+  send: { minWidth: 44, minHeight: 44, paddingLeft: 10, justifyContent: 'center' },
 });

@@ -40,7 +40,7 @@ function LiveMessageRow({ item, openActions, isModerator }: LiveMessageProps) {
       disabled={!isModerator}
       // Only a moderator can act on a message: then it is a button that opens the actions.
       role={isModerator ? 'button' : 'none'}
-      style={styles.row}
+      style={[styles.row, isModerator && styles.pressable]}
       testID="live-message"
     >
       {item.isSystem ? (
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  // A moderator presses a message for its actions.
+  pressable: { minHeight: 44 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   username: { fontWeight: 'bold', color: '#222222', fontSize: 14 },
   shield: { color: '#2e7d32', marginLeft: 4 },
-  time: { color: '#888888', fontSize: 11, marginLeft: 8 },
+  time: { color: '#707070', fontSize: 11, marginLeft: 8 },
   text: { color: '#222222', fontSize: 14 },
-  deleted: { fontStyle: 'italic', color: '#888888' },
+  deleted: { fontStyle: 'italic', color: '#707070' },
 });
