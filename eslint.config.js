@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // The layering, checked: only src/platform touches native modules and device
 // SDKs; src/api never reaches into the store; the store draws nothing.
@@ -64,6 +65,17 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The plugin's recommended set ("basic": the rules that hold on both platforms).
+    files: ['**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // Hints are optional on both platforms: a control's name says what it does, and a
+      // hint on every named control would be read after each one.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],

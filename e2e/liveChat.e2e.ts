@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_VIEWER } from '../demo/fixtures';
 import { TOKEN_KEY } from './accountSteps';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
 
 // The demo's live media on air all day (no status set by the test).
@@ -88,6 +89,7 @@ test('live chat: two signed-in viewers talk, a moderator deletes, a signed-out v
   await byTestId(alex.page, 'live-input-send').click();
   await shows(jo.page, 'Welcome, Jo', 'the other viewer');
   await alex.page.screenshot({ path: join(outputDir, 'live-chat.png') });
+  await expectAccessible(alex.page, 'live chat');
 
   // The moderator opens the sheet on Jo's line and deletes it.
   expectEqual(await jo.page.getByTestId('live-settings').count(), 0, "a viewer's cog");
@@ -116,6 +118,7 @@ test('live chat: two signed-in viewers talk, a moderator deletes, a signed-out v
   const visitorJoin = server.chatEvents.filter((e) => e.event === 'connection').pop();
   expectEqual(visitorJoin?.query?.user_email, '', "the signed-out viewer's e-mail");
   await visitor.page.screenshot({ path: join(outputDir, 'live-chat-signed-out.png') });
+  await expectAccessible(visitor.page, 'live chat signed out');
 
   for (const opened of [alex, jo, visitor]) {
     expectEqual(opened.errors, [], 'page errors');

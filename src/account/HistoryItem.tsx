@@ -45,6 +45,7 @@ export const HistoryItem = memo(function HistoryItem({ history }: { history: His
 export function RowPicture({ uri, testID }: { uri: string | null; testID: string }) {
   return (
     <Image
+      accessibilityLabel=""
       source={uri ? { uri } : video_placeholder}
       placeholder={video_placeholder}
       contentFit="cover"

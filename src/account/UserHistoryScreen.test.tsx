@@ -92,7 +92,7 @@ describe('UserHistoryScreen', () => {
     const rows = await screen.findAllByTestId('history-item');
     fireEvent.press(rows[0]);
     expect(await screen.findByTestId('screen-Content')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('screen-UserHistory')).toBeOnTheScreen();
   });
 

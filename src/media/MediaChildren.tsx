@@ -47,6 +47,7 @@ export function MediaChildren({ media }: { media: Media }) {
       params={{ data, icons: PARAMS_ICONS }}
       containerStyle={styles.tabMasterContainer}
       bodyStyle={styles.tabMasterBody}
+      tabName={(key) => t(key)}
       renderItem={(key, entries) => (
         <View testID={`children-${key}`}>
           <CustomTextUI namespace={NAMESPACE} style={styles.titleChildren}>
@@ -97,9 +98,11 @@ function ChildRow({ group, entry }: { group: string; entry: ChildEntry }) {
         style={styles.childrenImageContainer}
         onPress={pressPicture}
         accessibilityRole="button"
+        aria-label={getTranslatedAttr(entry, 'name', language) ?? undefined}
         testID="children-picture"
       >
         <Image
+          accessibilityLabel=""
           source={uri ? { uri } : fallback}
           // A picture that fails to load shows the fallback too.
           placeholder={fallback}

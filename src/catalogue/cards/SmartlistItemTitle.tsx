@@ -30,6 +30,7 @@ export function SmartlistItemTitle({
     <View style={styles.programme}>
       {imageFastChannel ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: imageFastChannel }}
           style={styles.channel}
           contentFit="cover"

@@ -43,6 +43,8 @@ export interface VideoCardProps {
   variant: 'carousel_n1' | 'carousel' | 'mosaic';
   /** Extra layout of the card (the strip's outer margins). */
   style?: StyleProp<ViewStyle>;
+  /** False for a slide out of view, which screen readers skip: out of the focus order too. */
+  focusable?: boolean;
 }
 
 const BAR_HEIGHT = 5;
@@ -54,6 +56,7 @@ function VideoCardView({
   isResume = false,
   variant,
   style,
+  focusable,
 }: VideoCardProps) {
   const lang = useLang();
   const { isPortrait } = useOrientation();
@@ -103,10 +106,12 @@ function VideoCardView({
       ]}
       accessibilityRole="button"
       accessibilityLabel={title ?? undefined}
+      focusable={focusable}
       testID={`card-${video.uuid}`}
     >
       <View style={pictureBox} testID="card-tile">
         <Image
+          accessibilityLabel=""
           source={pictureMissing ? video_placeholder : { uri: picture }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

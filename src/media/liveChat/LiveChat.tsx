@@ -72,6 +72,7 @@ export function LiveChat({ messages, media, onUpdateMessages }: LiveChatProps) {
           <ActionSheet
             visible={chat.msgActionsVisible}
             onClose={chat.closeMsgActions}
+            title={t('a11y:message_actions')}
             testID="live-message-sheet"
             entries={[
               { label: t('delete_message'), onPress: chat.deleteMessage, testID: 'live-delete' },

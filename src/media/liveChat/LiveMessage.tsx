@@ -38,7 +38,9 @@ function LiveMessageRow({ item, openActions, isModerator }: LiveMessageProps) {
       onPress={open}
       onLongPress={open}
       disabled={!isModerator}
-      style={styles.row}
+      // Only a moderator can act on a message: then it is a button that opens the actions.
+      role={isModerator ? 'button' : 'none'}
+      style={[styles.row, isModerator && styles.pressable]}
       testID="live-message"
     >
       {item.isSystem ? (
@@ -46,6 +48,7 @@ function LiveMessageRow({ item, openActions, isModerator }: LiveMessageProps) {
       ) : (
         <>
           <Image
+            accessibilityLabel=""
             source={item.avatar ? { uri: item.avatar } : default_avatar}
             style={styles.avatar}
             testID="live-message-avatar"
@@ -87,6 +90,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  // A moderator presses a message for its actions.
+  pressable: { minHeight: 44 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -98,7 +103,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   username: { fontWeight: 'bold', color: '#222222', fontSize: 14 },
   shield: { color: '#2e7d32', marginLeft: 4 },
-  time: { color: '#888888', fontSize: 11, marginLeft: 8 },
+  time: { color: '#707070', fontSize: 11, marginLeft: 8 },
   text: { color: '#222222', fontSize: 14 },
-  deleted: { fontStyle: 'italic', color: '#888888' },
+  deleted: { fontStyle: 'italic', color: '#707070' },
 });
