@@ -1,12 +1,13 @@
 // npm run e2e [-- -t NAME]: builds the web app once against a demo server on a free port,
 // drives it in one Chromium and prints "N passed, N failed".
-import { accessSync, constants, mkdirSync, readdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { buildWebApp } from '../demo/build';
 import { startDemoServer } from '../demo/server';
+import { CHROMIUM_ARGS, findChromium, openPhonePage } from './browser';
 import { tests, type E2EContext } from './harness';
 
 // Every e2e/*.e2e.ts file registers its tests when loaded; they run in file-name order.
@@ -20,37 +21,6 @@ for (const file of readdirSync(__dirname)
 const TEST_TIMEOUT_MS = 60_000;
 const OUTPUT_DIR = resolve(__dirname, 'output');
 const BUILD_DIR = join(OUTPUT_DIR, 'web');
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  // The phone's density in every frame: the context's emulation does not reach
-  // frames drawn by another process (sandboxed widgets).
-  '--force-device-scale-factor=2',
-];
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
-function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? configured : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  return null;
-}
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -92,39 +62,7 @@ async function main(): Promise<number> {
       server,
       browser,
       outputDir: OUTPUT_DIR,
-      async openApp(path = '/', { storage, timezoneId } = {}) {
-        // A phone in portrait: the app reads the screen's orientation, not the window's.
-        const context = await browser!.newContext({
-          viewport: { width: 390, height: 844 },
-          screen: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'en-US',
-          timezoneId,
-        });
-        // The app and the pages it embeds reach the demo only: anything else is aborted,
-        // so that no test depends on (or sends anything to) an outside host.
-        const blocked: string[] = [];
-        await context.route('**/*', (route) => {
-          const address = route.request().url();
-          if (new URL(address).origin === server.url) return route.continue();
-          blocked.push(address);
-          return route.abort('blockedbyclient');
-        });
-        if (storage) {
-          await context.addInitScript((entries) => {
-            // The app's own page only: frames it embeds (sandboxed widgets) have no storage.
-            if (window !== window.top) return;
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          }, storage);
-        }
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        await page.goto(server.url + path);
-        return { page, context, errors, blocked };
-      },
+      openApp: (path = '/', options = {}) => openPhonePage(browser!, server.url, path, options),
     };
 
     for (const t of selected) {
