@@ -4,8 +4,8 @@
 import { spawnSync } from 'node:child_process';
 
 const BENCHES: [string, string[]][] = [
-  ['smartlist ingestion', ['tsx', 'bench/smartlists.ts']],
   ['Markdown to plain text', ['tsx', 'bench/removeMd.ts']],
+  // Smartlist ingestion, the home rows and screen, the audio list and the history.
   ['screens under jest', ['jest', '-c', 'bench/jest.config.js', '--runInBand']],
   ['in the browser', ['tsx', 'bench/browser.ts']],
 ];
