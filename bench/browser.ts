@@ -1,8 +1,9 @@
 // The benchmarks in Chromium, over one web build against the demo server: the
-// live chat and the web bundle. Exits 1 when a figure misses its aim.
+// web bundle, the home rows' redraws in a signed-in start and the live chat. Exits 1 when a figure misses its aim.
 import { print, printFigures, type Figure } from './common';
 import { bundleFigures } from './bundle';
 import { startBrowserApp } from './browserApp';
+import { homeStartFigures } from './homeStart';
 import { liveChatFigures } from './liveChatBrowser';
 
 async function main(): Promise<number> {
@@ -12,7 +13,11 @@ async function main(): Promise<number> {
     return 0;
   }
   try {
-    const figures: Figure[] = [...bundleFigures(), ...(await liveChatFigures(app))];
+    const figures: Figure[] = [
+      ...bundleFigures(),
+      ...(await homeStartFigures(app)),
+      ...(await liveChatFigures(app)),
+    ];
     return printFigures(figures) ? 0 : 1;
   } finally {
     await app.close();

@@ -38,7 +38,12 @@ export async function startBrowserApp(): Promise<BrowserApp | null> {
   }
 }
 
-export type RenderCounts = { commits: number; components: number };
+export type RenderCounts = {
+  commits: number;
+  components: number;
+  /** By home row key: the commits in which the row drew. */
+  rows: Record<string, number>;
+};
 
 /**
  * Run in the page before the app: React reports every commit to this hook, and
@@ -56,21 +61,40 @@ function countRendersInPage(): void {
   // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent.
   const COMPOSITE = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const counts = { commits: 0, components: 0 };
+  const MEMO = new Set([14, 15]);
+  const counts: RenderCounts = { commits: 0, components: 0, rows: {} };
   (window as unknown as { __benchRenders: RenderCounts }).__benchRenders = counts;
+  // A home row is the subtree under the view `home-row-KEY`; it counts as drawn in a
+  // commit when a component at or below its first memo drew (the list's own cell
+  // wrappers, drawn whenever the list draws, do not count).
+  type Visit = { fiber: Fiber; row: string | null; inMemo: boolean };
+  const rowOf = (fiber: Fiber): string | null => {
+    const id = (fiber as unknown as { memoizedProps?: { testID?: unknown } }).memoizedProps?.testID;
+    return typeof id === 'string' && id.startsWith('home-row-') ? id.slice(9) : null;
+  };
   const drawn = (root: Fiber) => {
     let count = 0;
-    const stack = [root];
+    const touched = new Set<string>();
+    const stack: Visit[] = [{ fiber: root, row: null, inMemo: false }];
     while (stack.length > 0) {
-      const fiber = stack.pop()!;
+      const visit = stack.pop()!;
+      const { fiber } = visit;
+      const row = rowOf(fiber) ?? visit.row;
+      const inMemo = (visit.inMemo && row === visit.row) || (row !== null && MEMO.has(fiber.tag));
       const previous = fiber.alternate;
       const rendered = previous === null || (fiber.flags & PERFORMED_WORK) !== 0;
-      if (COMPOSITE.has(fiber.tag) && rendered) count += 1;
+      if (COMPOSITE.has(fiber.tag) && rendered) {
+        count += 1;
+        if (row !== null && inMemo) touched.add(row);
+      }
       // A subtree React did not visit keeps its children: nothing in it was drawn.
       if (previous === null || fiber.child !== previous.child) {
-        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+        for (let child = fiber.child; child; child = child.sibling) {
+          stack.push({ fiber: child, row, inMemo });
+        }
       }
     }
+    for (const row of touched) counts.rows[row] = (counts.rows[row] ?? 0) + 1;
     return count;
   };
   let renderers = 0;
@@ -94,9 +118,10 @@ function countRendersInPage(): void {
 export const countRenders = `var __name = (f) => f; (${countRendersInPage.toString()})();`;
 
 export const readRenders = (page: Page): Promise<RenderCounts> =>
-  page.evaluate(() => ({
-    ...(window as unknown as { __benchRenders: RenderCounts }).__benchRenders,
-  }));
+  page.evaluate(() => {
+    const counts = (window as unknown as { __benchRenders: RenderCounts }).__benchRenders;
+    return { ...counts, rows: { ...counts.rows } };
+  });
 
 /** Reads of the page's main thread: its busy time (ms) so far, and the JS heap in use after a collection (bytes). */
 export async function pageMetrics(page: Page) {
