@@ -25,7 +25,7 @@ import { getAspectRatio, getImageStyle, tileRatio, useOrientation } from 'src/th
 import { CustomTextUI, PLACEHOLDER_COLOR } from 'src/ui';
 
 import { useEpg } from '../useEpg';
-import { useResume } from '../useResume';
+import { useResumeBar } from '../useResume';
 import { useScreen } from '../useScreen';
 import { CHANNEL_LOGO, SmartlistItemTitle } from './SmartlistItemTitle';
 import { Tag } from './Tag';
@@ -63,7 +63,7 @@ function VideoCardView({
   const { storefrontProjectParams: params } = useArchitecture();
   const { navigateToScreen } = useScreen();
   const media = video as Media;
-  const { resumePercent, resumeBarColor } = useResume({ media });
+  const { resumePercent, resumeBarColor } = useResumeBar(media);
   const { getProgramProgression, getProgramDate } = useEpg();
   const [failedPicture, setFailedPicture] = useState<string | null>(null);
 
