@@ -133,7 +133,8 @@ export function HomeHighlight({
       // One player at a time: none starts under a full, audio or embedded player.
       const player = store.getState().playerReducer;
       if (!previewPlayable || player.playerIsOpen || player.external_is_open) return;
-      own.start(preview);
+      // A source still good from the last return is started with again.
+      own.start(preview, { reuse: true });
     };
     const stop = () => {
       own.stop(preview.uuid, playerCommands.destroyHighlight);

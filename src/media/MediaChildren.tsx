@@ -1,7 +1,7 @@
 // The tabs of a main media's related items: its children by classification,
 // the collections that hold it and its actors, one group at a time.
 import { Image } from 'expo-image';
-import { TouchableOpacity, View } from 'react-native';
+import { PixelRatio, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigator } from 'src/catalogue/useNavigator';
@@ -77,7 +77,12 @@ function ChildRow({ group, entry }: { group: string; entry: ChildEntry }) {
   const plays = getPlayableChildren(group, entry, isLoggedIn);
   const target = getTargetChildren(group, entry);
 
-  const uri = getTranslatedImage(entry, isPerson ? 'carre' : '169', 'content', language);
+  const box = isPerson ? styles.imageChildrenCasting : styles.imageChildren;
+  const uri = getTranslatedImage(entry, isPerson ? 'carre' : '169', 'content', language, {
+    width: box.width,
+    height: box.height,
+    pixelRatio: PixelRatio.get(),
+  });
   const fallback = isPerson ? default_avatar : video_placeholder;
   const description = isPerson
     ? getTranslatedAttr(entry, 'biography', language)
