@@ -19,6 +19,12 @@ const ICON_SETS = path.join(__dirname, 'src', 'ui', 'iconSets.ts');
 const ICON_FAMILY = /^@expo\/vector-icons\/(\w+)$/;
 const FAMILY_LEFT_OUT = path.join(__dirname, 'src', 'config', 'iconFamilyLeftOut.js');
 
+const CAROUSEL_SOURCES = path.join(
+  path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
+  'src',
+  'index.tsx',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LOCALES.test(moduleName) && ZOD_ENTRIES.test(context.originModulePath)) {
@@ -28,6 +34,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = ICON_FAMILY.exec(moduleName)?.[1];
   if (family && context.originModulePath === ICON_SETS && !KEPT_ICON_FAMILIES.has(family)) {
     return { type: 'sourceFile', filePath: FAMILY_LEFT_OUT };
+  }
+  // On the web, the carousel from its sources as on the phones: its built files carry
+  // its worklets' native-only data (≈ 150 KB).
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: CAROUSEL_SOURCES };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
