@@ -54,5 +54,5 @@ module.exports = {
     '^demo/(.*)$': '<rootDir>/demo/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/output/'],
 };

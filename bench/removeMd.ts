@@ -1,10 +1,11 @@
 // Markdown to plain text over ordinary descriptions and over adversarial runs
-// of marks, at 10 KB and 100 KB and twice those: the time must grow with the
-// size, not with its square.
+// of marks, from 10 KB and 100 KB to eight times those: the time must grow with
+// the size, not with its square (x2 per doubling, not x4).
 // Run: npm run bench
 import { performance } from 'node:perf_hooks';
 
 import { removeMd } from '../src/media/removeMd';
+import { median } from './common';
 
 const RUNS = 9;
 const SIZES = [10_000, 100_000];
@@ -40,11 +41,6 @@ const INPUTS: [string, (size: number) => string][] = [
   ['"[a](" repeated', adversarial('[a](')],
 ];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function time(text: string): number {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -55,23 +51,36 @@ function time(text: string): number {
   return median(times);
 }
 
+/** Rounds of the whole measurement: the gate reads the median, which one slow round does not move. */
+const ROUNDS = 5;
+/** The growth is read over three doublings: a one-off step (the engine's, at some size) is spread over them. */
+const SPAN = 8;
+
 let worst = 0;
 for (const [name, make] of INPUTS) {
   const cells: string[] = [];
   for (const size of SIZES) {
-    const single = time(make(size));
-    const double = time(make(size * 2));
-    const ratio = double / Math.max(single, 0.01);
+    const [small, large] = [make(size), make(size * SPAN)];
+    const rounds = Array.from({ length: ROUNDS }, () => {
+      const single = time(small);
+      return { single, spanned: time(large) };
+    });
+    const single = median(rounds.map((r) => r.single));
+    const spanned = median(rounds.map((r) => r.spanned));
+    const perDoubling = median(
+      rounds.map((r) => (r.spanned / Math.max(r.single, 0.01)) ** (1 / Math.log2(SPAN))),
+    );
     // Below a millisecond the timer's noise decides the ratio.
-    if (single >= 1) worst = Math.max(worst, ratio);
+    if (single >= 1) worst = Math.max(worst, perDoubling);
     cells.push(
-      `${size / 1000} KB ${single.toFixed(2)} ms, ${(size * 2) / 1000} KB ${double.toFixed(2)} ms ` +
-        `(x${ratio.toFixed(2)})`,
+      `${size / 1000} KB ${single.toFixed(2)} ms, ${(size * SPAN) / 1000} KB ${spanned.toFixed(2)} ms ` +
+        `(x${perDoubling.toFixed(2)} per doubling)`,
     );
   }
   console.log(`${name.padEnd(20)} ${cells.join('; ')}`);
 }
 console.log(
-  `removeMd: worst time ratio for twice the input = ${worst.toFixed(2)} (median of ${RUNS}; aim <= ${MAX_DOUBLING})`,
+  `removeMd: worst time ratio for twice the input = ${worst.toFixed(2)} ` +
+    `(over ${SPAN} times the input, median of ${ROUNDS} rounds of ${RUNS} runs; aim <= ${MAX_DOUBLING})`,
 );
 if (worst > MAX_DOUBLING) process.exitCode = 1;

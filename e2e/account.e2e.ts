@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { DEMO_TOKEN, DEMO_USER } from '../demo/fixtures';
 import { alertText, openAccountTab, settle, storage, TOKEN_KEY, typeInto } from './accountSteps';
+import { expectAccessible } from './axe';
 import { expectEqual, expectTrue, test } from './harness';
 
 test('account: the menu of the sample user, with the avatar and the social links', async ({
@@ -23,6 +24,7 @@ test('account: the menu of the sample user, with the avatar and the social links
   // Let the pictures and icons arrive.
   await settle();
   await page.screenshot({ path: join(outputDir, 'account-menu.png') });
+  await expectAccessible(page, 'account menu');
   await page.getByTestId('account-entry-history').first().click();
   await page.getByTestId('screen-UserHistory').first().waitFor({ timeout: 5000 });
   expectEqual(errors, [], 'page errors');
@@ -56,6 +58,7 @@ test('settings: a project without sign-in shows the settings page, in French at 
   await page.getByTestId('version-row').first().waitFor();
   await settle();
   await page.screenshot({ path: join(outputDir, 'settings.png') });
+  await expectAccessible(page, 'settings');
 
   await page.getByTestId('language-fr').first().click();
   await page.getByText('Paramètres', { exact: true }).first().waitFor({ timeout: 5000 });

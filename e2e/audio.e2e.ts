@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER, loadFixtures } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 import { storedState } from './storedState';
 
@@ -86,6 +87,7 @@ test('audio list: Listen plays the first free episode, pause and play reach its 
   expectEqual(await byTestId(page, 'audio-bar-title').textContent(), 'Tide Tables', 'bar title');
   expectEqual(await markedRow(page), `audio-row-${TIDE}`, 'marked row');
   await page.screenshot({ path: join(outputDir, 'audio-bar.png') });
+  await expectAccessible(page, 'audio bar');
   const session = await page.evaluate(() => {
     const metadata = navigator.mediaSession?.metadata;
     return metadata
@@ -129,6 +131,7 @@ test('audio list: Listen plays the first free episode, pause and play reach its 
   await byTestId(page, 'speed-menu').waitFor({ state: 'detached' });
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(outputDir, 'audio-full-view.png') });
+  await expectAccessible(page, 'audio full view');
 
   // Signed out, nobody asked for playlists.
   expectEqual(playlistsAsked(server).length, 0, 'playlists requests');
@@ -142,6 +145,7 @@ test('audio list: signed out, a row for subscribers opens sign-in with the way b
 }) => {
   const { page, errors } = await openList(openApp);
   await page.screenshot({ path: join(outputDir, 'audio-list.png') });
+  await expectAccessible(page, 'audio list');
   await byTestId(page, `audio-row-${FERRY}`).click();
   await byTestId(page, 'sign-in-submit').waitFor({ state: 'visible', timeout: 10_000 });
   const address = new URL(page.url());

@@ -3,6 +3,7 @@
 // its contents by role; the browse tab's categories and where they lead.
 import { join } from 'node:path';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 import { pathOf, testIds, visible } from './locators';
 
@@ -70,6 +71,7 @@ test('casting: its address opens the person, with a row per role, the cast grid 
     'rows by role, then the grid',
   );
   await page.screenshot({ path: join(outputDir, 'casting-address.png') });
+  await expectAccessible(page, 'casting page');
 
   await casting
     .getByTestId('casting-row-carousel-smartlist-related_contents_as_actor-0')
@@ -129,6 +131,7 @@ test('browse: the tab lists the categories; a list and a person open their pages
     'row title',
   );
   await page.screenshot({ path: join(outputDir, 'browse.png') });
+  await expectAccessible(page, 'browse');
 
   await browse
     .getByTestId(`browse-item-${list('02')}`)

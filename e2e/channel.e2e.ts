@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const CHANNEL = 'a0000000-0000-4000-8000-000000000007';
@@ -90,6 +91,7 @@ test('channel page: the channel plays beside its guide (with ratings and star ra
     () => 'the player channel was not joined',
   );
   await page.screenshot({ path: join(outputDir, 'channel-page.png') });
+  await expectAccessible(page, 'channel page');
 
   // Tonight: the list starts at the first evening programme.
   await page.getByText('Tonight', { exact: true }).first().click();
@@ -102,6 +104,7 @@ test('channel page: the channel plays beside its guide (with ratings and star ra
   await byTestId(page, 'epg-detail-title').waitFor();
   await page.waitForTimeout(400); // the fade-in
   await page.screenshot({ path: join(outputDir, 'channel-page-detail.png') });
+  await expectAccessible(page, 'channel programme detail');
   await byTestId(page, 'epg-detail-close').click();
   await byTestId(page, 'epg-detail').waitFor({ state: 'detached' });
 

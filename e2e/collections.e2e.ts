@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
 import { pathOf, testIds, visible } from './locators';
 
@@ -62,6 +63,7 @@ test('collection: a home row title opens its list, with banner, name, share, gri
     'first cards',
   );
   await page.screenshot({ path: join(outputDir, 'collection-grid.png') });
+  await expectAccessible(page, 'collection page');
 
   await scrollThrough(page, collection.getByTestId('smartlist-rows').first());
   const widget = collection.getByTestId('widget').first();
@@ -109,6 +111,7 @@ test('collection: a list of lists opened by its address shows one titled carouse
     `description (${header})`,
   );
   await page.screenshot({ path: join(outputDir, 'collection-lists.png') });
+  await expectAccessible(page, 'list of lists');
 
   // A child's title opens the child's page, here in place.
   await collection

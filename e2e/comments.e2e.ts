@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../demo/fixtures';
 import { TOKEN_KEY, settle } from './accountSteps';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const FILM = 'a0000000-0000-4000-8000-000000000001';
@@ -80,6 +81,7 @@ test('comments: on a film’s page a signed-in user writes, replies, likes, repo
   await byTestId(page, 'report-text').fill('Off topic');
   await settle(); // the dialog slides in
   await page.screenshot({ path: join(outputDir, 'comments-report.png') });
+  await expectAccessible(page, 'comment report dialog');
   await byTestId(page, 'report-send').click();
   await byTestId(page, 'report-dialog').waitFor({ state: 'detached' });
   const report = server.requests.find((r) => r.path.endsWith(`/comment/report/${LI}`));

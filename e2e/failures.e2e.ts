@@ -110,7 +110,8 @@ test('failures: a first start without an architecture shows the start-up error, 
   const { page, errors } = await openApp('/');
   const error = page.getByTestId('startup-error').first();
   await error.waitFor({ timeout: 20_000 });
-  expectEqual(await error.textContent(), 'An error has occurred.', 'text');
+  // The retry button's glyph is text of the view too.
+  expectEqual((await error.textContent())?.includes('An error has occurred.'), true, 'text');
   expectEqual(
     server.requests.filter((r) => r.path === '/api/seo/v3/site_architecture').length,
     1,

@@ -1,17 +1,11 @@
 // What a browser test gets: the demo server, the browser, and a way to open the app in a
 // fresh browser context (empty storage, so every test starts as a first start).
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DemoServer } from '../demo/server';
+import type { PhonePage } from './browser';
 
-export type OpenedApp = {
-  page: Page;
-  context: BrowserContext;
-  /** Uncaught errors of the page, in order. */
-  errors: string[];
-  /** Addresses of other hosts than the demo's that the page asked for (all aborted). */
-  blocked: string[];
-};
+export type OpenedApp = PhonePage;
 
 export type E2EContext = {
   server: DemoServer;

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
 import { testIds } from './locators';
 import { storedState } from './storedState';
@@ -194,6 +195,7 @@ test('home: a visitor sees the rows of the project in order, with titles, cards 
   expectTrue(await slides.getByText('Live').first().isVisible(), 'live tag on a slide');
   await scrollToTop(page);
   await page.screenshot({ path: join(outputDir, 'home-top.png') });
+  await expectAccessible(page, 'home');
 
   const titles: [string, string][] = [
     [`carousel-${RADIO}-4`, 'Radio'],

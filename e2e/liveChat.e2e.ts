@@ -6,47 +6,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_VIEWER } from '../demo/fixtures';
-import { TOKEN_KEY } from './accountSteps';
-import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
+import { expectAccessible } from './axe';
+import { eventually, expectEqual, expectTrue, test } from './harness';
+import { openChat } from './liveChatSteps';
 
-// The demo's live media on air all day (no status set by the test).
-const LIVE = 'a0000000-0000-4000-8000-000000000011';
 const DELETED = 'Message deleted by a moderator';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
-/** A button of the media page itself (the home page below it has the highlight's). */
-const primaryButton = (page: Page, id: string) =>
-  page.getByTestId('media-content').first().getByTestId(id).first();
-
-/** What an earlier sign-in leaves in the browser: the session flag and the token. */
-function signedIn(token: string): Record<string, string> {
-  return {
-    'persist:root': JSON.stringify({
-      loginReducer: JSON.stringify({ isLoggedIn: true }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    [TOKEN_KEY]: token,
-  };
-}
-
-/** Opens the live media's page, plays it and opens the chat under the video. */
-async function openChat(openApp: E2EContext['openApp'], token?: string) {
-  const opened = await openApp(`/content/${LIVE}`, {
-    storage: token ? signedIn(token) : undefined,
-  });
-  const { page } = opened;
-  const play = primaryButton(page, 'primary-button-play');
-  await play.waitFor({ state: 'visible', timeout: 20_000 });
-  await eventually(
-    async () => (await play.getAttribute('aria-disabled')) !== 'true',
-    () => 'play stayed dimmed',
-  );
-  await play.click();
-  await byTestId(page, 'rn-player-chat').click({ timeout: 10_000 });
-  await byTestId(page, 'live-chat').waitFor({ state: 'visible' });
-  await page.getByText('Welcome to this chat!').first().waitFor({ timeout: 10_000 });
-  return opened;
-}
 
 const messageTexts = (page: Page) =>
   page.getByTestId('live-message').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
@@ -88,6 +54,7 @@ test('live chat: two signed-in viewers talk, a moderator deletes, a signed-out v
   await byTestId(alex.page, 'live-input-send').click();
   await shows(jo.page, 'Welcome, Jo', 'the other viewer');
   await alex.page.screenshot({ path: join(outputDir, 'live-chat.png') });
+  await expectAccessible(alex.page, 'live chat');
 
   // The moderator opens the sheet on Jo's line and deletes it.
   expectEqual(await jo.page.getByTestId('live-settings').count(), 0, "a viewer's cog");
@@ -116,6 +83,7 @@ test('live chat: two signed-in viewers talk, a moderator deletes, a signed-out v
   const visitorJoin = server.chatEvents.filter((e) => e.event === 'connection').pop();
   expectEqual(visitorJoin?.query?.user_email, '', "the signed-out viewer's e-mail");
   await visitor.page.screenshot({ path: join(outputDir, 'live-chat-signed-out.png') });
+  await expectAccessible(visitor.page, 'live chat signed out');
 
   for (const opened of [alex, jo, visitor]) {
     expectEqual(opened.errors, [], 'page errors');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const FILM = 'a0000000-0000-4000-8000-000000000001';
@@ -145,6 +146,7 @@ test('media page: signed out, a paid film prompts to sign in, and after sign-in 
   await prompt.waitFor();
   expectEqual((await prompt.textContent())?.trim(), 'Watch', 'prompt label');
   await page.screenshot({ path: join(outputDir, 'media-signin-prompt.png') });
+  await expectAccessible(page, 'sign-in prompt');
   await prompt.click();
 
   // The sign-in page of the account tab, with the way back in its route.
@@ -203,6 +205,7 @@ test('media page: a live media counts down, asks for its status at zero and enab
     'status line before the start',
   );
   await page.screenshot({ path: join(outputDir, 'media-live-countdown.png') });
+  await expectAccessible(page, 'live countdown');
 
   const statusRequests = () =>
     server.requests.filter((r) => r.path === `/api/media/v5/live/${LIVE}`);

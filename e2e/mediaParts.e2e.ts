@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const FILM = 'a0000000-0000-4000-8000-000000002001';
@@ -59,6 +60,7 @@ test('media parts: a film shows its facts, credits, icons and cast; a cast card 
   );
   await byTestId(page, 'secondary-button-trailer').waitFor({ state: 'visible' });
   await page.screenshot({ path: join(outputDir, 'media-parts-film.png') });
+  await expectAccessible(page, 'media page');
 
   const card = byTestId(page, `casting-${ACTOR}`);
   await card.scrollIntoViewIfNeeded();
@@ -113,6 +115,7 @@ test('media parts: the children tabs switch their bodies', async ({ openApp, out
   // The body fades in before the picture is taken.
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(outputDir, 'media-parts-children.png') });
+  await expectAccessible(page, 'media page children tabs');
   for (const [tab, name] of [
     ['bonus', 'Making The Glassblower'],
     ['interview', 'A talk with Theo Marsh'],
@@ -146,6 +149,7 @@ test('media parts: an episode shows its serie, season and episode, and the list 
   // The list slides in before the picture is taken.
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(outputDir, 'media-parts-episodes.png') });
+  await expectAccessible(page, 'episode list dialog');
   await byTestId(page, `episode-${NEXT_EPISODE}`).click();
   await eventually(
     () => new URL(page.url()).pathname === `/content/${NEXT_EPISODE}`,

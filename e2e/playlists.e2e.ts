@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, loadFixtures } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
 import { settle, signInThroughForm } from './accountSteps';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, test } from './harness';
 import { storedState } from './storedState';
 
@@ -60,6 +61,7 @@ test('playlists: signed in, rename a playlist and reload to see the name kept', 
   await field.fill('Friday films');
   await settle(300);
   await page.screenshot({ path: join(outputDir, 'playlists-rename.png') });
+  await expectAccessible(page, 'playlist rename dialog');
   await byTestId(page, 'playlist-edit-save').click();
   await eventually(
     async () => (await titleText()) === 'Friday films',
@@ -75,6 +77,7 @@ test('playlists: signed in, rename a playlist and reload to see the name kept', 
   expectEqual(await titleText(), 'Friday films', 'name after the reload');
   await settle();
   await page.screenshot({ path: join(outputDir, 'playlists.png') });
+  await expectAccessible(page, 'playlists');
   expectEqual(errors, [], 'page errors');
 });
 
@@ -134,6 +137,7 @@ test('playlist: reorder and reload to see the order kept, then remove a media', 
   expectEqual(await rowOrder(page), [NORTHERN, OCEAN, JAZZ], 'rows after the reload');
   await settle();
   await page.screenshot({ path: join(outputDir, 'playlist.png') });
+  await expectAccessible(page, 'playlist');
 
   await byTestId(page, `playlist-remove-${JAZZ}`).click();
   await byTestId(page, 'playlist-remove-confirm').waitFor({ state: 'visible' });
@@ -169,6 +173,7 @@ test('my list: the first playlist as a grid of cards', async ({ openApp, outputD
   await myList.getByText('My list').first().waitFor();
   await settle();
   await page.screenshot({ path: join(outputDir, 'mylist.png') });
+  await expectAccessible(page, 'my list');
   // A card opens the media page.
   await card(OCEAN).click();
   await page.waitForURL(`**/content/${OCEAN}`, { timeout: 10_000 });

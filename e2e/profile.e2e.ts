@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../demo/fixtures';
 import { openAccountTab, settle, typeInto } from './accountSteps';
+import { expectAccessible } from './axe';
 import { expectEqual, expectTrue, test, type E2EContext } from './harness';
 
 async function signIn(page: Page, email: string, password: string) {
@@ -44,6 +45,7 @@ test('profile: a new first name is saved and shows after a reload', async ({
   await waitForValue(page, 'profile-first_name', 'Alex');
   await settle();
   await page.screenshot({ path: join(outputDir, 'profile.png') });
+  await expectAccessible(page, 'profile');
   await page.getByTestId('profile-first_name').first().fill('');
   await typeInto(page, 'profile-first_name', 'Alexis');
   await page.getByTestId('profile-submit').first().click();
@@ -94,6 +96,7 @@ test('password: a changed password signs in', async ({ openApp, outputDir }) => 
   await page.getByTestId('password-invalidate-sessions').first().click();
   await settle();
   await page.screenshot({ path: join(outputDir, 'password.png') });
+  await expectAccessible(page, 'password page');
   await page.getByTestId('password-submit').first().click();
   await waitForValue(page, 'password-old', '');
   expectEqual(await valueOf(page, 'password-new'), '', 'new password field');

@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebApp } from '../demo/build';
 import { startDemoServer } from '../demo/server';
-import { CHROMIUM_ARGS, findChromium } from './browser';
+import { CHROMIUM_ARGS, findChromium, openPhonePage } from './browser';
 import { tests, type E2EContext } from './harness';
 
 // Every e2e/*.e2e.ts file registers its tests when loaded; they run in file-name order.
@@ -62,39 +62,7 @@ async function main(): Promise<number> {
       server,
       browser,
       outputDir: OUTPUT_DIR,
-      async openApp(path = '/', { storage, timezoneId } = {}) {
-        // A phone in portrait: the app reads the screen's orientation, not the window's.
-        const context = await browser!.newContext({
-          viewport: { width: 390, height: 844 },
-          screen: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'en-US',
-          timezoneId,
-        });
-        // The app and the pages it embeds reach the demo only: anything else is aborted,
-        // so that no test depends on (or sends anything to) an outside host.
-        const blocked: string[] = [];
-        await context.route('**/*', (route) => {
-          const address = route.request().url();
-          if (new URL(address).origin === server.url) return route.continue();
-          blocked.push(address);
-          return route.abort('blockedbyclient');
-        });
-        if (storage) {
-          await context.addInitScript((entries) => {
-            // The app's own page only: frames it embeds (sandboxed widgets) have no storage.
-            if (window !== window.top) return;
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          }, storage);
-        }
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        await page.goto(server.url + path);
-        return { page, context, errors, blocked };
-      },
+      openApp: (path = '/', options = {}) => openPhonePage(browser!, server.url, path, options),
     };
 
     for (const t of selected) {

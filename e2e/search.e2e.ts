@@ -2,6 +2,7 @@
 // the field, its grids, then a filter ticked in the panel changing them.
 import { join } from 'node:path';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const SEARCH = '/api/search/v3/search';
@@ -30,12 +31,14 @@ test('search: a typed word shows its grids, and a ticked year narrows them', asy
     'search values',
   );
   await page.screenshot({ path: join(outputDir, 'search-results.png') });
+  await expectAccessible(page, 'search results');
 
   await page.getByTestId('search-filter-button').first().click();
   const panel = page.getByTestId('search-filters').first();
   await panel.getByText('Production year').first().click();
   await panel.getByTestId('search-value-2019').first().click();
   await page.screenshot({ path: join(outputDir, 'search-filters.png') });
+  await expectAccessible(page, 'search filters dialog');
   await panel.getByTestId('search-filters-ended').first().click();
 
   await eventually(

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 import { pathOf, testIds, visible } from './locators';
 
@@ -51,6 +52,7 @@ test('series: a home card opens the series, a row its season, and the chooser th
   );
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(outputDir, 'serie.png') });
+  await expectAccessible(page, 'serie page');
 
   await serie.getByTestId(`entry-${SEASON_1}`).first().click();
   const season = visible(page.getByTestId('screen-Season'));
@@ -72,6 +74,7 @@ test('series: a home card opens the series, a row its season, and the chooser th
   );
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(outputDir, 'season.png') });
+  await expectAccessible(page, 'season page');
 
   await season.getByTestId('season-chooser-button').first().click();
   const choice = page.getByTestId(`season-choice-${SEASON_2}`).first();
@@ -83,6 +86,7 @@ test('series: a home card opens the series, a row its season, and the chooser th
   );
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(outputDir, 'season-chooser.png') });
+  await expectAccessible(page, 'season chooser dialog');
   await choice.click();
 
   await eventually(

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { CLOSED_ACCOUNTS, DEMO_FACEBOOK, DEMO_TOKEN, DEMO_USER } from '../demo/fixtures';
 import type { DemoServer } from '../demo/server';
 import { alertText, openAccountTab, storage, TOKEN_KEY, typeInto } from './accountSteps';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test, type E2EContext } from './harness';
 
 const SIGN_IN_PATHS = ['/api/user/v2/signin', '/api/user/v2/fb_signin'];
@@ -27,6 +28,7 @@ test('sign-in: the sample user signs in, the token is kept apart, and a reload s
   await typeInto(page, 'sign-in-email', DEMO_USER.email);
   await typeInto(page, 'sign-in-password', DEMO_USER.password);
   await page.screenshot({ path: join(outputDir, 'signin.png') });
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('sign-in-submit').first().click();
   await page.getByTestId('screen-Account').first().waitFor({ timeout: 10_000 });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../demo/fixtures';
 import { alertText, openAccountTab, settle, storage, TOKEN_KEY, typeInto } from './accountSteps';
+import { expectAccessible } from './axe';
 import { eventually, expectEqual, expectTrue, test } from './harness';
 
 const NEW_USER = {
@@ -59,6 +60,7 @@ test('sign-up: a new account signs in, signs out for good, and its e-mail is the
   expectTrue(await submit.isDisabled(), 'the register button is usable before the terms');
   await settle();
   await page.screenshot({ path: join(outputDir, 'signup.png') });
+  await expectAccessible(page, 'sign-up');
   await fillIn(page);
   expectTrue(await submit.isEnabled(), 'the register button stays disabled after the terms');
   // Once the choice list's backdrop has faded.
@@ -131,6 +133,7 @@ test('password reset: the typed e-mail is prefilled, the info shows, a fresh sig
   await field.waitFor({ timeout: 10_000 });
   expectEqual(await field.inputValue(), DEMO_USER.email, 'reset field');
   await page.screenshot({ path: join(outputDir, 'password-reset.png') });
+  await expectAccessible(page, 'password reset');
   await page.getByTestId('reset-submit').first().click();
   expectEqual(
     await alertText(page, 'info'),

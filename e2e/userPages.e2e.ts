@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { DEMO_USER } from '../demo/fixtures';
 import { openAccountTab, settle, typeInto } from './accountSteps';
+import { expectAccessible } from './axe';
 import { expectEqual, expectTrue, test, type E2EContext, type OpenedApp } from './harness';
 
 /** Opens the app (in a fresh context), signs the sample user in and waits for the menu. */
@@ -41,6 +42,7 @@ test('user pages: French on the language page changes the texts and survives a r
   await languagePage.getByText('Français', { exact: false }).first().waitFor();
   await settle();
   await page.screenshot({ path: join(outputDir, 'user-language-fr.png') });
+  await expectAccessible(page, 'language page');
   await page.reload();
   await page.getByTestId('tab-AccountStack').first().click({ timeout: 20_000 });
   await page.getByText('Mon historique', { exact: true }).first().waitFor({ timeout: 10_000 });
@@ -65,6 +67,7 @@ test('user pages: the history under Auckland time shows local days', async ({
   await page.getByText('City at Night', { exact: true }).first().waitFor();
   await settle();
   await page.screenshot({ path: join(outputDir, 'user-history.png') });
+  await expectAccessible(page, 'history');
   await page.getByTestId('history-item').first().click();
   await page.getByTestId('screen-Content').first().waitFor({ timeout: 10_000 });
   expectEqual(errors, [], 'page errors');
@@ -82,6 +85,7 @@ test('user pages: own comments and the help page with its version row', async ({
   await page.getByText('Best series of the year.', { exact: true }).first().waitFor();
   await settle();
   await page.screenshot({ path: join(outputDir, 'user-comments.png') });
+  await expectAccessible(page, 'own comments');
   await page.getByText('Best series of the year.', { exact: true }).first().click();
   await page.getByTestId('screen-Smartlist').first().waitFor({ timeout: 10_000 });
   await back(page);
@@ -96,5 +100,6 @@ test('user pages: own comments and the help page with its version row', async ({
   expectTrue(/^VersionApp: .+ \/ Build: .+$/.test(version), `version row: ${version}`);
   await settle();
   await page.screenshot({ path: join(outputDir, 'user-help.png') });
+  await expectAccessible(page, 'help page');
   expectEqual(errors, [], 'page errors');
 });

@@ -76,8 +76,10 @@ export function AccountListRow({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      // A row that can be chosen (a language) is a radio that says whether it is.
+      role={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -89,7 +91,7 @@ export function AccountListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
   content: { flex: 1, marginRight: 12 },
   afterLeft: { marginLeft: 12 },
   subtitle: { marginTop: 2 },

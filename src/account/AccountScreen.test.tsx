@@ -128,7 +128,7 @@ describe('the menu entries', () => {
     }
     fireEvent.press(screen.getByTestId('account-entry-history'));
     expect(await screen.findByTestId('screen-UserHistory')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('screen-Account');
     await settle();
     fireEvent.press(screen.getByText('Manage Privacy Settings'));

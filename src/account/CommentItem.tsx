@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from 'src/catalogue/useNavigator';
-import { getTranslatedImage } from 'src/content/pictures';
 import * as R from 'src/navigation/routes';
 import { useLang } from 'src/store/hooks';
 import { CustomIconUI, CustomTextUI } from 'src/ui';
 
 import { commentTime, type CommentDisplay } from './daySections';
-import { RowPicture } from './HistoryItem';
+import { RowPicture, rowPictureUri } from './HistoryItem';
 
 function Indicator({ icon, count }: { icon: string; count?: number }) {
   return (
@@ -29,7 +28,7 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 export const CommentItem = memo(function CommentItem({ comment }: { comment: CommentDisplay }) {
   const language = useLang();
   const navigation = useNavigator();
-  const uri = getTranslatedImage(comment, '166', 'content', language);
+  const uri = rowPictureUri(comment, language);
   const abuses = count(comment.comment_abuses);
   const likes = count(comment.comment_likes);
   const open = () =>

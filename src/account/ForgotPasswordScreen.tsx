@@ -52,6 +52,7 @@ function ForgotPassword({ t }: TranslateProps) {
         placeholder={t('emailContent')}
         value={email}
         onChangeText={setEmail}
+        required
         testID="reset-email"
       />
       <VButtonPrimary

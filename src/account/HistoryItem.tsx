@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from 'src/catalogue/useNavigator';
 import { getDurationString } from 'src/content/durations';
 import { getTranslatedImage } from 'src/content/pictures';
+import type { Translated } from 'src/content/types';
 import { getTranslatedAttr } from 'src/content/translation';
 import * as R from 'src/navigation/routes';
 import { video_placeholder } from 'src/resources/pictures';
@@ -17,7 +18,7 @@ import type { HistoryEntry } from './daySections';
 export const HistoryItem = memo(function HistoryItem({ history }: { history: HistoryEntry }) {
   const language = useLang();
   const navigation = useNavigator();
-  const uri = getTranslatedImage(history, '166', 'content', language);
+  const uri = rowPictureUri(history, language);
   const duration = history.duration ? getDurationString(history.duration) : '';
   return (
     <Pressable
@@ -41,10 +42,21 @@ export const HistoryItem = memo(function HistoryItem({ history }: { history: His
   );
 });
 
+const ROW_PICTURE = { width: 80, height: 45 };
+
+/** The address of a row's wide picture, at the size that covers its box on this screen. */
+export function rowPictureUri(record: Translated, language: string): string | null {
+  return getTranslatedImage(record, '166', 'content', language, {
+    ...ROW_PICTURE,
+    pixelRatio: PixelRatio.get(),
+  });
+}
+
 /** A row's picture, 80 wide in 16:9, else (or while it fails) the video placeholder. */
 export function RowPicture({ uri, testID }: { uri: string | null; testID: string }) {
   return (
     <Image
+      accessibilityLabel=""
       source={uri ? { uri } : video_placeholder}
       placeholder={video_placeholder}
       contentFit="cover"
@@ -55,7 +67,7 @@ export function RowPicture({ uri, testID }: { uri: string | null; testID: string
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 80, aspectRatio: 16 / 9 },
+  picture: { width: ROW_PICTURE.width, aspectRatio: 16 / 9 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

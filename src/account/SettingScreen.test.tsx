@@ -56,8 +56,8 @@ describe('the settings page', () => {
   it('marks the current language, which cannot be pressed; another switches every text', async () => {
     const { store } = await openSettings();
     expect(within(screen.getByTestId('setting-languages')).getByText('Display language'));
-    expect(row('en').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
-    expect(row('fr').props.accessibilityState).toMatchObject({ selected: false, disabled: false });
+    expect(row('en').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(row('fr').props.accessibilityState).toMatchObject({ checked: false, disabled: false });
 
     fireEvent.press(row('en'));
     await settle();
@@ -71,7 +71,7 @@ describe('the settings page', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Parameters')).toBeNull();
-    expect(row('fr').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    expect(row('fr').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
   });
 
   it('with one language shows no language block', async () => {

@@ -66,6 +66,28 @@ const disabled = (testId: string) =>
 const signInRequests = () =>
   backend.server.requests.filter((r) => r.path.startsWith('/api/user/v2/'));
 
+describe('the fields', () => {
+  it('are named by their labels, say they are required and carry the autofill hints', async () => {
+    await openSignIn();
+    const field = (testId: string) => screen.getByTestId(testId).props;
+    expect(field('sign-in-email')).toMatchObject({
+      accessibilityLabel: 'Email address',
+      accessibilityHint: 'Required',
+      'aria-required': true,
+      autoComplete: 'email',
+    });
+    expect(field('sign-in-password')).toMatchObject({
+      accessibilityLabel: 'Password',
+      accessibilityHint: 'Required',
+      autoComplete: 'current-password',
+      secureTextEntry: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field('sign-in-password').secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Show password', selected: true })).toBeTruthy();
+  });
+});
+
 describe('checks before sending', () => {
   it.each([
     ['both fields empty', '', '', TEXTS.emptyEmail],

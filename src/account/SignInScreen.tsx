@@ -103,6 +103,7 @@ export function SignInScreen() {
         value={email}
         onChangeText={setEmail}
         onSubmitEditing={signIn}
+        required
         testID="sign-in-email"
       />
       <CustomInputPassword
@@ -112,6 +113,7 @@ export function SignInScreen() {
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={signIn}
+        required
         testID="sign-in-password"
       />
       <CustomLinkUI

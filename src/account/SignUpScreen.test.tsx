@@ -121,6 +121,29 @@ async function choose(testId: string, label: string) {
   await settle();
 }
 
+describe('the fields', () => {
+  it('carry the autofill hints of a new account, and say which are required', async () => {
+    await openSignUp();
+    const field = (testId: string) => screen.getByTestId(testId).props;
+    expect(
+      ['firstname', 'lastname', 'email', 'password'].map((id) => [
+        field(`sign-up-${id}`).autoComplete,
+        field(`sign-up-${id}`)['aria-required'] ?? false,
+      ]),
+    ).toEqual([
+      ['given-name', true],
+      ['family-name', true],
+      ['email', true],
+      ['new-password', false],
+    ]);
+    // The terms link stands beside the box, which is named by the sentence without its address.
+    expect(
+      screen.getByRole('checkbox', { name: /^By checking this box I agree to VELMI’s/ }),
+    ).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityLabel).not.toMatch(/https?:/);
+  });
+});
+
 describe('the register button', () => {
   it('stays disabled until the terms box is ticked, and again when it is unticked', async () => {
     await openSignUp();
@@ -222,7 +245,7 @@ describe('the registration body', () => {
 describe('the country list', () => {
   const shown = () =>
     within(screen.getByTestId('dropdown-list'))
-      .queryAllByRole('button')
+      .queryAllByRole('radio')
       .map((b) => within(b).getByText(/./).props.children);
 
   it('is empty until the countries arrive, then lists them by name', async () => {

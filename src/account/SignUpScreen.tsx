@@ -31,8 +31,8 @@ import { validateRegistration } from './validators';
 
 // The two halves of the name row.
 const NAME_FIELDS = [
-  { field: 'firstname', contentType: 'name' },
-  { field: 'lastname', contentType: 'familyName' },
+  { field: 'firstname', contentType: 'name', autofill: 'given-name' },
+  { field: 'lastname', contentType: 'familyName', autofill: 'family-name' },
 ] as const;
 
 function newForm(email: string, lang: string): RegistrationForm {
@@ -54,6 +54,9 @@ function newForm(email: string, lang: string): RegistrationForm {
  * The sign-up page: the project's fields, the terms box, or Facebook. One
  * request runs at a time, by either road; a success signs the viewer in.
  */
+/** A text with its Markdown links read as their labels: "[terms](https://…)" reads "terms". */
+const plainLinks = (text: string) => text.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1');
+
 export function SignUpScreen() {
   const { t } = useTranslation('login');
   const route = useRoute();
@@ -133,7 +136,7 @@ export function SignUpScreen() {
         />
       ) : null}
       <View style={local.names}>
-        {NAME_FIELDS.map(({ field, contentType }) => (
+        {NAME_FIELDS.map(({ field, contentType, autofill }) => (
           <CustomInputUI
             key={field}
             namespace="login"
@@ -144,9 +147,10 @@ export function SignUpScreen() {
             value={form[field]}
             onChangeText={(text) => change(field, text)}
             autoCapitalize="none"
-            autoComplete="off"
+            autoComplete={autofill}
             autoCorrect={false}
             textContentType={contentType}
+            required
             testID={`sign-up-${field}`}
           />
         ))}
@@ -156,6 +160,7 @@ export function SignUpScreen() {
         placeholder={t('emailContent')}
         value={form.email}
         onChangeText={(text) => change('email', text)}
+        required
         testID="sign-up-email"
       />
       <CustomInputPassword
@@ -164,6 +169,8 @@ export function SignUpScreen() {
         placeholder={t('passwordContent')}
         value={form.password}
         onChangeText={(text) => change('password', text)}
+        autoComplete="new-password"
+        textContentType="newPassword"
         testID="sign-up-password"
       />
       {CUSTOM_FIELD_IDS.filter((id) => params?.[`display_user_${id}`] === true).map((id) => (
@@ -197,6 +204,7 @@ export function SignUpScreen() {
         checked={form.acceptTerms}
         onChange={(checked) => change('acceptTerms', checked)}
         containerStyle={local.terms}
+        accessibilityLabel={plainLinks(t('acceptTermsText'))}
         label={
           <CustomMakdownUI namespace="login" style={local.termsText}>
             {t('acceptTermsText')}

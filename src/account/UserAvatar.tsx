@@ -23,6 +23,7 @@ export function UserAvatar({ url }: { url: string | null | undefined }) {
       ]}
     >
       <Image
+        accessibilityLabel=""
         source={url ? { uri: url } : default_avatar}
         contentFit="cover"
         style={styles.picture}

@@ -73,7 +73,7 @@ describe('UserCommentsScreen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       uuid: 'b0000000-0000-4000-8000-000000000006',
     });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press((await screen.findAllByTestId('comment-item'))[0]);
     await screen.findByTestId('screen-Content');
     expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -95,7 +95,7 @@ describe('UserLanguageScreen', () => {
     expect(screen.getByText('Display language')).toBeOnTheScreen();
     expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({
       disabled: true,
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByTestId('language-fr'));
     expect(await screen.findByText('Langue d’affichage')).toBeOnTheScreen();

@@ -85,6 +85,10 @@ describe('UserHistoryScreen', () => {
     expect(durations[0]).toHaveTextContent('52 mn');
     expect(within(rows[1]).getByTestId('history-fallback')).toBeOnTheScreen();
     expect(within(rows[0]).getByTestId('history-image')).toBeOnTheScreen();
+    // 80 × 45 at the test screen's ratio of 2: the low 320 × 120 picture covers it.
+    expect(within(rows[0]).getByTestId('history-image').props.source).toEqual([
+      { uri: expect.stringMatching(/16_6\/[0-9a-f]{6}-low\.png$/) },
+    ]);
   });
 
   it('opens the media page of a row, and back returns to the history', async () => {
@@ -92,7 +96,7 @@ describe('UserHistoryScreen', () => {
     const rows = await screen.findAllByTestId('history-item');
     fireEvent.press(rows[0]);
     expect(await screen.findByTestId('screen-Content')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('screen-UserHistory')).toBeOnTheScreen();
   });
 

@@ -52,7 +52,8 @@ export function UserPasswordScreen() {
       <PasswordField
         label={t('newPasswordLabel')}
         placeholder={t('passwordContent')}
-        autoComplete="off"
+        autoComplete="new-password"
+        textContentType="newPassword"
         value={form.newPassword}
         onChangeText={(text) => change('newPassword', text)}
         testID="password-new"

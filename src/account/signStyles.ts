@@ -25,6 +25,7 @@ export const signStyles = StyleSheet.create({
     borderRadius: 3,
     paddingVertical: 5,
     paddingHorizontal: 30,
+    minHeight: 44,
   },
   titleStyleFB: { color: '#ffffff', fontSize: 16 },
   separatorContainer: {

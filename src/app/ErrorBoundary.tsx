@@ -46,6 +46,7 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text style={styles.message}>{translator.t('error:genericError')}</Text>
         <Pressable
           accessibilityRole="button"
+          aria-label={translator.t('a11y:retry')}
           hitSlop={12}
           onPress={this.restart}
           style={styles.button}

@@ -81,6 +81,7 @@ function CastingPage({ uuid }: { uuid: string | null }) {
     <LoadPlaceholder loading={query.isLoading} type="casting" params={placeholder}>
       <ScrollView style={getStyles(`${NAMESPACE}:global`)} testID="casting-page">
         <Image
+          accessibilityLabel=""
           source={photo ? { uri: photo } : default_avatar}
           // A photo that fails to load shows the avatar too.
           placeholder={default_avatar}

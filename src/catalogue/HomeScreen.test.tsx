@@ -129,6 +129,8 @@ describe('HomeScreen', () => {
     await screen.findByTestId('home-rows');
     const without = rowKeys();
     expect(without).not.toContain('carousel-user_recommendation-6');
+    const rows = () => screen.getByTestId('home-rows').props.data as PageRow[];
+    const before = new Map(rows().map((row) => [row.key, row]));
 
     act(
       () =>
@@ -147,6 +149,10 @@ describe('HomeScreen', () => {
           key !== 'mosaic-container-mosaic-user_recommendation-9',
       ),
     ).toEqual(without);
+    // The rows the answer did not change are the same objects: their views do not draw again.
+    const kept = rows().filter((row) => before.has(row.key));
+    expect(kept.length).toBeGreaterThan(0);
+    for (const row of kept) expect(row).toBe(before.get(row.key));
   });
 
   it('shows an empty list for an architecture without home components', async () => {

@@ -1,7 +1,8 @@
 // The root screen of the first tab: the home page's rows, built from the
 // architecture's home components and the catalogue start-up put in the store,
 // in one vertical list that draws only the rows near the screen.
-import { useCallback, useMemo } from 'react';
+import { replaceEqualDeep } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type {
@@ -49,6 +50,15 @@ function useHomePageState() {
   return { failed: failed && !fetching, listsFailed };
 }
 
+/** The new rows, each one whose content did not change as the object it was (found by key). */
+function keepSameRows(previous: PageRow[], next: PageRow[]): PageRow[] {
+  const byKey = new Map(previous.map((row) => [row.key, row]));
+  return next.map((row) => {
+    const was = byKey.get(row.key);
+    return was ? replaceEqualDeep(was, row) : row;
+  });
+}
+
 export function HomeScreen() {
   const { components, allowMultiplePlaylists } = useArchitecture();
   const isLoggedIn = useIsLoggedIn();
@@ -70,7 +80,7 @@ export function HomeScreen() {
     Array.isArray(homeComponents) &&
     homeComponents.some((component) => ownField(component?.params, 'content_uuid') === 'my_list');
   const { myList } = useMyList({ enabled: showsMyList });
-  const rows = useMemo(() => {
+  const built = useMemo(() => {
     if (!ready) return null;
     return parseComponentList({
       components: Array.isArray(homeComponents) ? homeComponents : [],
@@ -97,6 +107,18 @@ export function HomeScreen() {
     resumeMedias,
     recommendations,
   ]);
+
+  // Each answer builds the rows anew: a row whose content is the same keeps
+  // its object, so that its memo'd view does not draw again.
+  const [shared, setShared] = useState<{ built: PageRow[] | null; rows: PageRow[] | null }>({
+    built: null,
+    rows: null,
+  });
+  let rows = shared.rows;
+  if (shared.built !== built) {
+    rows = built && shared.rows ? keepSameRows(shared.rows, built) : built;
+    setShared({ built, rows });
+  }
 
   const retry = useCallback(() => void dispatch(loadHomePage()), [dispatch]);
 

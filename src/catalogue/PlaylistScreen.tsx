@@ -126,7 +126,11 @@ function PlaylistPage({
         contentContainerStyle={styles.content}
         testID="playlist-medias"
       />
-      <CustomModal visible={removing !== null} onClose={() => setRemoving(null)}>
+      <CustomModal
+        visible={removing !== null}
+        onClose={() => setRemoving(null)}
+        title={t('deleteFromPlaylist')}
+      >
         <View style={styles.dialog} testID="playlist-remove-dialog">
           <Text style={styles.question}>{t('deleteFromPlaylist')}</Text>
           <OutlinedButton

@@ -25,7 +25,7 @@ interface Dialog {
 }
 
 export function PlaylistsScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('content');
   const { components } = useArchitecture();
   const template = components?.playlists_page?.[0];
   const pages = usePlaylistsPages();
@@ -118,7 +118,13 @@ export function PlaylistsScreen() {
           )}
         </LoadPlaceholder>
       </View>
-      <CustomModal visible={dialog !== null} onClose={closeModal}>
+      <CustomModal
+        visible={dialog !== null}
+        onClose={closeModal}
+        title={
+          dialog ? t(dialog.type === ModalType.DELETE ? 'deleteTitle' : 'editTitle') : undefined
+        }
+      >
         {dialog ? (
           <PlaylistModal
             key={opening}

@@ -192,7 +192,7 @@ describe('SearchScreen: filters', () => {
       per_page: 24,
       castings: { actor: [JANE_ROE] },
     });
-    expect(valueRow(JANE_ROE).props.accessibilityState).toEqual({ checked: true });
+    expect(valueRow(JANE_ROE).props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByTestId('search-filters-ended'));
     await settled();
@@ -202,7 +202,7 @@ describe('SearchScreen: filters', () => {
     // Unticking the last value keeps the search on, with no filter fields.
     await openPanel();
     openSection(screen.getByTestId('search-filters'), 'Actor');
-    expect(valueRow(JANE_ROE).props.accessibilityState).toEqual({ checked: true });
+    expect(valueRow(JANE_ROE).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(valueRow(JANE_ROE));
     await until(() => bodies().length === 2, 'the request without filters');
     expect(bodies()[1]).toEqual({ page: 1, value: '', per_page: 24 });

@@ -111,7 +111,7 @@ export function SearchScreen() {
               size={30}
               namespace="contents"
               onPress={resetSearch}
-              accessibilityLabel="reset"
+              accessibilityLabel={t('a11y:clear_search')}
               testID="search-reset"
             />
           ) : null}

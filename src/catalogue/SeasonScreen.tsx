@@ -131,6 +131,7 @@ export function SeasonScreen() {
             visible={chooserOpen}
             onClose={() => setChooserOpen(false)}
             onRequestClose={() => setChooserOpen(false)}
+            title={t('seasons')}
           >
             <FlatList
               style={styles.chooser}
@@ -143,7 +144,8 @@ export function SeasonScreen() {
                   <TouchableOpacity
                     activeOpacity={0.6}
                     onPress={() => changeSeason({ rank, uuid: item.uuid })}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
+                    aria-checked={rank === place.current}
                     testID={`season-choice-${item.uuid}`}
                   >
                     <CustomTextUI

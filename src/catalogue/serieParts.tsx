@@ -66,6 +66,7 @@ export function EntryRow({
         >
           {cover ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: cover }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

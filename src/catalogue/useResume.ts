@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 
 import { getResumeProgress, getResumeTimestamp, type ResumeProgress } from 'src/content/resume';
 import type { Media, ResumeMedia } from 'src/content/types';
-import { useFetchSlot } from 'src/store/hooks';
+import { useAppSelector, useFetchSlot } from 'src/store/hooks';
 import type { FetchSlot } from 'src/store/types';
+import type { GetStyles } from 'src/theme/types';
 import { useCustomize } from 'src/theme/useCustomize';
 
 export interface ResumeAccess extends ResumeProgress {
@@ -25,13 +26,30 @@ export function useResume({ media }: { media: Media | null | undefined }): Resum
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [uuid, data],
   );
-  const slider = getStyles('player:slider').backgroundColor;
-  const resumeBarColor =
-    (typeof slider === 'string' && slider) || getStyles('carousel:button').color;
   return {
     resumeMedias,
     resumeTimestamp,
-    resumeBarColor: typeof resumeBarColor === 'string' ? resumeBarColor : undefined,
+    resumeBarColor: barColor(getStyles),
     ...getResumeProgress(media, resumeTimestamp),
   };
+}
+
+/**
+ * What a card shows of a media's resume point: the bar's width and colour. It
+ * reads this media's position alone, so a card draws again only when that
+ * position changes, not whenever the resume list is asked for or answered.
+ */
+export function useResumeBar(media: Media | null | undefined) {
+  const uuid = media?.uuid;
+  const resumeTimestamp = useAppSelector((state) =>
+    getResumeTimestamp(uuid, state.fetchReducer.resume_medias as FetchSlot<ResumeMedia[]>),
+  );
+  const getStyles = useCustomize();
+  return { resumeBarColor: barColor(getStyles), ...getResumeProgress(media, resumeTimestamp) };
+}
+
+function barColor(getStyles: GetStyles): string | undefined {
+  const slider = getStyles('player:slider').backgroundColor;
+  const color = (typeof slider === 'string' && slider) || getStyles('carousel:button').color;
+  return typeof color === 'string' ? color : undefined;
 }

@@ -15,6 +15,7 @@ export {
   type TranslationChoice,
 } from './translation';
 export { coverFormat, getTranslatedImage, getTranslatedImageV2, pictureSize } from './pictures';
+export type { PictureBox } from './pictures';
 export { canShowComponent, rulesEngine, type RuleContext } from './displayRules';
 export {
   HOME_DYNAMIC_SMARTLISTS,

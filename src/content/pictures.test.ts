@@ -73,3 +73,48 @@ describe('getTranslatedImageV2', () => {
     expect(getTranslatedImageV2(film, '169', 'content', 'en')).toBe('fr-169-medium');
   });
 });
+
+describe('the size that covers the box it is drawn in', () => {
+  const sized = (format: string, sizes: Record<string, string>) => ({
+    translations: [{ language: 'en', default: true, pictures: { [format]: sizes } }],
+    translations_indexes: { default: { true: [0] }, language: { en: [0] } },
+  });
+  const all = { low: 'low', medium: 'medium', high: 'high' };
+
+  it.each([
+    // 75 × 75 pixels: the 240 square covers it.
+    ['a 25 × 25 channel logo at ratio 3', 'carre', all, [25, 25, 3], 'low'],
+    ['a 25 × 25 logo from the portrait format', '34', all, [25, 25, 3], 'low'],
+    // 240 × 136 pixels: the 320 × 180 picture covers it; at ratio 3 (360 × 204) it does not.
+    ['a 120 × 68 thumbnail at ratio 2', '169', all, [120, 68, 2], 'low'],
+    ['a 120 × 68 thumbnail at ratio 3', '169', all, [120, 68, 3], 'medium'],
+    ['a full-width 16:9 slide of 390 at ratio 3', '169', all, [390, 219, 3], 'high'],
+    [
+      'a box larger than every size: the largest present',
+      '169',
+      { low: 'low', medium: 'medium' },
+      [1000, 563, 3],
+      'medium',
+    ],
+    ['only the high size: it, though larger', 'carre', { high: 'high' }, [25, 25, 1], 'high'],
+    ['an empty size is not one', 'carre', { low: '', medium: 'medium' }, [25, 25, 1], 'medium'],
+  ])('%s: %s', (_name, ratio, sizes, [width, height, pixelRatio], expected) => {
+    const record = sized(
+      ratio === '169'
+        ? 'cover_picture_16_9'
+        : ratio === '34'
+          ? 'cover_picture_3_4'
+          : 'cover_picture_1_1',
+      sizes,
+    );
+    expect(getTranslatedImage(record, ratio, 'carousel', 'en', { width, height, pixelRatio })).toBe(
+      expected,
+    );
+  });
+
+  it('without a box, the display type still names the size', () => {
+    expect(getTranslatedImage(sized('cover_picture_1_1', all), 'carre', 'carousel', 'en')).toBe(
+      'low',
+    );
+  });
+});

@@ -1,4 +1,5 @@
-// Picture pickers: a cover format by ratio code, a size by where it is shown,
+// Picture pickers: a cover format by ratio code, a size by the box it fills
+// (or, without one, by where it is shown),
 // from the chosen translation's pictures (the default's only when it has none).
 import { getLanguageUuid, chooseTranslation, type TranslationChoice } from './translation';
 import { currentLanguage } from './language';
@@ -30,10 +31,49 @@ export function pictureSize(displayType: DisplayType | null | undefined): 'low' 
   return typeof displayType === 'string' && MEDIUM_TYPES.has(displayType) ? 'medium' : 'low';
 }
 
+type SizeName = keyof PictureSizes;
+const SIZE_NAMES: readonly SizeName[] = ['low', 'medium', 'high'];
+
+/** The pixel widths the picture server makes each size of a format at. */
+const SIZE_WIDTHS: Record<CoverFormat, Record<SizeName, number>> = {
+  cover_picture_16_9: { low: 320, medium: 640, high: 1280 },
+  cover_picture_16_6: { low: 320, medium: 640, high: 1280 },
+  cover_picture_3_4: { low: 240, medium: 480, high: 960 },
+  cover_picture_1_1: { low: 240, medium: 480, high: 960 },
+};
+const HEIGHT_PER_WIDTH: Record<CoverFormat, number> = {
+  cover_picture_16_9: 9 / 16,
+  cover_picture_16_6: 6 / 16,
+  cover_picture_3_4: 4 / 3,
+  cover_picture_1_1: 1,
+};
+
+/** Where a picture is drawn: its box in layout units and the screen's pixel ratio. */
+export interface PictureBox {
+  width: number;
+  height: number;
+  pixelRatio: number;
+}
+
+/** The smallest of the sizes present that covers the box in pixels; the largest present when none does. */
+function coveringSize(sizes: PictureSizes, format: CoverFormat, box: PictureBox): string | null {
+  const present = SIZE_NAMES.filter((size) => filledText(ownField(sizes, size)));
+  const covers = (size: SizeName) => {
+    const width = SIZE_WIDTHS[format][size];
+    return (
+      width >= box.width * box.pixelRatio &&
+      width * HEIGHT_PER_WIDTH[format] >= box.height * box.pixelRatio
+    );
+  };
+  const size = present.find(covers) ?? present[present.length - 1];
+  return size ? filledText(ownField(sizes, size)) : null;
+}
+
 function pickPicture(
   choice: TranslationChoice | null,
   ratio: PictureRatio | string | null | undefined,
   displayType: DisplayType | null | undefined,
+  box?: PictureBox,
 ): string | null {
   if (!choice) return null;
   // The fallback is for the whole pictures object, not format by format.
@@ -41,22 +81,28 @@ function pickPicture(
   const pictures = isRecord(chosenPictures)
     ? chosenPictures
     : ownField(choice.fallback, 'pictures');
-  const sizes = ownField(pictures, coverFormat(ratio)) as PictureSizes | undefined;
+  const format = coverFormat(ratio);
+  const sizes = ownField(pictures, format) as PictureSizes | undefined;
   if (!isRecord(sizes)) return null;
-  const present = ['low', 'medium', 'high'].some((size) => filledText(ownField(sizes, size)));
+  const present = SIZE_NAMES.some((size) => filledText(ownField(sizes, size)));
   if (!present) return null;
+  if (box) return coveringSize(sizes, format, box);
   // The other size never stands in for the one asked.
   return filledText(ownField(sizes, pictureSize(displayType)));
 }
 
-/** A picture address of a record for a ratio code and a display type, or null. */
+/**
+ * A picture address of a record for a ratio code and a display type, or null.
+ * Given the box it is drawn in, the size is the one that covers the box.
+ */
 export function getTranslatedImage(
   record: Translated | null | undefined,
   ratio: PictureRatio | string | null | undefined,
   displayType: DisplayType | null | undefined,
   language: string = currentLanguage(),
+  box?: PictureBox,
 ): string | null {
-  return pickPicture(chooseTranslation(record, language), ratio, displayType);
+  return pickPicture(chooseTranslation(record, language), ratio, displayType, box);
 }
 
 /** As `getTranslatedImage`, the language's translation found through its language uuid. */

@@ -7,6 +7,8 @@ import { StyleSheet } from 'react-native';
 import { DEMO_TOKEN, DEMO_USER } from 'demo/server';
 import type { CommentItemType } from 'src/api/comments';
 import { AlertHelper } from 'src/app/AlertHelper';
+import { setUpTranslator } from 'src/i18n/createTranslator';
+import { translator } from 'src/i18n/translator';
 import { GET_USER, STATUSES } from 'src/store';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
@@ -330,6 +332,31 @@ describe('the footer', () => {
       like: true,
     });
   });
+
+  it.each([
+    ['en', ['Reply', 'Report', 'Delete', 'Like', 'Approved', 'Send']],
+    ['fr', ['Répondre', 'Signaler', 'Supprimer', 'J’aime', 'Approuvé', 'Envoyer']],
+  ])(
+    'names its buttons and badge in the display language (%s); the like says whether it is on',
+    async (lang, [reply, report, remove, like, approved, send]) => {
+      await openThread();
+      openReplies(NORA);
+      act(() => void setUpTranslator(translator, { lang, allowedLng: ['en', 'fr'] }));
+      try {
+        expect(footer(LI).getByRole('button', { name: reply })).toBeOnTheScreen();
+        expect(footer(LI).getByRole('button', { name: report })).toBeOnTheScreen();
+        expect(footer(ALEX_REPLY).getByRole('button', { name: remove })).toBeOnTheScreen();
+        // Li's comment is not liked yet, Nora's is.
+        expect(footer(LI).getByRole('button', { name: like, selected: false })).toBeOnTheScreen();
+        expect(footer(NORA).getByRole('button', { name: like, selected: true })).toBeOnTheScreen();
+        expect(footer(NORA).getByRole('img', { name: approved })).toBeOnTheScreen();
+        const box = within(screen.getByTestId('comment-box'));
+        expect(box.getByRole('button', { name: send })).toBeOnTheScreen();
+      } finally {
+        act(englishTexts);
+      }
+    },
+  );
 
   it('the age is told in the display language', async () => {
     const app = await openThread();

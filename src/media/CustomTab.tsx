@@ -30,6 +30,8 @@ export interface CustomTabParams<T> {
 export interface CustomTabProps<T> {
   params?: CustomTabParams<T>;
   renderItem: (key: string, entries: T[]) => ReactNode;
+  /** A tab's name, read out for its icon. */
+  tabName?: (key: string) => string;
   containerStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
 }
@@ -46,6 +48,7 @@ export function CustomTab<T>({
   renderItem,
   containerStyle = NO_STYLE,
   bodyStyle = NO_STYLE,
+  tabName = String,
 }: CustomTabProps<T>) {
   const getStyles = useCustomize();
   const keys = Object.keys(params.data);
@@ -81,7 +84,7 @@ export function CustomTab<T>({
 
   return (
     <View style={[styles.container, containerStyle]} testID="custom-tab">
-      <View style={styles.header} onLayout={onLayout} testID="custom-tab-header">
+      <View style={styles.header} onLayout={onLayout} role="tablist" testID="custom-tab-header">
         {keys.map((tab, position) => (
           <View key={tab} style={styles.cell}>
             <VButtonSecondary
@@ -89,6 +92,9 @@ export function CustomTab<T>({
               icon={iconOf(params.icons, tab)}
               namespace="contents"
               hideLabel
+              label={tabName(tab)}
+              role="tab"
+              selected={position === index}
               touchableStyle={styles.cellTouch}
               onPress={() => {
                 if (position !== index) setChosen(position);

@@ -7,6 +7,7 @@ import { AlertHelper } from 'src/app/AlertHelper';
 import type { Media } from 'src/content/types';
 import * as R from 'src/navigation/routes';
 import { closePlayer, openExternal } from 'src/player/playerActions';
+import { SOURCE_LIFETIME_MS } from 'src/player/useOwnPlayerView';
 import type { AppBundle } from 'src/store';
 import { OrientationContext } from 'src/theme';
 import { fakeAppState } from 'test/appState';
@@ -285,9 +286,22 @@ describe('when the preview runs', () => {
     expect(channelEvents(TRAILER)).toEqual([['join'], ['leave']]);
     act(() => navigation.goBack());
     await waitFor(() => expect(preview()).toBeDefined());
-    expect(sourceRequests(TRAILER)).toBe(2);
+    // The source held is still good: it is not asked again.
+    expect(sourceRequests(TRAILER)).toBe(1);
     await settle();
     expect(channelEvents(TRAILER)).toEqual([['join'], ['leave'], ['join']]);
+  });
+
+  it('asks for the source again once the one held has outlived its lifetime', async () => {
+    const { navigation } = await renderHighlight();
+    await waitFor(() => expect(preview()).toBeDefined());
+    await settle();
+    act(() => navigation.navigate(R.CONTENT, { uuid: FILM }));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + SOURCE_LIFETIME_MS);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sourceRequests(TRAILER)).toBe(2));
+    await waitFor(() => expect(preview()).toBeDefined());
   });
 
   it('stops in the background and starts again muted in the foreground', async () => {
@@ -303,7 +317,7 @@ describe('when the preview runs', () => {
     act(() => appState.emit('active'));
     await waitFor(() => expect(preview()).toBeDefined());
     expect(preview()!.props.isMuted).toBe(true);
-    expect(sourceRequests(TRAILER)).toBe(2);
+    expect(sourceRequests(TRAILER)).toBe(1);
   });
 
   it('stops when a player opens, and starts again only at the next return to the foreground', async () => {
@@ -321,7 +335,7 @@ describe('when the preview runs', () => {
     act(() => appState.emit('background'));
     act(() => appState.emit('active'));
     await waitFor(() => expect(preview()).toBeDefined());
-    expect(sourceRequests(TRAILER)).toBe(2);
+    expect(sourceRequests(TRAILER)).toBe(1);
   });
 
   it('stops when an embedded player opens', async () => {
@@ -361,21 +375,23 @@ describe('one player at a time', () => {
 });
 
 describe('late sources', () => {
-  it('sets aside a source that arrives after the page has lost focus', async () => {
-    const { navigation } = await renderHighlight();
-    await screen.findByTestId('home-highlight');
+  it('sets aside a source that arrives after the page has lost focus, and starts with it on the return', async () => {
+    const app = await makeStore();
+    const cached: RenderOptions['cached'] = [
+      [highlightMediaKey(FILM), await mediaRecord(FILM)],
+      [highlightTrailerKey(TRAILER), await mediaRecord(TRAILER)],
+    ];
     demo().hold();
-    // Back at home with the trailer's record cached: only the source is asked.
-    act(() => navigation.navigate(R.CONTENT, { uuid: FILM }));
-    act(() => navigation.goBack());
-    await waitFor(() => expect(sourceRequests(TRAILER)).toBe(2));
+    const { navigation } = await renderHighlight(HOSTED, { app, cached });
+    await waitFor(() => expect(sourceRequests(TRAILER)).toBe(1));
     act(() => navigation.navigate(R.CONTENT, { uuid: FILM }));
     await act(async () => demo().release());
     await settle(300);
     expect(fakePlayerViews.mounted('RNHighlight')).toEqual([]);
-    expect(channelEvents(TRAILER).filter(([kind]) => kind === 'join').length).toBeLessThanOrEqual(
-      1,
-    );
+    expect(channelEvents(TRAILER)).toEqual([]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(preview()).toBeDefined());
+    expect(sourceRequests(TRAILER)).toBe(1);
   });
 
   it('sets aside a source that arrives after the app has left the foreground, and starts anew on the return', async () => {

@@ -27,7 +27,7 @@ import { usePlayer } from 'src/player/usePlayer';
 import type { RootState } from 'src/store/createAppStore';
 import { useIsLoggedIn, usePlayerFlags } from 'src/store/hooks';
 import { scaleOpacity, useCustomize, useOrientation } from 'src/theme';
-import { CustomTextUI } from 'src/ui';
+import { CustomTextUI, MIN_TOUCH } from 'src/ui';
 import { fadeTo } from 'src/ui/fade';
 
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
@@ -133,7 +133,8 @@ export function HomeHighlight({
       // One player at a time: none starts under a full, audio or embedded player.
       const player = store.getState().playerReducer;
       if (!previewPlayable || player.playerIsOpen || player.external_is_open) return;
-      own.start(preview);
+      // A source still good from the last return is started with again.
+      own.start(preview, { reuse: true });
     };
     const stop = () => {
       own.stop(preview.uuid, playerCommands.destroyHighlight);
@@ -208,6 +209,7 @@ export function HomeHighlight({
       >
         {presented.imageHighlight ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: presented.imageHighlight }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -239,6 +241,8 @@ export function HomeHighlight({
           <View style={isTablet() ? styles.tabletTexts : null}>
             <TouchableOpacity
               activeOpacity={0.6}
+              accessibilityRole="link"
+              style={styles.open}
               onPress={() => navigation?.navigate(CONTENT, { uuid: media.uuid })}
               testID="home-highlight-open"
             >
@@ -273,6 +277,7 @@ export function HomeHighlight({
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
+  open: { minHeight: MIN_TOUCH },
   container: {
     width: '100%',
     backgroundColor: '#000000',

@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Media } from 'src/content/types';
 
 import { LiveChat } from './liveChat/LiveChat';
-import type { LiveChatMessage } from './liveChat/types';
+import { ChatLog } from './liveChat/chatLog';
 
 export function LiveChatContainer({ media }: { media: Media }) {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const [messages, setMessages] = useState<LiveChatMessage[]>([]);
+  const [log] = useState(() => new ChatLog());
   const short = Math.min(width, height);
   const long = Math.max(width, height);
   const panel = {
@@ -23,7 +23,7 @@ export function LiveChatContainer({ media }: { media: Media }) {
   };
   return (
     <View style={panel} testID="live-chat">
-      <LiveChat messages={messages} media={media} onUpdateMessages={setMessages} />
+      <LiveChat log={log} media={media} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import type { CastingRole, Media } from 'src/content/types';
 import { CASTING } from 'src/navigation/routes';
 import { useArchitecture } from 'src/store';
 import { useLang } from 'src/store/hooks';
-import { CustomTextUI } from 'src/ui';
+import { CustomTextUI, touchTarget } from 'src/ui';
 
 import { mediaStyles as styles } from './mediaStyles';
 
@@ -51,6 +51,7 @@ export function MediaCharacters({ media, type }: { media: Media; type: CastingRo
             key={position}
             activeOpacity={0.5}
             accessibilityRole="link"
+            style={touchTarget}
             onPress={() => navigation?.navigate(CASTING, { uuid: castingUuid })}
             testID={`credit-link-${castingUuid}`}
           >

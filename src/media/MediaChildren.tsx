@@ -1,7 +1,7 @@
 // The tabs of a main media's related items: its children by classification,
 // the collections that hold it and its actors, one group at a time.
 import { Image } from 'expo-image';
-import { TouchableOpacity, View } from 'react-native';
+import { PixelRatio, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigator } from 'src/catalogue/useNavigator';
@@ -47,6 +47,7 @@ export function MediaChildren({ media }: { media: Media }) {
       params={{ data, icons: PARAMS_ICONS }}
       containerStyle={styles.tabMasterContainer}
       bodyStyle={styles.tabMasterBody}
+      tabName={(key) => t(key)}
       renderItem={(key, entries) => (
         <View testID={`children-${key}`}>
           <CustomTextUI namespace={NAMESPACE} style={styles.titleChildren}>
@@ -76,7 +77,12 @@ function ChildRow({ group, entry }: { group: string; entry: ChildEntry }) {
   const plays = getPlayableChildren(group, entry, isLoggedIn);
   const target = getTargetChildren(group, entry);
 
-  const uri = getTranslatedImage(entry, isPerson ? 'carre' : '169', 'content', language);
+  const box = isPerson ? styles.imageChildrenCasting : styles.imageChildren;
+  const uri = getTranslatedImage(entry, isPerson ? 'carre' : '169', 'content', language, {
+    width: box.width,
+    height: box.height,
+    pixelRatio: PixelRatio.get(),
+  });
   const fallback = isPerson ? default_avatar : video_placeholder;
   const description = isPerson
     ? getTranslatedAttr(entry, 'biography', language)
@@ -97,9 +103,11 @@ function ChildRow({ group, entry }: { group: string; entry: ChildEntry }) {
         style={styles.childrenImageContainer}
         onPress={pressPicture}
         accessibilityRole="button"
+        aria-label={getTranslatedAttr(entry, 'name', language) ?? undefined}
         testID="children-picture"
       >
         <Image
+          accessibilityLabel=""
           source={uri ? { uri } : fallback}
           // A picture that fails to load shows the fallback too.
           placeholder={fallback}

@@ -182,7 +182,7 @@ describe('a playable channel', () => {
     await openChannel();
     await waitFor(() => expect(player()).toBeDefined());
     expect(player()!.props.isMuted).toBe(true);
-    fireEvent.press(screen.getByLabelText('unmute'));
+    fireEvent.press(screen.getByLabelText('Mute'));
     expect(player()!.props.isMuted).toBe(false);
     expect(screen.queryByTestId('epg-unmute')).toBeNull();
     jest.mocked(canPlaySoundUnprompted).mockReturnValue(true);

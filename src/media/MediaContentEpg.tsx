@@ -246,7 +246,13 @@ export function MediaContentEpg({ media }: { media: Media }) {
               ) : null}
             </>
           ) : (
-            <Image source={still} style={styles.still} contentFit="cover" testID="epg-still" />
+            <Image
+              accessibilityLabel=""
+              source={still}
+              style={styles.still}
+              contentFit="cover"
+              testID="epg-still"
+            />
           )}
         </View>
         <View style={[styles.detail, isFullscreen && styles.hidden]}>
@@ -313,6 +319,7 @@ function ProgrammeBeside({ programme, language }: { programme: EpgProgram; langu
   return (
     <View style={styles.beside} testID="epg-detail-beside">
       <Image
+        accessibilityLabel=""
         source={programme.sourceImage as ImageSourcePropType}
         style={styles.besidePicture}
         contentFit="cover"

@@ -104,6 +104,7 @@ export function MediaSerieButtons({
         visible={listOpen}
         onClose={() => setListOpen(false)}
         onRequestClose={() => setListOpen(false)}
+        title={getTranslatedAttr(serie, 'name', language) ?? undefined}
       >
         <FlatList
           style={styles.episodeList}

@@ -51,7 +51,12 @@ export const SmartlistAudioItem = memo(function SmartlistAudioItem({
     >
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+          />
         ) : (
           <View style={styles.picture} />
         )}

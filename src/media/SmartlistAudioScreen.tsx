@@ -86,6 +86,7 @@ function AudioList({
     <View>
       {cover ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: cover }}
           style={[styles.cover, getImageStyle('carre', 'md', isPortrait, true)]}
           contentFit="cover"

@@ -1,5 +1,6 @@
 // The sound switch over a muted video of a page's own (the home preview, a
 // channel started without sound): a loudspeaker icon, crossed while muted.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomIconUI } from 'src/ui';
@@ -12,6 +13,7 @@ interface Props {
 }
 
 export function SoundSwitch({ isMuted, onToggle, style, testID }: Props) {
+  const { t } = useTranslation();
   return (
     <CustomIconUI
       iconName={isMuted ? 'volume-mute' : 'volume-medium'}
@@ -20,7 +22,8 @@ export function SoundSwitch({ isMuted, onToggle, style, testID }: Props) {
       style={styles.white}
       containerStyle={[styles.box, style]}
       onPress={onToggle}
-      accessibilityLabel={isMuted ? 'unmute' : 'mute'}
+      accessibilityLabel={t('a11y:mute')}
+      pressed={isMuted}
       testID={testID}
     />
   );

@@ -37,7 +37,7 @@ export const mediaStyles = StyleSheet.create({
   placeholderCarouselImage34: { aspectRatio: 0.75 },
   // The facts, credits and cast.
   infoLangNation: { marginVertical: 10 },
-  castingRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  castingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   castingsContainer: { marginBottom: 20 },
   castingsTitle: { paddingTop: 20, paddingBottom: 5, paddingHorizontal: 20, fontSize: 24 },
   castingCardContainer: { paddingRight: 8 },
@@ -54,7 +54,13 @@ export const mediaStyles = StyleSheet.create({
   serieButtonText: { fontSize: 16, marginTop: 0, color: '#ffffff' },
   containerList: { flexGrow: 1, justifyContent: 'center', width: '100%' },
   episodeList: { width: '100%' },
-  episodeTouchable: { paddingHorizontal: 15, marginVertical: 15, alignItems: 'center' },
+  episodeTouchable: {
+    paddingHorizontal: 15,
+    marginVertical: 15,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   episodeText: { color: 'rgba(255,255,255,0.7)', fontSize: 18, textAlign: 'center' },
   episodeSelected: { color: 'rgba(255,255,255,1)', fontWeight: 'bold' },
   // The children tabs.
@@ -64,7 +70,7 @@ export const mediaStyles = StyleSheet.create({
   childrenContainer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
   childrenImageContainer: { marginRight: 10, zIndex: 1 },
   childrenPlayButton: { position: 'absolute', bottom: 5, left: 5 },
-  childrenText: { flex: 1 },
+  childrenText: { flex: 1, minHeight: 44, justifyContent: 'center' },
   imageChildren: { width: 120, height: 68 },
   imageChildrenCasting: { width: 80, height: 80, borderRadius: 10, borderWidth: 2 },
   titleMediaChildren: { fontSize: 16, marginBottom: 10 },

@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setUpTranslator } from 'src/i18n/createTranslator';
+import { translator } from 'src/i18n/translator';
 import { setNavigationBarColor } from 'src/platform/navigationBar';
 import { CLOSE_PLAYER, OPEN_PLAYER, TOGGLE_FULLSCREEN } from 'src/store';
 import { viewportWidth } from 'src/theme';
@@ -45,6 +47,8 @@ describe('highlightPoses', () => {
 });
 
 const ROUTES = ['AppHome', 'BrowseStack', 'SearchStack', 'AccountStack'];
+// The tabs' names in English, in that order.
+const NAMES = ['Home', 'Browse', 'Search', 'Account'];
 
 function barProps(index: number, prevent = false) {
   const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
@@ -53,7 +57,6 @@ function barProps(index: number, prevent = false) {
       route.key,
       {
         options: {
-          tabBarAccessibilityLabel: `${route.name} tab`,
           tabBarIcon: ({ focused }: { focused: boolean }) => (
             <Text>{`${route.name}${focused ? ' focused' : ''}`}</Text>
           ),
@@ -74,14 +77,16 @@ function barProps(index: number, prevent = false) {
 }
 
 describe('BottomNavBar', () => {
+  beforeAll(() => void setUpTranslator(translator, { lang: 'en', allowedLng: ['en'] }));
   beforeEach(() => jest.mocked(setNavigationBarColor).mockClear());
 
   it('draws one button per tab with the focused icon, and a highlight one tab wide over the current one', async () => {
     const { props } = barProps(2);
     renderWithProviders(<BottomNavBar {...props} />, await makeStore({ architecture: {} }));
 
-    expect(screen.getAllByRole('button')).toHaveLength(4);
-    expect(screen.getByLabelText('SearchStack tab')).toBeSelected();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(NAMES);
+    expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     expect(screen.getByText('SearchStack focused')).toBeOnTheScreen();
     expect(screen.getByText('AppHome')).toBeOnTheScreen();
     const width = viewportWidth(false) / 4;
@@ -123,7 +128,7 @@ describe('BottomNavBar', () => {
       const { props, navigation } = barProps(focused, prevent);
       renderWithProviders(<BottomNavBar {...props} />, await makeStore());
 
-      fireEvent.press(screen.getByLabelText(`${ROUTES[pressed]} tab`));
+      fireEvent.press(screen.getByRole('tab', { name: NAMES[pressed] }));
       expect(navigation.emit).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'tabPress', target: `${ROUTES[pressed]}-key` }),
       );
@@ -135,13 +140,41 @@ describe('BottomNavBar', () => {
   it('a long press only emits tabLongPress', async () => {
     const { props, navigation } = barProps(0);
     renderWithProviders(<BottomNavBar {...props} />, await makeStore());
-    fireEvent(screen.getByLabelText('SearchStack tab'), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Search' }), 'longPress');
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabLongPress',
       target: 'SearchStack-key',
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['fr', ['Accueil', 'Explorer', 'Rechercher', 'Compte']],
+    ['de', ['Startseite', 'Entdecken', 'Suche', 'Konto']],
+  ])(
+    'names its tabs in the display language (%s), or as the tab option says',
+    async (lang, names) => {
+      const { props } = barProps(0);
+      act(() => void setUpTranslator(translator, { lang, allowedLng: ['en', lang] }));
+      try {
+        const { rerender } = renderWithProviders(<BottomNavBar {...props} />, await makeStore());
+        expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
+          names,
+        );
+
+        const key = props.state.routes[1].key;
+        const options = {
+          ...props.descriptors[key].options,
+          tabBarAccessibilityLabel: 'Favourites',
+        };
+        const descriptors = { ...props.descriptors, [key]: { ...props.descriptors[key], options } };
+        rerender(<BottomNavBar {...props} descriptors={descriptors} />);
+        expect(screen.getByRole('tab', { name: 'Favourites' })).toBeOnTheScreen();
+      } finally {
+        act(() => void setUpTranslator(translator, { lang: 'en', allowedLng: ['en'] }));
+      }
+    },
+  );
 
   it('steps aside while a video player is open and comes back when it closes', async () => {
     const { props } = barProps(0);

@@ -1,8 +1,10 @@
-// The app's own tab bar: icon-only tabs under a thin highlight over the current
-// one. It steps aside for the video and embedded players and in full screen.
+// The app's own tab bar: icon-only tabs, named for screen readers, under a thin
+// highlight over the current one. It steps aside for the video and embedded
+// players and in full screen.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colord } from 'colord';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +13,18 @@ import { useCustomize, useOrientation, viewportWidth } from 'src/theme';
 import { usePlayerFlags, type PlayerFlags } from 'src/store/hooks';
 import { logger } from 'src/logger';
 
+import * as R from './routes';
+
 export const TAB_BAR_HEIGHT = 52;
+
+// The tabs draw no text: their names, by the tab's route.
+const TAB_NAMES: Record<string, string> = {
+  [R.APP_HOME]: 'a11y:tab_home',
+  [R.BROWSE_STACK]: 'a11y:tab_browse',
+  [R.SEARCH_STACK]: 'a11y:tab_search',
+  [R.ACCOUNT_STACK]: 'a11y:tab_account',
+  [R.SETTING_STACK]: 'a11y:tab_settings',
+};
 
 /** One pose per tab, "route0", "route1"…: the highlight's offset over that tab. */
 export function highlightPoses(tabCount: number, tabWidth: number): Record<string, number> {
@@ -43,6 +56,7 @@ function useNavigationBarColor(color: string | undefined) {
 }
 
 export function BottomNavBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const getStyles = useCustomize();
   const { isPortrait } = useOrientation();
   const flags = usePlayerFlags();
@@ -69,7 +83,7 @@ export function BottomNavBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <SafeAreaView edges={['right', 'bottom', 'left']} style={globalStyle} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Animated.View
             testID="tab-bar-highlight"
@@ -95,9 +109,12 @@ export function BottomNavBar({ state, descriptors, navigation }: BottomTabBarPro
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              role="tab"
+              aria-selected={focused}
+              aria-label={
+                options.tabBarAccessibilityLabel ??
+                (TAB_NAMES[route.name] ? t(TAB_NAMES[route.name]) : route.name)
+              }
               onPress={onPress}
               onLongPress={onLongPress}
               style={styles.tab}

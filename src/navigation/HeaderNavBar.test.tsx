@@ -2,6 +2,8 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { setUpTranslator } from 'src/i18n/createTranslator';
+import { translator } from 'src/i18n/translator';
 import { TOGGLE_FULLSCREEN } from 'src/store';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
@@ -28,6 +30,8 @@ function headerProps(name: string, canGoBack: boolean) {
 }
 
 describe('HeaderNavBar', () => {
+  beforeAll(() => void setUpTranslator(translator, { lang: 'en', allowedLng: ['en'] }));
+
   it('paints the project header colour and sets the status bar content to match', async () => {
     const { props } = headerProps(R.HOME, false);
     renderWithProviders(
@@ -40,7 +44,9 @@ describe('HeaderNavBar', () => {
     );
     expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
-    expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
+    // Without an app name the logo is decoration, out of the screen reader's way.
+    expect(screen.getByTestId('header-logo', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-logo')).toBeNull();
   });
 
   it('is black with light status bar content when no style gives a colour', async () => {
@@ -54,7 +60,7 @@ describe('HeaderNavBar', () => {
     'shows no back arrow on %s, even when the stack could go back',
     async (name) => {
       renderWithProviders(<HeaderNavBar {...headerProps(name, true).props} />, await makeStore());
-      expect(screen.queryByLabelText('back')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     },
   );
 
@@ -66,11 +72,27 @@ describe('HeaderNavBar', () => {
     const { props, navigation } = headerProps(name, canGoBack);
     renderWithProviders(<HeaderNavBar {...props} />, await makeStore());
     if (!shown) {
-      expect(screen.queryByLabelText('back')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fr', 'Retour'],
+    ['ja', '戻る'],
+  ])('names the back arrow in the display language (%s)', async (lang, name) => {
+    act(() => void setUpTranslator(translator, { lang, allowedLng: ['en', lang] }));
+    try {
+      renderWithProviders(
+        <HeaderNavBar {...headerProps(R.CONTENT, true).props} />,
+        await makeStore(),
+      );
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      act(() => void setUpTranslator(translator, { lang: 'en', allowedLng: ['en'] }));
+    }
   });
 
   it('draws nothing but the transparent status bar in full screen', async () => {

@@ -2,9 +2,11 @@
 // at the left, in the project's "header" colours, under the status bar.
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { colord } from 'colord';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setting } from 'src/config/settings';
 import { SystemStatusBar } from 'src/platform/statusBar';
 import { useCustomize } from 'src/theme';
 import { CustomIconUI } from 'src/ui';
@@ -36,6 +38,7 @@ export function HeaderNavBar({
   navigation,
   route,
 }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
+  const { t } = useTranslation();
   const getStyles = useCustomize('header');
   const { isFullscreen } = usePlayerFlags();
   const insets = useSafeAreaInsets();
@@ -56,13 +59,22 @@ export function HeaderNavBar({
               iconName="arrow-left"
               namespace="header"
               onPress={() => navigation.goBack()}
-              accessibilityLabel="back"
+              accessibilityLabel={t('a11y:back')}
               containerStyle={styles.back}
             />
           ) : null}
         </View>
         <View style={styles.centre}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" testID="header-logo" />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="header-logo"
+            // The logo reads as the app's name; without one it is decoration.
+            {...(setting('APP_NAME')
+              ? { accessible: true, role: 'img' as const, 'aria-label': setting('APP_NAME') }
+              : { 'aria-hidden': true })}
+          />
         </View>
       </View>
     </View>

@@ -139,7 +139,7 @@ describe('deep links through the router', () => {
     openedWith('velmi://content/m1');
     await renderRouter();
     await expectScreen(R.APP_HOME, R.CONTENT, { uuid: 'm1' });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText(/^back$/i));
     await waitFor(() => expect(screen.queryByTestId('screen-Content')).toBeNull());
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
   });
@@ -200,7 +200,7 @@ describe('which screens exist', () => {
     await renderRouter({ allowSignin: false });
     await expectScreen(R.APP_HOME, R.HOME);
     expect(screen.queryByTestId(`tab-${R.ACCOUNT_STACK}`)).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.UNSAFE_getAllByProps({ name: 'cog' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId(`tab-${R.SETTING_STACK}`));
     await expectScreen(R.SETTING_STACK, R.SETTING);

@@ -6,6 +6,7 @@ import { useArchitecture } from 'src/store';
 import { CustomIconUI } from 'src/ui';
 
 import { BottomNavBar } from './BottomNavBar';
+import { focusScopeLayout } from './FocusScope';
 import * as R from './routes';
 import { AccountStack, BrowseStack, HomeStack, SearchStack, SettingStack } from './stacks';
 
@@ -40,6 +41,7 @@ export function TabNavigator() {
       backBehavior="history"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
+      screenLayout={focusScopeLayout}
     >
       <Tab.Screen
         name={R.APP_HOME}

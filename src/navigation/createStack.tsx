@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { focusScopeLayout } from './FocusScope';
 import { HeaderNavBar } from './HeaderNavBar';
 
 export interface StackScreen {
@@ -29,7 +30,11 @@ export function createStack({
 }) {
   const screens = screen ? [screen, ...customStack] : customStack;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={focusScopeLayout}
+    >
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

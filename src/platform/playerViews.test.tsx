@@ -212,9 +212,13 @@ describe('the player view over expo-video', () => {
   it('names its controls in the player’s language and calls each one’s handler', () => {
     const { handlers } = renderPlayer();
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Plein écran' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Quitter le plein écran' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Discussion' }));
+    const fullScreen = () => screen.getByRole('button', { name: 'Plein écran' });
+    expect(fullScreen()).not.toBeSelected();
+    fireEvent.press(fullScreen());
+    // The same toggle, now saying it is on.
+    expect(fullScreen()).toBeSelected();
+    fireEvent.press(fullScreen());
     expect(handlers.onExit).toHaveBeenCalledTimes(1);
     expect(handlers.onToggleChat).toHaveBeenCalledTimes(1);
     expect(handlers.onFullscreenEnter).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@
 // drawn in the colours the app hands down (PlayerViewsTheme).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from 'src/i18n/translator';
 
@@ -20,9 +20,17 @@ export const PlayerViewsTheme = createContext<PlayerViewsColours>({
   tint: '#ffffff',
 });
 
-/** A text of the player namespace in the view's language (the app's when it has none). */
+/** A text of the app's in the view's language (the app's when it has none). */
 function text(key: string, language: string | undefined): string {
-  return String(translator.t(`player:${key}`, language ? { lng: language } : undefined));
+  return String(translator.t(key, language ? { lng: language } : undefined));
+}
+
+/** A toggle's state: react-native-web drops `accessibilityState`, so the web says "pressed". */
+function pressedState(pressed: boolean | undefined) {
+  if (pressed === undefined) return null;
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': pressed } as object)
+    : { accessibilityState: { selected: pressed } };
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -46,7 +54,7 @@ function Control({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...pressedState(selected)}
       testID={`rn-player-${id}`}
       hitSlop={4}
       style={[styles.control, { backgroundColor: colours.control }]}
@@ -72,19 +80,19 @@ export function PlayerControls({
   return (
     <View style={styles.controls} pointerEvents="box-none">
       {chat ? (
-        <Control id="chat" label={text('player_chat', language)} icon="chat" onPress={chat} />
+        <Control id="chat" label={text('a11y:chat', language)} icon="chat" onPress={chat} />
       ) : null}
       {fullscreen ? (
         <Control
           id={fullscreen.on ? 'leave-full-screen' : 'full-screen'}
-          label={text(fullscreen.on ? 'player_fullscreen_exit' : 'player_fullscreen', language)}
+          label={text('a11y:full_screen', language)}
           icon={fullscreen.on ? 'fullscreen-exit' : 'fullscreen'}
           selected={fullscreen.on}
           onPress={fullscreen.toggle}
         />
       ) : null}
       {close ? (
-        <Control id="close" label={text('player_close', language)} icon="close" onPress={close} />
+        <Control id="close" label={text('a11y:close', language)} icon="close" onPress={close} />
       ) : null}
     </View>
   );
@@ -97,7 +105,7 @@ export function PlayerError({ language }: { language: string | undefined }) {
     <View style={styles.error} testID="rn-player-error" accessibilityRole="alert">
       <MaterialIcons name="error-outline" size={32} color={colours.tint} />
       <Text style={[styles.errorText, { color: colours.tint }]}>
-        {text('player_error', language)}
+        {text('player:player_error', language)}
       </Text>
     </View>
   );

@@ -164,6 +164,7 @@ export function AudioPlayer({
         closeButton={false}
         containerStyle={background}
         onRequestClose={() => setFullOpen(false)}
+        title={views.title}
       >
         {fullOpen ? (
           <ScrollView>

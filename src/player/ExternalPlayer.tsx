@@ -2,6 +2,7 @@
 // close button. It joins no channel and reports nothing; closing it sends
 // CLOSE_PLAYER alone.
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ import { usePlayer } from './usePlayer';
 const CLOSE_ROOM = 80;
 
 export function ExternalPlayer() {
+  const { t } = useTranslation();
   const { playerCode, startOrientation, stopOrientation, stopPlayer } = usePlayer();
   const { width } = useWindowDimensions();
   const address = getExternalSrc(playerCode);
@@ -56,6 +58,7 @@ export function ExternalPlayer() {
               namespace="search"
               icon="close"
               size={35}
+              label={t('a11y:close')}
               hideLabel
               onPress={stopPlayer}
               testID="embedded-player-close"

@@ -5,8 +5,10 @@
 // source. Only the answer to the latest start counts: one that arrives after a
 // stop or a newer start is set aside (no view, no join).
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { Media } from 'src/content/types';
+import type { RootState } from 'src/store/createAppStore';
 import type {
   PlayerAd,
   PlayerEvent,
@@ -28,11 +30,28 @@ export interface OwnSourceState {
 
 const NO_SOURCE: OwnSourceState = { source: null, answered: false };
 
+/**
+ * How long an answered source stays good to start with again: the answer
+ * carries no end, and stream addresses are signed for a while.
+ */
+export const SOURCE_LIFETIME_MS = 5 * 60_000;
+
+interface HeldSource {
+  /** The media, the display language and the sign-in it was asked with. */
+  key: string;
+  source: PlayerSource;
+  askedAt: number;
+}
+
 export interface OwnPlayerView extends OwnSourceState {
   /** The ref to give the view, through which it is destroyed. */
   view: PlayerViewRefObject;
-  /** Asks for the media's source; a source joins its channel and shows the view. */
-  start(media: Media): void;
+  /**
+   * Asks for the media's source; a source joins its channel and shows the view.
+   * With `reuse`, the last source of the same media (same language and
+   * sign-in) is started with again until it is SOURCE_LIFETIME_MS old.
+   */
+  start(media: Media, options?: { reuse?: boolean }): void;
   /** Leaves the media's channel, ends the view with `destroy` and drops the source. */
   stop(uuid: string, destroy: (view: PlayerViewRefObject) => void): void;
   /** Pushes a moment of the view on the media's channel, in whole seconds, with its ad's data. */
@@ -45,18 +64,30 @@ export function useOwnPlayerView(): OwnPlayerView {
   const [state, setState] = useState<OwnSourceState>(NO_SOURCE);
   const view = useRef<PlayerViewRef | null>(null);
   const starts = useRef(0);
+  const store = useStore<RootState>();
+  const held = useRef<HeldSource | null>(null);
   const start = useCallback(
-    (media: Media) => {
+    (media: Media, { reuse = false }: { reuse?: boolean } = {}) => {
       const ticket = ++starts.current;
+      const { loginReducer, variableReducer } = store.getState();
+      const key = JSON.stringify([media.uuid, variableReducer.lang, loginReducer.isLoggedIn]);
+      const kept = held.current;
+      if (reuse && kept?.key === key && Date.now() - kept.askedAt < SOURCE_LIFETIME_MS) {
+        createChannel(playerTopic(media.uuid), { media_uuid: media.uuid });
+        setState({ source: kept.source, answered: true });
+        return;
+      }
+      const askedAt = Date.now();
       getPlayerData({ media })
         .catch(() => null)
         .then((answer) => {
+          if (answer) held.current = { key, source: answer, askedAt };
           if (ticket !== starts.current) return;
           if (answer) createChannel(playerTopic(media.uuid), { media_uuid: media.uuid });
           setState({ source: answer, answered: true });
         });
     },
-    [createChannel, getPlayerData],
+    [createChannel, getPlayerData, store],
   );
 
   const stop = useCallback(

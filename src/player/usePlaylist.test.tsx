@@ -123,10 +123,15 @@ describe('usePlaylist', () => {
       const params = { uuid: LIST, screenName: R.SMARTLIST_AUDIO };
       return (
         <>
-          <Pressable testID="listen" onPress={() => playlistPlay({ medias, params })}>
+          <Pressable
+            accessibilityRole="button"
+            testID="listen"
+            onPress={() => playlistPlay({ medias, params })}
+          >
             <Text>Listen</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="first-row"
             onPress={() => playlistPlay({ medias, params, media: medias[0] })}
           >

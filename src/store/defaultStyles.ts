@@ -8,10 +8,11 @@ export const DEFAULT_STYLES: StyleTable = {
   default: {
     global: { backgroundColor: '#FFFFFF' },
     text: { color: '#3C3C40' },
-    text_hover: { color: '#828282' },
+    // Texts reach 4.5:1 against the page they stand on.
+    text_hover: { color: '#6E6E6E' },
     title: { color: '#3C3C40' },
     title_hover: { color: '#000000' },
-    input: { color: '#A2A2A2', backgroundColor: '#FFFFFF', borderColor: '#A2A2A2' },
+    input: { color: '#707070', backgroundColor: '#FFFFFF', borderColor: '#A2A2A2' },
     input_focus: { color: '#1e1e20', backgroundColor: '#ffffff', borderColor: '#1e1e20' },
     icon: { color: '#a2a2a2', borderColor: '#a2a2a2' },
     icon_hover: { color: '#3c3c40', borderColor: '#3c3c40' },
@@ -61,7 +62,7 @@ export const DEFAULT_STYLES: StyleTable = {
     button_hover: { color: '#ffffff', backgroundColor: 'transparent', borderColor: '#ffffff' },
   },
   home: {
-    button: { color: '#a2a2a2', backgroundColor: '#ffffff', borderColor: '#a2a2a2' },
+    button: { color: '#707070', backgroundColor: '#ffffff', borderColor: '#a2a2a2' },
     button_hover: { color: '#1e1e20', backgroundColor: '#ffffff', borderColor: '#1e1e20' },
     icon: { color: '#a2a2a2', borderColor: '#a2a2a2' },
     icon_hover: { color: '#1e1e20', borderColor: '#1e1e20' },
@@ -79,6 +80,10 @@ export const DEFAULT_STYLES: StyleTable = {
   },
   player: {
     global: { backgroundColor: '#1e1e20' },
+    // The page's dark texts would not show on the player's dark background.
+    text: { color: '#ffffff' },
+    text_hover: { color: '#a2a2a2' },
+    title: { color: '#ffffff' },
     slider: { backgroundColor: '#ffffff' },
   },
 };

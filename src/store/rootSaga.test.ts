@@ -199,6 +199,17 @@ describe('root effect worker', () => {
     },
   );
 
+  it('signed in, sends what the first home drawing needs before the loads it does not need', async () => {
+    http.current.hold();
+    await start({ loginReducer: signedIn(), architectureReducer: storedArchitecture([recoRow]) });
+    const held = await http.current.waitForRequests(9);
+    const order = held.map(pathOf);
+    // Six at once, as a browser sends to one host: the home's, the session's and the user rows'.
+    const first = [ARCHITECTURE, HOME_PAGE, USER, SESSION, RESUME, RECOMMENDATIONS];
+    expect(order.slice(0, 6).sort()).toEqual(first.sort());
+    expect(order.slice(6).sort()).toEqual(START_LOADS.slice(2).sort());
+  });
+
   it('refreshes the session at once and every 60000 ms while a token is held', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = await start({ loginReducer: signedIn() });

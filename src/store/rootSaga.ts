@@ -52,16 +52,19 @@ function* loadResumeAndRecommendations(token: string) {
   yield all([fork(load, REQUESTS.resumeMedias, token), fork(loadRecommendations)]);
 }
 
+// What the first drawing of the home needs goes first: a phone (and a browser)
+// sends only a few requests to one host at once, and the rest wait their turn.
 export function* loadData() {
   yield* load(REQUESTS.architecture);
   yield send(loadHomePage());
+  const token: string = yield select(selectToken);
+  if (token) {
+    yield* load(REQUESTS.user, token);
+    yield* loadResumeAndRecommendations(token);
+  }
   yield* load(REQUESTS.displays);
   yield* load(REQUESTS.countries);
   yield* load(getMetadataPayload());
-  const token: string = yield select(selectToken);
-  if (!token) return;
-  yield* load(REQUESTS.user, token);
-  yield* loadResumeAndRecommendations(token);
 }
 
 export function* refreshSession() {

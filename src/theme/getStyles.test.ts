@@ -105,7 +105,7 @@ describe('getStyles', () => {
     [
       'present only in default: found from any namespace',
       DEFAULT_STYLES,
-      'player',
+      'home',
       'title',
       undefined,
       undefined,
@@ -124,7 +124,7 @@ describe('getStyles', () => {
     [
       'caller namespace with alternative stops there',
       DEFAULT_STYLES,
-      'player',
+      'home',
       'text',
       'text_hover',
       undefined,
@@ -151,7 +151,7 @@ describe('getStyles', () => {
     [
       'empty alternative counts as none',
       DEFAULT_STYLES,
-      'player',
+      'home',
       'text',
       '',
       undefined,

@@ -186,7 +186,6 @@ const CASES: Record<string, Case> = {
       ['profile', 'app'],
       ['profile', 'build'],
       ['profile', 'passwordContent'],
-      ['player', 'player_chat'],
       ['common', 'mm'],
       ['common', 'ss'],
       ['content', 'add_to_playlist'],
@@ -231,7 +230,6 @@ const CASES: Record<string, Case> = {
     sameAsEnglish: [
       ['profile', 'passwordContent'],
       ['profile', 'build'],
-      ['player', 'player_chat'],
       ['common', 'mm'],
       ['common', 'ss'],
       ['content', 'colon'],
@@ -243,6 +241,7 @@ const CASES: Record<string, Case> = {
       ['metadata', 'drama'],
       ['metadata', 'humour'],
       ['metadata', 'musical'],
+      ['a11y', 'chat'],
     ],
     noOtherEnglish: true,
     // One placeholder name for a person stands in both name fields.
@@ -419,7 +418,7 @@ const LANGUAGES = Object.keys(CASES);
 
 // The set-up lists the languages in this order (allLanguages) and reads every
 // namespace of each.
-it('lists the twelve languages in order, each with the eleven namespaces', () => {
+it('lists the twelve languages in order, each with the twelve namespaces', () => {
   const order = ['en', 'fr', 'ar', 'co', 'de', 'es', 'it', 'ja', 'ko', 'pt', 'ru', 'uk'];
   expect([...LANGUAGE_CODES]).toEqual(order);
   expect(Object.keys(translationResources)).toEqual(order);

@@ -13,6 +13,7 @@ export const NAMESPACES = [
   'search',
   'metadata',
   'languages',
+  'a11y',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];

@@ -18,7 +18,7 @@ const styles: StyleTable = {
 function Counter() {
   const [count, setCount] = useState(0);
   return (
-    <Pressable onPress={() => setCount(count + 1)}>
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
       <Text>count {count}</Text>
     </Pressable>
   );
@@ -36,13 +36,15 @@ describe('CustomAccordion', () => {
     expect(screen.queryByText('count 0')).toBeNull();
     expect(chevron()).toMatchObject({ name: 'chevron-down', style: { color: '#654321' } });
 
-    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('button', { name: 'Genres' })).not.toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Genres' }));
+    expect(screen.getByRole('button', { name: 'Genres' })).toBeExpanded();
     fireEvent.press(screen.getByText('count 0'));
     expect(screen.getByText('count 1')).toBeTruthy();
     expect(chevron().name).toBe('chevron-up');
 
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Genres' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Genres' }));
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 

@@ -37,7 +37,7 @@ export function CustomAccordion({
         style={[styles.header, headerStyle]}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <CustomTextUI namespace="contents" style={titleStyle}>
           {title}
@@ -54,5 +54,5 @@ export function CustomAccordion({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  header: { flexDirection: 'row', minHeight: 44, alignItems: 'center' },
 });

@@ -38,7 +38,7 @@ describe('CustomIconUI', () => {
       { namespace: 'home', section: 'button', isFocused: true },
       '#1e1e20',
     ],
-    ['section', DEFAULT_STYLES, { namespace: 'home', section: 'button' }, '#a2a2a2'],
+    ['section', DEFAULT_STYLES, { namespace: 'home', section: 'button' }, '#707070'],
     ['project header', projectStyles, { namespace: 'header' }, '#ff0000'],
     ['answer without styles: the built-in table', undefined, { namespace: 'header' }, '#a2a2a2'],
   ])('%s', async (_label, styles, props, color) => {

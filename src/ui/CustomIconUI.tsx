@@ -3,6 +3,8 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { useCustomize } from 'src/theme';
 
+import { pressedState, touchTarget } from './a11y';
+
 import { DEFAULT_ICON_LIB, DEFAULT_ICON_SIZE, getIconSet } from './iconSets';
 
 const ICON_BORDER_KEYS = [
@@ -34,7 +36,10 @@ export interface CustomIconUIProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** The name read out; a pressable icon needs one, a drawing without it is hidden. */
   accessibilityLabel?: string;
+  /** A toggle's state: the icon is a button that says whether it is on. */
+  pressed?: boolean;
 }
 
 /** A themed icon; it follows a new architecture at once. */
@@ -53,6 +58,7 @@ export function CustomIconUI({
   onPress,
   testID,
   accessibilityLabel,
+  pressed,
 }: CustomIconUIProps) {
   const getStyles = useCustomize();
   // Icons take no border from the theme: a button's section would draw a box
@@ -65,21 +71,33 @@ export function CustomIconUI({
     name: iconName ?? '',
     size,
     style: [themed, style],
+    // The glyph is a character of the icon font: never read out, and drawn at its size
+    // whatever the system's text size, so the bars and buttons around it keep theirs.
+    'aria-hidden': true,
+    allowFontScaling: false,
   });
 
   if (!onPress) {
     return (
-      <View style={containerStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View
+        style={containerStyle}
+        testID={testID}
+        // A named icon is a picture that carries meaning; without a name it is decoration.
+        {...(accessibilityLabel
+          ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel }
+          : null)}
+      >
         {glyph}
       </View>
     );
   }
   return (
     <Pressable
-      style={containerStyle}
+      style={[touchTarget, containerStyle]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
+      {...(pressed === undefined ? null : pressedState(pressed))}
       testID={testID}
     >
       {glyph}

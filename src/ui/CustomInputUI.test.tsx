@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -9,6 +11,8 @@ import { makeStore } from 'test/makeStore';
 import { renderThemed } from 'test/themed';
 
 import { CustomInputUI, placeholderColor } from './CustomInputUI';
+
+extend([a11yPlugin]);
 
 const input = () => screen.UNSAFE_getByType(TextInput);
 const textLook = () => StyleSheet.flatten(input().props.style);
@@ -61,6 +65,9 @@ describe('CustomInputUI', () => {
     );
     expect(textLook().color).toBe('#000000');
     expect(input().props.placeholderTextColor).toBeUndefined();
+    // The kit's label colour reaches 4.5:1 on the built-in page.
+    const page = DEFAULT_STYLES.default.global.backgroundColor as string;
+    expect(colord(labelLook().color as string).contrast(page)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps the outer padding and the caller text style in and out of focus', async () => {

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -14,6 +15,7 @@ import {
 
 import { customize, scaleOpacity, type CustomizedProps } from 'src/theme';
 
+import { MAX_FONT_SCALE } from './a11y';
 import { modalFormStyles } from './modalFormStyles';
 
 export interface CustomInputUIProps extends TextInputProps {
@@ -28,6 +30,8 @@ export interface CustomInputUIProps extends TextInputProps {
   icon?: string;
   label?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
+  /** The form cannot go without it: the field says so to screen readers. */
+  required?: boolean;
   onKeyDown?: (...args: unknown[]) => void;
   /** Accepted for the callers' sake; not passed on. */
   isTextarea?: boolean;
@@ -51,8 +55,10 @@ function InputUI({
   icon,
   isTextarea: _isTextarea,
   accessory = null,
+  required = false,
   ...passed
 }: CustomInputUIProps & CustomizedProps) {
+  const { t } = useTranslation();
   const [sections, setSections] = useState(NORMAL);
   const input = getStyles(`${namespace}:${sections.input}`);
   const labelLook = getStyles(`${namespace}:${sections.label}`);
@@ -81,6 +87,12 @@ function InputUI({
         <TextInput
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid="transparent"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          // Named by its label, not by the example text of the placeholder.
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          {...(required
+            ? { accessibilityHint: t('a11y:required'), ...({ 'aria-required': true } as object) }
+            : null)}
           {...inputProps}
           onFocus={onFocus}
           onBlur={onBlur}
@@ -96,14 +108,14 @@ function InputUI({
 export const CustomInputUI = customize()(InputUI);
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
+  label: { fontSize: 16, fontWeight: 'bold', color: '#66707a' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderColor: '#86939e',
   },
-  text: { flex: 1, minHeight: 40, fontSize: 18, color: '#000000' },
+  text: { flex: 1, minHeight: 44, fontSize: 18, color: '#000000' },
   // The box carries the border and background; the text inside draws none.
   bare: { borderWidth: 0, backgroundColor: 'transparent' },
 });

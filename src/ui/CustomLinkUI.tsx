@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -9,6 +10,8 @@ import {
 } from 'react-native';
 
 import { customize, type CustomizedProps } from 'src/theme';
+
+import { MAX_FONT_SCALE, MIN_TOUCH } from './a11y';
 
 interface Navigator {
   navigate: (screen: string, params?: object) => void;
@@ -43,8 +46,17 @@ function LinkUI({
     if (screen) navigation?.navigate(screen, screen_params);
   };
   return (
-    <TouchableOpacity activeOpacity={0.5} onPress={onPress} accessibilityRole="link">
-      <Text {...textProps} style={[getStyles(`${namespace}:${section}`), style]}>
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress}
+      accessibilityRole="link"
+      style={linkStyles.target}
+    >
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...textProps}
+        style={[getStyles(`${namespace}:${section}`), style]}
+      >
         {children}
       </Text>
     </TouchableOpacity>
@@ -58,3 +70,8 @@ function WithNavigation(props: CustomLinkUIProps & CustomizedProps) {
 }
 
 export const CustomLinkUI = customize()(WithNavigation);
+
+// The text keeps its place; the touch area around it reaches the least target height.
+const linkStyles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+});

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { setUpTranslator } from 'src/i18n/createTranslator';
+import { translator } from 'src/i18n/translator';
 import { iconsIn } from 'test/kitQueries';
 import { TEST_METRICS } from 'test/metrics';
 import { makeStore } from 'test/makeStore';
@@ -24,7 +26,8 @@ describe('CustomModal', () => {
       transparent: true,
       supportedOrientations: ['portrait', 'landscape'],
       statusBarTranslucent: true,
-      onRequestClose: undefined,
+      // Back and Escape close it as its close button does.
+      onRequestClose: onClose,
     });
     const veil = StyleSheet.flatten(screen.getByTestId('modal-veil').props.style);
     expect(veil).toMatchObject({ backgroundColor: 'navy', paddingTop: TEST_METRICS.insets.top });
@@ -42,6 +45,21 @@ describe('CustomModal', () => {
     );
     expect(screen.queryByTestId('modal-close')).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBe(onRequestClose);
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['uk', 'Закрити'],
+  ])('names its close button in the display language (%s)', (lang, name) => {
+    act(() => void setUpTranslator(translator, { lang, allowedLng: [lang] }));
+    const onClose = jest.fn();
+    render(
+      <CustomModal visible onClose={onClose}>
+        <Text>Speed</Text>
+      </CustomModal>,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('is hidden by default', () => {

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   TouchableOpacity,
@@ -26,7 +27,12 @@ export interface CustomModalProps {
   children?: ReactNode;
   closeButton?: boolean;
   onClose?: () => void;
-  /** The system's back request; without it the Android back button does nothing here. */
+  /** The dialog's name, read out when it opens. */
+  title?: string;
+  /**
+   * The system's back request (Android's back button, Escape on the web); by default
+   * the close button's `onClose`. Without both, the back request does nothing here.
+   */
   onRequestClose?: () => void;
 }
 
@@ -48,7 +54,9 @@ export function CustomModal({
   closeButton = true,
   onClose = doNothing,
   onRequestClose,
+  title,
 }: CustomModalProps) {
+  const { t } = useTranslation();
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const nested = useContext(InsideDialog);
   return (
@@ -58,7 +66,9 @@ export function CustomModal({
       transparent={transparent}
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      onRequestClose={onRequestClose ?? (closeButton ? onClose : undefined)}
+      // The web build's dialog element takes it; the phones read the content.
+      {...({ 'aria-label': title } as object)}
     >
       <View
         style={[
@@ -78,6 +88,7 @@ export function CustomModal({
               activeOpacity={0.6}
               onPress={onClose}
               accessibilityRole="button"
+              aria-label={t('a11y:close')}
               testID="modal-close"
             >
               <View style={styles.modalClose}>

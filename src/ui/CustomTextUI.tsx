@@ -3,6 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { customize, type CustomizedProps } from 'src/theme';
 
+import { MAX_FONT_SCALE } from './a11y';
+
 export interface CustomTextUIProps {
   children: ReactNode;
   namespace: string;
@@ -36,6 +38,7 @@ function TextUI({
     <Text
       testID={testID}
       numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={[
         isTitle && styles.heading,
         getStyles(`${namespace}:${used}`, undefined, exclude),

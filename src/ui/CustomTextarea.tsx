@@ -37,6 +37,8 @@ export function CustomTextarea({
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
+      // The placeholder is the box's only name.
+      accessibilityLabel={placeholder}
       // Black where the theme gives no colour.
       placeholderTextColor={placeholderColor(themed.color ?? '#000000')}
       onFocus={() => setFocused(true)}

@@ -1,5 +1,5 @@
 // What a page shows when the answer it waits for failed: the generic error and
-// a button that asks again. The button is an icon: there is no "retry" text.
+// a button that asks again, drawn as an icon and named for screen readers.
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -34,6 +34,7 @@ export function ErrorRetry({
         size={32}
         onPress={onRetry}
         style={tint}
+        accessibilityLabel={t('a11y:retry')}
         containerStyle={styles.button}
         testID={`${testID}-button`}
       />

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MAX_FONT_SCALE } from './a11y';
+
 export interface OutlinedButtonProps {
   label: string;
   onPress: () => void;
@@ -30,7 +32,9 @@ export function OutlinedButton({
         style,
       ]}
     >
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, { color }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -41,6 +45,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 20,
+    minHeight: 44,
+    justifyContent: 'center',
     alignSelf: 'center',
     marginVertical: 10,
   },

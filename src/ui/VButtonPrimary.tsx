@@ -11,6 +11,7 @@ import {
 
 import { useCustomize } from 'src/theme';
 
+import { MAX_FONT_SCALE } from './a11y';
 import { buttonStyles as styles } from './buttonStyles';
 import { CustomIconUI } from './CustomIconUI';
 
@@ -37,6 +38,9 @@ export interface VButtonPrimaryProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** "tab" for one of a row of tabs (the guide's days), which says whether it is `selected`. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
 }
 
 const doNothing = () => {};
@@ -59,6 +63,8 @@ export function VButtonPrimary({
   buttonStyle,
   textStyle,
   testID,
+  role = 'button',
+  selected,
 }: VButtonPrimaryProps) {
   const getStyles = useCustomize();
   const [section, setSection] = useState(NORMAL);
@@ -80,8 +86,9 @@ export function VButtonPrimary({
         // A new area when `disabled` changes, so no touch outlives it.
         key={disabled ? 'disabled' : 'enabled'}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role={role}
+        aria-selected={role === 'tab' ? selected : undefined}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         // The touched look ends when the touch moves, leaves the button, is
@@ -113,6 +120,7 @@ export function VButtonPrimary({
         ) : null}
         <View style={[!inline && styles.labelBox, left && styles.alignLeft]}>
           <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[
               styles.label,
               { color: themed.color },
@@ -125,7 +133,12 @@ export function VButtonPrimary({
             {label}
           </Text>
           {hasSublabel ? (
-            <Text style={[styles.sublabel, { color: themed.color }]}>{sublabel}</Text>
+            <Text
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={[styles.sublabel, { color: themed.color }]}
+            >
+              {sublabel}
+            </Text>
           ) : null}
         </View>
         {iconRight ? (

@@ -1,11 +1,13 @@
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { pressedState, touchTarget } from './a11y';
 import { buttonStyles as styles } from './buttonStyles';
 import { CustomIconUI } from './CustomIconUI';
 import { CustomTextUI } from './CustomTextUI';
 
 export interface VButtonSecondaryProps {
   icon?: string;
+  /** What the button says; with `hideLabel` it is only read out. */
   label?: string;
   onPress?: () => void;
   /** Icon size, 32 by default. */
@@ -18,6 +20,11 @@ export interface VButtonSecondaryProps {
   touchableStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** A toggle's state (a like, my list): the button says whether it is on. */
+  pressed?: boolean;
+  /** "tab" for one of a row of tabs, which says whether it is `selected`. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
 }
 
 const doNothing = () => {};
@@ -34,15 +41,20 @@ export function VButtonSecondary({
   touchableStyle,
   textStyle,
   testID,
+  pressed,
+  role = 'button',
+  selected,
 }: VButtonSecondaryProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.5}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityRole={role}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-label={label}
+      {...(pressed === undefined ? null : pressedState(pressed))}
       testID={testID}
-      style={[!hideLabel && styles.secondary, touchableStyle]}
+      style={[touchTarget, !hideLabel && styles.secondary, touchableStyle]}
     >
       {icon ? (
         <CustomIconUI iconName={icon} namespace={namespace} section={section} size={size} />

@@ -7,6 +7,7 @@ export const buttonStyles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 3,
     paddingHorizontal: 15,
     borderRadius: 3,
@@ -16,6 +17,7 @@ export const buttonStyles = StyleSheet.create({
   buttonInline: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 3,
     paddingHorizontal: 10,
     borderRadius: 3,

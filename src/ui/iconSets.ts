@@ -17,6 +17,8 @@ import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
+import { ICON_FAMILIES } from 'src/config/iconFamilies';
+
 export interface IconGlyphProps extends TextProps {
   name: string;
   size?: number;
@@ -27,26 +29,30 @@ export const DEFAULT_ICON_LIB = 'material-community';
 /** The size of an icon that is given none. */
 export const DEFAULT_ICON_SIZE = 24;
 
-const ICON_SETS: Record<string, unknown> = {
-  'material-community': MaterialCommunityIcons,
-  material: MaterialIcons,
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  'font-awesome-6': FontAwesome6,
-  ionicon: Ionicons,
-  octicon: Octicons,
-  foundation: Foundation,
-  evilicon: EvilIcons,
-  entypo: Entypo,
-  antdesign: AntDesign,
-  feather: Feather,
-  'simple-line-icon': SimpleLineIcons,
-  zocial: Zocial,
-  fontisto: Fontisto,
+// A family the build does not carry is null here (metro.config.js); its icons draw
+// with the default family.
+const FAMILIES: Record<string, unknown> = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Fontisto,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+  Zocial,
 };
 
-/** The icon component of a set; an unknown set name falls back to "material-community". */
+/** The icon component of a set; an unknown set, or one the build does not carry, falls back to "material-community". */
 export function getIconSet(lib?: string): ComponentType<IconGlyphProps> {
-  const found = lib && Object.prototype.hasOwnProperty.call(ICON_SETS, lib) ? ICON_SETS[lib] : null;
+  const family =
+    lib && Object.prototype.hasOwnProperty.call(ICON_FAMILIES, lib) ? ICON_FAMILIES[lib] : null;
+  const found = family ? FAMILIES[family] : null;
   return (found ?? MaterialCommunityIcons) as ComponentType<IconGlyphProps>;
 }

@@ -1,4 +1,5 @@
 // The themable kit.
+export { MAX_FONT_SCALE, MIN_TOUCH, pressedState, sliderValue, touchTarget } from './a11y';
 export { CustomAccordion, type CustomAccordionProps } from './CustomAccordion';
 export { CustomIconUI, type CustomIconUIProps } from './CustomIconUI';
 export { CustomInputUI, placeholderColor, type CustomInputUIProps } from './CustomInputUI';

@@ -11,12 +11,16 @@ import {
 } from 'react-native';
 
 import { useCustomize } from 'src/theme';
-import { modalFormStyles } from 'src/ui';
+import { modalFormStyles, touchTarget } from 'src/ui';
 
 export interface CheckboxProps {
   checked: boolean;
-  /** A text, or an element drawn as it is (sign-up passes Markdown). */
+  /**
+   * A text, or an element drawn as it is (sign-up passes Markdown). An element stands
+   * beside the box, not in it, since it can hold links: then `accessibilityLabel` names the box.
+   */
   label?: ReactNode;
+  accessibilityLabel?: string;
   namespace: string;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyles?: StyleProp<TextStyle>;
@@ -36,6 +40,7 @@ export function Checkbox({
   labelStyles,
   onChange,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   const getStyles = useCustomize();
   const marker = getStyles(
@@ -43,29 +48,47 @@ export function Checkbox({
   );
   const color =
     typeof marker.backgroundColor === 'string' ? marker.backgroundColor : FALLBACK_COLOR;
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={() => onChange(!checked)}
-      style={[styles.row, modalFormStyles.checkbox, containerStyle]}
-      testID={testID}
-    >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={BOX_SIZE}
-        color={color}
-      />
-      {typeof label === 'string' || typeof label === 'number' ? (
-        label === '' ? null : (
+  const box = (
+    <MaterialCommunityIcons
+      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={BOX_SIZE}
+      color={color}
+    />
+  );
+  const press = () => onChange(!checked);
+  if (typeof label === 'string' || typeof label === 'number') {
+    return (
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={accessibilityLabel}
+        onPress={press}
+        style={[styles.row, modalFormStyles.checkbox, containerStyle]}
+        testID={testID}
+      >
+        {box}
+        {label === '' ? null : (
           <Text style={[styles.label, getStyles(`${namespace}:checkbox`), labelStyles]}>
             {label}
           </Text>
-        )
-      ) : (
-        <View style={[styles.label, labelStyles]}>{label}</View>
-      )}
-    </Pressable>
+        )}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.row, modalFormStyles.checkbox, containerStyle]}>
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={accessibilityLabel}
+        onPress={press}
+        style={touchTarget}
+        testID={testID}
+      >
+        {box}
+      </Pressable>
+      <View style={[styles.label, labelStyles]}>{label}</View>
+    </View>
   );
 }
 

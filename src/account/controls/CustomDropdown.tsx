@@ -39,8 +39,8 @@ export function CustomDropdown({
   const renderEntry = useCallback(
     ({ item: entry }: { item: ChoiceEntry }) => (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: entry.value === chosen }}
+        accessibilityRole="radio"
+        aria-checked={entry.value === chosen}
         onPress={() => {
           onSelect(entry);
           setOpen(false);
@@ -64,6 +64,8 @@ export function CustomDropdown({
             placeholder={placeholder}
             value={item?.label ?? ''}
             editable={false}
+            // The field only shows the choice: the button around it is the control.
+            aria-disabled
           />
         </View>
       </Pressable>
@@ -71,6 +73,7 @@ export function CustomDropdown({
         visible={open}
         onClose={() => setOpen(false)}
         onRequestClose={() => setOpen(false)}
+        title={label}
       >
         {open ? (
           <FlatList

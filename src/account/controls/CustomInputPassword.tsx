@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,12 +11,14 @@ import {
 
 /** A password field with an eye that shows and hides the text; hidden at first. */
 export function CustomInputPassword(props: CustomInputUIProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <CustomInputUI
       icon="lock"
+      // The password the account has; a field for a new one says so (new-password).
       textContentType="password"
-      autoComplete="password"
+      autoComplete="current-password"
       importantForAutofill="yes"
       secureTextEntry={!shown}
       containerStyle={styles.containerPassword}
@@ -27,6 +30,8 @@ export function CustomInputPassword(props: CustomInputUIProps) {
           size={28}
           containerStyle={[styles.containerEye, eye]}
           onPress={() => setShown((was) => !was)}
+          accessibilityLabel={t('a11y:show_password')}
+          pressed={shown}
           testID="password-eye"
         />
       }

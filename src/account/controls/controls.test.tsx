@@ -70,8 +70,8 @@ describe('CustomDropdown', () => {
   }
   const selected = () =>
     screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected)
+      .getAllByRole('radio')
+      .filter((b) => b.props.accessibilityState?.checked)
       .map((b) => String(within(b).getByText(/./).props.children));
 
   it('marks no row until the caller passes a choice back, and closes on a choice', async () => {

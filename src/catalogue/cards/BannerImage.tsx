@@ -25,7 +25,12 @@ export function BannerImage({ uri = '', children }: BannerImageProps) {
   const source = uri === '' ? undefined : (uri as ImageSourcePropType);
   return (
     <View style={size} testID="banner-image">
-      <Image source={source} style={[size, styles.picture]} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={source}
+        style={[size, styles.picture]}
+        contentFit="cover"
+      />
       {children}
     </View>
   );

@@ -14,6 +14,8 @@ export interface CarouselVideoProps {
   isFirstSlide?: boolean;
   isLastSlide?: boolean;
   isResume?: boolean;
+  /** False for a slide out of view. */
+  focusable?: boolean;
 }
 
 /** The strip's first and last cards keep 8 from its edges. */
@@ -27,6 +29,7 @@ export function CarouselVideo({
   isFirstSlide = false,
   isLastSlide = false,
   isResume = false,
+  focusable,
 }: CarouselVideoProps) {
   return (
     <VideoCard
@@ -34,6 +37,7 @@ export function CarouselVideo({
       displayTitle={displayTitle}
       ratio={ratio}
       isResume={isResume}
+      focusable={focusable}
       variant={carouselN1 ? 'carousel_n1' : 'carousel'}
       style={carouselN1 ? undefined : [isFirstSlide && styles.first, isLastSlide && styles.last]}
     />

@@ -30,6 +30,7 @@ export function SmartlistItemTitle({
     <View style={styles.programme}>
       {imageFastChannel ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: imageFastChannel }}
           style={styles.channel}
           contentFit="cover"
@@ -52,8 +53,11 @@ export function SmartlistItemTitle({
   );
 }
 
+/** The channel logo's box beside a programme's title. */
+export const CHANNEL_LOGO = { width: 25, height: 25 };
+
 const styles = StyleSheet.create({
   programme: { flexDirection: 'row', alignItems: 'center' },
-  channel: { width: 25, height: 25, marginRight: 10 },
+  channel: { ...CHANNEL_LOGO, marginRight: 10 },
   lines: { flex: 1 },
 });

@@ -5,16 +5,18 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import {
+  PixelRatio,
   StyleSheet,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { getTranslatedAttr } from 'src/content/translation';
-import { getTranslatedImage } from 'src/content/pictures';
+import { getTranslatedImage, type PictureBox } from 'src/content/pictures';
 import type { CatalogueRecord, DisplayType, Media } from 'src/content/types';
 import { video_placeholder } from 'src/resources/pictures';
 import { useArchitecture } from 'src/store/useArchitecture';
@@ -23,9 +25,9 @@ import { getAspectRatio, getImageStyle, tileRatio, useOrientation } from 'src/th
 import { CustomTextUI, PLACEHOLDER_COLOR } from 'src/ui';
 
 import { useEpg } from '../useEpg';
-import { useResume } from '../useResume';
+import { useResumeBar } from '../useResume';
 import { useScreen } from '../useScreen';
-import { SmartlistItemTitle } from './SmartlistItemTitle';
+import { CHANNEL_LOGO, SmartlistItemTitle } from './SmartlistItemTitle';
 import { Tag } from './Tag';
 
 export interface VideoCardProps {
@@ -43,6 +45,8 @@ export interface VideoCardProps {
   variant: 'carousel_n1' | 'carousel' | 'mosaic';
   /** Extra layout of the card (the strip's outer margins). */
   style?: StyleProp<ViewStyle>;
+  /** False for a slide out of view, which screen readers skip: out of the focus order too. */
+  focusable?: boolean;
 }
 
 const BAR_HEIGHT = 5;
@@ -54,13 +58,15 @@ function VideoCardView({
   isResume = false,
   variant,
   style,
+  focusable,
 }: VideoCardProps) {
   const lang = useLang();
+  const { width: windowWidth } = useWindowDimensions();
   const { isPortrait } = useOrientation();
   const { storefrontProjectParams: params } = useArchitecture();
   const { navigateToScreen } = useScreen();
   const media = video as Media;
-  const { resumePercent, resumeBarColor } = useResume({ media });
+  const { resumePercent, resumeBarColor } = useResumeBar(media);
   const { getProgramProgression, getProgramDate } = useEpg();
   const [failedPicture, setFailedPicture] = useState<string | null>(null);
 
@@ -80,8 +86,16 @@ function VideoCardView({
     variant === 'mosaic',
   );
   const displayType: DisplayType = variant === 'carousel_n1' ? 'carousel_n1' : variant;
+  // The picture's size is the one that covers its box on this screen.
+  const pixelRatio = PixelRatio.get();
+  const boxWidth = variant === 'carousel_n1' ? windowWidth : tile.width;
+  const box: PictureBox = {
+    width: boxWidth,
+    height: tile.height ?? boxWidth / (getAspectRatio(format) ?? 1),
+    pixelRatio,
+  };
   // The default format sizes the tile; the picture is read for the row's own ratio.
-  const picture = getTranslatedImage(video, ratio, displayType, lang);
+  const picture = getTranslatedImage(video, ratio, displayType, lang, box);
   const pictureMissing = !picture || picture === failedPicture;
 
   const showLive = (isLive || isProgram) && Boolean(params?.display_live_label);
@@ -103,10 +117,12 @@ function VideoCardView({
       ]}
       accessibilityRole="button"
       accessibilityLabel={title ?? undefined}
+      focusable={focusable}
       testID={`card-${video.uuid}`}
     >
       <View style={pictureBox} testID="card-tile">
         <Image
+          accessibilityLabel=""
           source={pictureMissing ? video_placeholder : { uri: picture }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -144,7 +160,12 @@ function VideoCardView({
             isProgram={isProgram}
             title={title}
             imageFastChannel={
-              isProgram ? getTranslatedImage(media.media_fast, '34', 'content', lang) : null
+              isProgram
+                ? getTranslatedImage(media.media_fast, '34', 'content', lang, {
+                    ...CHANNEL_LOGO,
+                    pixelRatio,
+                  })
+                : null
             }
             programInfos={isProgram ? getProgramDate(media, lang) : null}
           />

@@ -21,6 +21,7 @@ export function CastingPicture({
 }) {
   return (
     <Image
+      accessibilityLabel=""
       source={uri ? { uri } : default_avatar}
       // A picture that fails to load shows the avatar too.
       placeholder={default_avatar}

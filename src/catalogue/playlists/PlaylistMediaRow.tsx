@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getTranslatedAttr, getTranslatedImage } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
@@ -32,40 +33,45 @@ export const PlaylistMediaRow = memo(function PlaylistMediaRow({
   onLongPress,
   onDelete,
 }: PlaylistMediaRowProps) {
+  const { t } = useTranslation();
   const getStyles = useCustomize();
   const language = useLang();
   const picture = getTranslatedImage(media, '169', 'content', language);
   const border = scaleOpacity(getStyles('smartlist:text').color, 0.2);
+  // The delete button stands beside the row's own button, never inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => onPress(media)}
-      onLongPress={onLongPress}
-      delayLongPress={DRAG_DELAY_MS}
-      disabled={isActive}
-      style={[styles.row, { borderBottomColor: border }, isActive && styles.rowActive]}
-      testID={`playlist-row-${media.uuid}`}
-    >
-      <Image
-        source={picture ? { uri: picture } : video_placeholder}
-        style={styles.picture}
-        contentFit="cover"
-      />
-      <CustomTextUI
-        namespace="smartlist"
-        section={isPlaying ? 'text_hover' : 'text'}
-        numberOfLines={2}
-        style={styles.rowTitle}
+    <View style={[styles.row, { borderBottomColor: border }, isActive && styles.rowActive]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onPress(media)}
+        onLongPress={onLongPress}
+        delayLongPress={DRAG_DELAY_MS}
+        disabled={isActive}
+        style={styles.rowPress}
+        testID={`playlist-row-${media.uuid}`}
       >
-        {getTranslatedAttr(media, 'name', language) ?? ''}
-      </CustomTextUI>
+        <Image
+          accessibilityLabel=""
+          source={picture ? { uri: picture } : video_placeholder}
+          style={styles.picture}
+          contentFit="cover"
+        />
+        <CustomTextUI
+          namespace="smartlist"
+          section={isPlaying ? 'text_hover' : 'text'}
+          numberOfLines={2}
+          style={styles.rowTitle}
+        >
+          {getTranslatedAttr(media, 'name', language) ?? ''}
+        </CustomTextUI>
+      </TouchableOpacity>
       <CustomIconUI
         iconName="delete"
         namespace="profile"
         onPress={() => onDelete(media)}
-        accessibilityLabel="delete"
+        accessibilityLabel={t('a11y:delete')}
         testID={`playlist-remove-${media.uuid}`}
       />
-    </TouchableOpacity>
+    </View>
   );
 });

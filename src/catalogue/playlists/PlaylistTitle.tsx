@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { PLAYLIST } from 'src/navigation/routes';
@@ -14,6 +15,7 @@ export interface PlaylistTitleProps {
 
 /** A playlist row's title: a link to the playlist, then rename and delete. */
 export function PlaylistTitle({ label, uuid, openModalEdit, openModalDelete }: PlaylistTitleProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.titleRow} testID={`playlist-title-${uuid}`}>
@@ -34,7 +36,7 @@ export function PlaylistTitle({ label, uuid, openModalEdit, openModalDelete }: P
           section="vbutton_secondary"
           containerStyle={styles.titleIcon}
           onPress={() => openModalEdit(label, uuid)}
-          accessibilityLabel="rename"
+          accessibilityLabel={t('a11y:rename')}
           testID={`playlist-rename-${uuid}`}
         />
         <CustomIconUI
@@ -43,7 +45,7 @@ export function PlaylistTitle({ label, uuid, openModalEdit, openModalDelete }: P
           section="vbutton_secondary"
           containerStyle={styles.titleIcon}
           onPress={() => openModalDelete(uuid)}
-          accessibilityLabel="delete"
+          accessibilityLabel={t('a11y:delete')}
           testID={`playlist-delete-${uuid}`}
         />
       </View>

@@ -31,6 +31,7 @@ export const playlistStyles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 0.3,
   },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowActive: { opacity: 0.8 },
   picture: { width: 96, height: 54, borderRadius: 2 },
   rowTitle: { flex: 1, fontSize: 15, marginHorizontal: 10 },

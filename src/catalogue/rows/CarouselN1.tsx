@@ -44,6 +44,8 @@ function CarouselN1Row({
   const { isPortrait } = useOrientation();
   const focused = usePageFocused();
   const [started, setStarted] = useState(false);
+  // The carousel hides the other slides from screen readers; they leave the focus order too.
+  const [current, setCurrent] = useState(0);
   const name = getTranslatedAttr(translations, 'name', lang);
   const slides = (Array.isArray(items) ? items : []).filter(isEntry);
   const width = viewportWidth(isPortrait);
@@ -60,10 +62,10 @@ function CarouselN1Row({
   }, [focused]);
 
   const renderItem = useCallback(
-    ({ item }: { item: CatalogueRecord }) => (
-      <CarouselVideo video={item} carouselN1 ratio={ratio} />
+    ({ item, index }: { item: CatalogueRecord; index: number }) => (
+      <CarouselVideo video={item} carouselN1 ratio={ratio} focusable={index === current} />
     ),
-    [ratio],
+    [ratio, current],
   );
 
   return (
@@ -88,6 +90,7 @@ function CarouselN1Row({
           autoplay={focused && started && slides.length > 1}
           autoplayInterval={AUTOPLAY_INTERVAL_MS}
           snapMode="page"
+          onSnapToItem={setCurrent}
           testID="carousel-n1-slides"
         />
       ) : null}

@@ -68,7 +68,7 @@ function AdvancedSearchPanel({
         style={styles.button}
         onPress={displayFunc}
         accessibilityRole="button"
-        accessibilityLabel="filters"
+        accessibilityLabel={t('a11y:filters')}
         testID="search-filter-button"
       >
         <CustomIconUI iconName="filter-variant" size={25} namespace={NAMESPACE} />
@@ -77,6 +77,7 @@ function AdvancedSearchPanel({
         visible={display}
         transparent={false}
         closeButton={false}
+        title={t('a11y:filters')}
         containerStyle={getStyles('search:global')}
         onRequestClose={displayFunc}
       >
@@ -93,6 +94,7 @@ function AdvancedSearchPanel({
             </TouchableOpacity>
             <VButtonSecondary
               icon="close"
+              label={t('a11y:close')}
               size={30}
               namespace={NAMESPACE}
               hideLabel
@@ -173,7 +175,7 @@ function FilterRow({
       activeOpacity={0.5}
       onPress={press}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={`search-value-${value.value.uuid}`}
     >
       <CustomIconUI
@@ -191,8 +193,8 @@ function FilterRow({
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderWidth: 0.5,
     borderColor: '#a2a2a2',
     borderRadius: 5,
@@ -201,9 +203,9 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, width: '100%', padding: 10 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  ended: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  ended: { flexDirection: 'row', alignItems: 'center', marginRight: 15, minHeight: 44 },
   values: { minHeight: 100, maxHeight: 250 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  row: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { width: '50%', flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { flexShrink: 1, marginLeft: 5 },
 });

@@ -39,6 +39,7 @@ export function Comment({ data, refreshCb, reportCb, replyData, signedIn = false
   return (
     <View style={styles.comment} testID={`comment-${data.uuid}`}>
       <Image
+        accessibilityLabel=""
         source={data.user.avatar_url ? { uri: data.user.avatar_url } : default_avatar}
         style={styles.avatar}
         accessibilityIgnoresInvertColors

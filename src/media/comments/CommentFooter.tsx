@@ -1,6 +1,7 @@
 // Under a comment: its age, then reply, report, delete, the validation badge
 // and the like button with the number of likes. Every change goes to the
 // server, and the thread loads again once it is accepted.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommentRecord } from 'src/api/comments';
@@ -36,6 +37,7 @@ export function CommentFooter({
   openReply,
   signedIn,
 }: CommentFooterProps) {
+  const { t } = useTranslation();
   const language = useLang();
   const requests = useCommentRequests();
   const action = useCommentAction();
@@ -54,23 +56,39 @@ export function CommentFooter({
       </CustomTextUI>
       <View style={styles.buttons}>
         {openReply && signedIn && other ? (
-          <Button icon="reply" size={25} onPress={openReply} testID="comment-reply" />
+          <Button
+            icon="reply"
+            label={t('a11y:reply')}
+            size={25}
+            onPress={openReply}
+            testID="comment-reply"
+          />
         ) : null}
         {signedIn && other && !data.valid ? (
-          <Button icon="flag" onPress={() => reportCb(uuid)} testID="comment-report" />
+          <Button
+            icon="flag"
+            label={t('a11y:report')}
+            onPress={() => reportCb(uuid)}
+            testID="comment-report"
+          />
         ) : null}
-        {data.is_author ? <Button icon="delete" onPress={remove} testID="comment-delete" /> : null}
+        {data.is_author ? (
+          <Button icon="delete" label={t('a11y:delete')} onPress={remove} testID="comment-delete" />
+        ) : null}
         {data.valid ? (
           <CustomIconUI
             namespace={NAMESPACE}
             iconName="check-decagram"
             size={22}
             containerStyle={styles.button}
+            accessibilityLabel={t('a11y:approved')}
             testID="comment-valid"
           />
         ) : null}
         <Button
           icon={data.is_liked ? 'heart' : 'heart-outline'}
+          label={t('a11y:like')}
+          pressed={Boolean(data.is_liked)}
           onPress={like}
           testID="comment-like"
         />
@@ -82,7 +100,14 @@ export function CommentFooter({
   );
 }
 
-function Button(props: { icon: string; size?: number; onPress: () => void; testID: string }) {
+function Button(props: {
+  icon: string;
+  label: string;
+  pressed?: boolean;
+  size?: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <VButtonSecondary
       size={22}

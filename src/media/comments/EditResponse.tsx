@@ -57,6 +57,7 @@ export function EditResponse({ itemUuid, type, refreshCb, commentUuid = null }: 
     <View style={styles.box} testID={commentUuid ? `reply-box-${commentUuid}` : 'comment-box'}>
       <View style={styles.header}>
         <Image
+          accessibilityLabel=""
           source={user?.avatar_url ? { uri: user.avatar_url } : default_avatar}
           style={styles.avatar}
           accessibilityIgnoresInvertColors
@@ -82,6 +83,7 @@ export function EditResponse({ itemUuid, type, refreshCb, commentUuid = null }: 
         </CustomTextUI>
         <VButtonSecondary
           icon="send"
+          label={t('send')}
           size={25}
           hideLabel
           namespace={NAMESPACE}

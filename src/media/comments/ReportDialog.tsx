@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomize } from 'src/theme';
-import { CustomModal, CustomTextarea, CustomTextUI, VButtonSecondary } from 'src/ui';
+import { CustomModal, CustomTextarea, CustomTextUI, touchTarget, VButtonSecondary } from 'src/ui';
 
 import { useCommentAction } from './useCommentAction';
 import { useCommentRequests } from './useCommentRequests';
@@ -51,12 +51,14 @@ export function ReportDialog({ target, onClose, onReported }: ReportDialogProps)
       transparent={false}
       closeButton={false}
       onRequestClose={cancel}
+      title={t('report_dlg_title')}
       containerStyle={getStyles(`${NAMESPACE}:global`)}
     >
       <View style={styles.dialog} testID="report-dialog">
         <View style={styles.close}>
           <VButtonSecondary
             icon="close"
+            label={t('a11y:close')}
             size={35}
             hideLabel
             namespace={NAMESPACE}
@@ -75,12 +77,22 @@ export function ReportDialog({ target, onClose, onReported }: ReportDialogProps)
           testID="report-text"
         />
         <View style={styles.actions}>
-          <Pressable onPress={cancel} accessibilityRole="button" testID="report-cancel">
+          <Pressable
+            onPress={cancel}
+            accessibilityRole="button"
+            style={touchTarget}
+            testID="report-cancel"
+          >
             <CustomTextUI namespace={NAMESPACE} style={styles.action}>
               {t('cancel')}
             </CustomTextUI>
           </Pressable>
-          <Pressable onPress={send} accessibilityRole="button" testID="report-send">
+          <Pressable
+            onPress={send}
+            accessibilityRole="button"
+            style={touchTarget}
+            testID="report-send"
+          >
             <CustomTextUI namespace={NAMESPACE} style={styles.action}>
               {t('send')}
             </CustomTextUI>

@@ -48,6 +48,7 @@ function EpgItemView({ item, onSelect }: EpgItemProps) {
       testID={`epg-item-${item.itemIndex}`}
     >
       <Image
+        accessibilityLabel=""
         source={item.sourceImage as ImageSourcePropType}
         style={styles.itemPicture}
         contentFit="cover"

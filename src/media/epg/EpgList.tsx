@@ -141,6 +141,7 @@ function EpgDetail({
   language: string;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   const title = epgText(programme.title, language);
   const category = epgText(programme.category, language);
   const description = epgText(programme.desc, language);
@@ -148,6 +149,7 @@ function EpgDetail({
     <ScrollView>
       <View>
         <Image
+          accessibilityLabel=""
           source={programme.sourceImage as ImageSourcePropType}
           style={styles.detailPicture}
           contentFit="cover"
@@ -158,6 +160,7 @@ function EpgDetail({
             hideLabel
             namespace={NAMESPACE}
             size={35}
+            label={t('a11y:close')}
             onPress={onClose}
             testID="epg-detail-close"
           />

@@ -41,6 +41,7 @@ export function EpgScroll({ isLoading, epgXml = NO_GUIDE, onPress = doNothing }:
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.buttonsRow}
+      role="tablist"
       testID="epg-days"
     >
       {buttons.map((button, position) => {
@@ -50,6 +51,8 @@ export function EpgScroll({ isLoading, epgXml = NO_GUIDE, onPress = doNothing }:
             key={`${position}-${button.label}`}
             testID={`epg-day-${position}`}
             label={button.label}
+            role="tab"
+            selected={isChosen}
             inline
             namespace={NAMESPACE}
             buttonStyle={[styles.dayButton, border, !isChosen && styles.dayButtonIdle]}

@@ -5,8 +5,7 @@ export const epgStyles = StyleSheet.create({
   // Day buttons.
   buttonsRow: { flexGrow: 0, marginBottom: 20 },
   dayButton: {
-    height: 35,
-    minHeight: 35,
+    minHeight: 44,
     borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 0,

@@ -14,10 +14,12 @@ export interface ActionSheetProps {
   visible: boolean;
   onClose: () => void;
   entries: SheetEntry[];
+  /** The sheet's name, read out when it opens. */
+  title: string;
   testID?: string;
 }
 
-export function ActionSheet({ visible, onClose, entries, testID }: ActionSheetProps) {
+export function ActionSheet({ visible, onClose, entries, title, testID }: ActionSheetProps) {
   return (
     <Modal
       visible={visible}
@@ -25,9 +27,18 @@ export function ActionSheet({ visible, onClose, entries, testID }: ActionSheetPr
       animationType="slide"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.container} testID={testID}>
-        <Pressable style={styles.beside} onPress={onClose} testID={testID && `${testID}-beside`} />
+        {/* The area beside the sheet: a press there closes it, as Escape and back do. */}
+        <Pressable
+          style={styles.beside}
+          onPress={onClose}
+          role="none"
+          aria-hidden
+          focusable={false}
+          testID={testID && `${testID}-beside`}
+        />
         <View style={styles.sheet}>
           {entries.map((entry) => (
             <Pressable

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { LiveChatBannedUser } from 'src/api/liveChat';
-import { CustomModal } from 'src/ui';
+import { CustomModal, touchTarget } from 'src/ui';
 
 import { LIVE_HEADER_HEIGHT } from './LiveHeader';
 
@@ -33,6 +33,7 @@ export function BannedList({ visible, bannedUsers, onClose, removeBannedUser }: 
     <CustomModal
       visible={visible}
       animationType="fade"
+      title={t('blocked_users')}
       containerStyle={[styles.window, window]}
       onClose={onClose}
       onRequestClose={onClose}
@@ -53,7 +54,8 @@ export function BannedList({ visible, bannedUsers, onClose, removeBannedUser }: 
                 <Pressable
                   onPress={() => removeBannedUser(item.email)}
                   accessibilityRole="button"
-                  accessibilityLabel="unblock"
+                  aria-label={t('a11y:unblock')}
+                  style={touchTarget}
                   testID="live-banned-remove"
                 >
                   <MaterialCommunityIcons name="delete" size={24} color="#555555" />

@@ -1,6 +1,8 @@
 // The live chat panel: header, the virtualised message list that follows its
 // end, the input kept above the keyboard, and the moderator's sheet and ban list.
-import { useCallback, useRef } from 'react';
+// The list's items are blocks of lines (see chatLog): a new message draws its
+// block and its own row, not the list and its other cells.
+import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -12,34 +14,88 @@ import { ActionSheet } from './ActionSheet';
 import { BannedList } from './BannedList';
 import { LiveHeader } from './LiveHeader';
 import { LiveInput } from './LiveInput';
-import { LiveMessage } from './LiveMessage';
-import type { LiveChatMessage, UpdateMessages } from './types';
+import { LiveMessage, type OpenMessageActions } from './LiveMessage';
+import type { ChatLog } from './chatLog';
 import { useLiveChat } from './useLiveChat';
 
 export interface LiveChatProps {
-  messages: LiveChatMessage[];
+  log: ChatLog;
   media: Media;
-  onUpdateMessages: UpdateMessages;
 }
 
-const keyOf = (line: LiveChatMessage, index: number) =>
-  line.id !== undefined ? `m-${line.id}` : `s-${index}`;
+interface BlockProps {
+  log: ChatLog;
+  id: number;
+  openActions: OpenMessageActions;
+  isModerator: boolean;
+}
 
-export function LiveChat({ messages, media, onUpdateMessages }: LiveChatProps) {
+/** One block's rows, drawn again when one of its lines changes. */
+const ChatBlock = memo(function ChatBlock({ log, id, openActions, isModerator }: BlockProps) {
+  const lines = useSyncExternalStore(log.subscribe, () => log.block(id));
+  return lines.map((line, at) => (
+    <LiveMessage key={at} item={line} openActions={openActions} isModerator={isModerator} />
+  ));
+});
+
+const keyOf = (id: number) => String(id);
+
+interface ListProps {
+  log: ChatLog;
+  listRef: RefObject<FlatList<number> | null>;
+  openActions: OpenMessageActions;
+  isModerator: boolean;
+  onContentSizeChange: () => void;
+}
+
+/** The blocks' list, on its own: the panel around it is not drawn again when a block starts. */
+const ChatList = memo(function ChatList({
+  log,
+  listRef,
+  openActions,
+  isModerator,
+  onContentSizeChange,
+}: ListProps) {
+  const held = useSyncExternalStore(log.subscribe, log.blockList);
+  const blocks = useMemo(() => [...held].reverse(), [held]);
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item }) => (
+      <ChatBlock log={log} id={item} openActions={openActions} isModerator={isModerator} />
+    ),
+    [log, openActions, isModerator],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      data={blocks}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onContentSizeChange={onContentSizeChange}
+      // Newest first, drawn from the bottom up: the list's first blocks, which
+      // it always keeps drawn, are the newest, so it follows a busy chat
+      // without waiting for its window to move. They cover the window at the
+      // end, so a block that a new one pushes past them leaves for good, and
+      // about three blocks are mounted however long the chat runs.
+      inverted
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={2}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      testID="live-messages"
+    />
+  );
+});
+
+export function LiveChat({ log, media }: LiveChatProps) {
   const { t } = useTranslation('player');
   const { isLoggedIn, isModerator } = useLogin();
   const { storefrontProjectParams: params } = useArchitecture();
-  const list = useRef<FlatList<LiveChatMessage>>(null);
-  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
-  const chat = useLiveChat({ roomUuid: media.uuid, onUpdateMessages, onKeyboard: toEnd });
-  const { openMsgActions } = chat;
-
-  const renderItem = useCallback<ListRenderItem<LiveChatMessage>>(
-    ({ item }) => (
-      <LiveMessage item={item} openActions={openMsgActions} isModerator={isModerator} />
-    ),
-    [openMsgActions, isModerator],
-  );
+  const list = useRef<FlatList<number>>(null);
+  // The list is inverted: its end, the newest line, is at offset 0.
+  const toEnd = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const chat = useLiveChat({ roomUuid: media.uuid, log, onKeyboard: toEnd });
 
   return (
     <>
@@ -50,16 +106,12 @@ export function LiveChat({ messages, media, onUpdateMessages }: LiveChatProps) {
         toggleBannedList={chat.toggleBannedList}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <FlatList
-          ref={list}
-          data={messages}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
+        <ChatList
+          log={log}
+          listRef={list}
+          openActions={chat.openMsgActions}
+          isModerator={isModerator}
           onContentSizeChange={toEnd}
-          keyboardDismissMode="interactive"
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          testID="live-messages"
         />
         <LiveInput
           isBlocked={chat.isBlocked}
@@ -72,6 +124,7 @@ export function LiveChat({ messages, media, onUpdateMessages }: LiveChatProps) {
           <ActionSheet
             visible={chat.msgActionsVisible}
             onClose={chat.closeMsgActions}
+            title={t('a11y:message_actions')}
             testID="live-message-sheet"
             entries={[
               { label: t('delete_message'), onPress: chat.deleteMessage, testID: 'live-delete' },

@@ -45,7 +45,7 @@ export function LiveHeader({
         ) : null}
       </View>
       <View style={styles.cell}>
-        <Image source={logo_small} contentFit="contain" style={styles.logo} />
+        <Image accessibilityLabel="" source={logo_small} contentFit="contain" style={styles.logo} />
       </View>
       <View style={[styles.cell, styles.right]}>
         {isModerator ? (
@@ -54,7 +54,7 @@ export function LiveHeader({
             iconName="cog"
             size={24}
             onPress={() => setSettingsVisible(true)}
-            accessibilityLabel="settings"
+            accessibilityLabel={t('a11y:chat_settings')}
             testID="live-settings"
           />
         ) : null}
@@ -63,6 +63,7 @@ export function LiveHeader({
         <ActionSheet
           visible={settingsVisible}
           onClose={close}
+          title={t('a11y:chat_settings')}
           testID="live-settings-sheet"
           entries={[
             {

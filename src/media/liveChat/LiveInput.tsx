@@ -39,6 +39,7 @@ export function LiveInput({ isBlocked, isReadOnly, onSendMessage }: LiveInputPro
           onChangeText={setMessage}
           editable={!disabled}
           placeholder={t('textfield_placeholder')}
+          accessibilityLabel={t('textfield_placeholder')}
           placeholderTextColor="#8a8a8a"
           underlineColorAndroid="transparent"
           returnKeyType="send"
@@ -51,8 +52,8 @@ export function LiveInput({ isBlocked, isReadOnly, onSendMessage }: LiveInputPro
           onPress={send}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="send"
-          accessibilityState={{ disabled }}
+          aria-label={t('a11y:send')}
+          aria-disabled={disabled}
           style={styles.send}
           testID="live-input-send"
         >
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
-    minHeight: 40,
-    borderRadius: 20,
+    minHeight: 44,
+    borderRadius: 22,
     backgroundColor: '#eeeeee',
     paddingHorizontal: 15,
     fontSize: 15,
     color: '#222222',
   },
-  send: { paddingLeft: 10, paddingVertical: 6 },
+  send: { minWidth: 44, minHeight: 44, paddingLeft: 10, justifyContent: 'center' },
 });

@@ -32,46 +32,57 @@ function clockTime(time: LiveChatMessage['time']): string {
 }
 
 function LiveMessageRow({ item, openActions, isModerator }: LiveMessageProps) {
-  const open = isModerator ? () => openActions(item.id, item.email, item.username) : undefined;
+  const content = item.isSystem ? (
+    <Text style={styles.text}>{item.message}</Text>
+  ) : (
+    <>
+      <Image
+        accessibilityLabel=""
+        source={item.avatar ? { uri: item.avatar } : default_avatar}
+        style={styles.avatar}
+        testID="live-message-avatar"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.body}>
+        <View style={styles.title}>
+          <Text style={styles.username} testID="live-message-author">
+            {item.username}
+          </Text>
+          {item.isModerator ? (
+            <MaterialCommunityIcons
+              name="shield-check"
+              size={14}
+              style={styles.shield}
+              testID="live-message-moderator"
+            />
+          ) : null}
+          <Text style={styles.time} testID="live-message-time">
+            {clockTime(item.time)}
+          </Text>
+        </View>
+        <Text style={[styles.text, item.isBlocked && styles.deleted]}>{item.message}</Text>
+      </View>
+    </>
+  );
+  // Only a moderator presses a row: a viewer's rows are plain views, lighter to draw.
+  if (!isModerator) {
+    return (
+      <View style={styles.row} testID="live-message">
+        {content}
+      </View>
+    );
+  }
+  const open = () => openActions(item.id, item.email, item.username);
   return (
     <Pressable
       onPress={open}
       onLongPress={open}
-      disabled={!isModerator}
-      style={styles.row}
+      // A moderator acts on a message: the row is a button that opens the actions.
+      role="button"
+      style={[styles.row, styles.pressable]}
       testID="live-message"
     >
-      {item.isSystem ? (
-        <Text style={styles.text}>{item.message}</Text>
-      ) : (
-        <>
-          <Image
-            source={item.avatar ? { uri: item.avatar } : default_avatar}
-            style={styles.avatar}
-            testID="live-message-avatar"
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.body}>
-            <View style={styles.title}>
-              <Text style={styles.username} testID="live-message-author">
-                {item.username}
-              </Text>
-              {item.isModerator ? (
-                <MaterialCommunityIcons
-                  name="shield-check"
-                  size={14}
-                  style={styles.shield}
-                  testID="live-message-moderator"
-                />
-              ) : null}
-              <Text style={styles.time} testID="live-message-time">
-                {clockTime(item.time)}
-              </Text>
-            </View>
-            <Text style={[styles.text, item.isBlocked && styles.deleted]}>{item.message}</Text>
-          </View>
-        </>
-      )}
+      {content}
     </Pressable>
   );
 }
@@ -87,6 +98,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  // A moderator presses a message for its actions.
+  pressable: { minHeight: 44 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -98,7 +111,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   username: { fontWeight: 'bold', color: '#222222', fontSize: 14 },
   shield: { color: '#2e7d32', marginLeft: 4 },
-  time: { color: '#888888', fontSize: 11, marginLeft: 8 },
+  time: { color: '#707070', fontSize: 11, marginLeft: 8 },
   text: { color: '#222222', fontSize: 14 },
-  deleted: { fontStyle: 'italic', color: '#888888' },
+  deleted: { fontStyle: 'italic', color: '#707070' },
 });

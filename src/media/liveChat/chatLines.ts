@@ -43,23 +43,11 @@ export function messageLine(
   };
 }
 
-/**
- * The list with every line that `matches` shown as deleted. Only those lines
- * are new records (so only their rows draw again); with none, the same list.
- */
-export function markDeleted(
-  list: LiveChatMessage[],
-  matches: (line: LiveChatMessage) => boolean,
-  deletedText: string,
-): LiveChatMessage[] {
-  let changed = false;
-  const next = list.map((line) => {
-    if (!matches(line)) return line;
-    changed = true;
-    return { ...line, message: deletedText, isBlocked: true };
-  });
-  return changed ? next : list;
-}
+/** A line that `matches` as deleted, with its author and time kept; any other as it was. */
+export const deletedWhere =
+  (matches: (line: LiveChatMessage) => boolean, deletedText: string) =>
+  (line: LiveChatMessage): LiveChatMessage =>
+    matches(line) ? { ...line, message: deletedText, isBlocked: true } : line;
 
 export const hasId = (id: LiveChatMessageId) => (line: LiveChatMessage) =>
   line.id !== undefined && line.id === id;

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { englishTexts } from 'test/catalogue';
 
-import { byAuthor, hasId, markDeleted, messageLine, welcomeLine } from './chatLines';
+import { CHAT_BLOCK, CHAT_KEPT, ChatLog } from './chatLog';
+import { byAuthor, deletedWhere, hasId, messageLine, welcomeLine } from './chatLines';
 import { LiveInput } from './LiveInput';
 
 beforeAll(englishTexts);
@@ -81,19 +82,64 @@ describe('the message list’s changes', () => {
     });
   });
 
+  const logOf = (...lines: ReturnType<typeof line>[]) => {
+    const log = new ChatLog();
+    for (const one of lines) log.append(one);
+    return log;
+  };
+
   it('marks the matching lines deleted, keeps the others as they were, and an unknown id changes nothing', () => {
-    const list = [welcomeLine('W'), line(1, 'a@x'), line(2, 'b@x'), line(3, 'a@x')];
-    const byA = markDeleted(list, byAuthor('a@x'), 'gone');
-    expect(byA.map((l) => [l.message, l.isBlocked])).toEqual([
+    const log = logOf(welcomeLine('W'), line(1, 'a@x'), line(2, 'b@x'), line(3, 'a@x'));
+    const before = log.all().slice();
+    const listener = jest.fn();
+    log.subscribe(listener);
+    log.replace(deletedWhere(byAuthor('a@x'), 'gone'));
+    expect(log.all().map((l) => [l.message, l.isBlocked])).toEqual([
       ['W', false],
       ['gone', true],
       ['m2', false],
       ['gone', true],
     ]);
-    expect(byA[2]).toBe(list[2]);
-    expect(byA[1].username).toBe('A');
-    expect(markDeleted(list, hasId(99), 'gone')).toBe(list);
+    expect(log.all()[2]).toBe(before[2]);
+    expect(log.all()[1].username).toBe('A');
+    expect(listener).toHaveBeenCalledTimes(1);
+    log.replace(deletedWhere(hasId(99), 'gone'));
     // The welcome line has no id and no e-mail.
-    expect(markDeleted([list[0]], byAuthor(''), 'gone')).toEqual([list[0]]);
+    log.replace(deletedWhere(byAuthor(''), 'gone'));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out a block anew only when one of its lines changed, and the block list only when a block starts', () => {
+    const log = logOf(...Array.from({ length: CHAT_BLOCK + 2 }, (_, i) => line(i, `u${i}@x`)));
+    const [first, second] = log.blockList();
+    const list = log.blockList();
+    const old = log.block(first);
+    const last = log.block(second);
+    expect([old.length, last.length]).toEqual([CHAT_BLOCK, 2]);
+
+    log.append(line(100, 'new@x'));
+    expect(log.blockList()).toBe(list);
+    expect(log.block(first)).toBe(old);
+    expect(log.block(second).map((l) => l.id)).toEqual([CHAT_BLOCK, CHAT_BLOCK + 1, 100]);
+
+    const grown = log.block(second);
+    log.replace(deletedWhere(hasId(1), 'gone'));
+    expect(log.block(first)).not.toBe(old);
+    expect(log.block(first)[1].message).toBe('gone');
+    expect(log.block(second)).toBe(grown);
+  });
+
+  it(`keeps the newest ${CHAT_KEPT} lines at most, the oldest leaving a block at a time`, () => {
+    const log = new ChatLog();
+    for (let i = 0; i < 4000; i++) log.append(line(i, 'a@x'));
+    expect(log.size).toBeLessThanOrEqual(CHAT_KEPT);
+    expect(log.size).toBeGreaterThan(CHAT_KEPT - CHAT_BLOCK);
+    expect(log.all().at(-1)?.id).toBe(3999);
+    const blocks = log.blockList();
+    expect(blocks).toHaveLength(Math.ceil(log.size / CHAT_BLOCK));
+    // The blocks held are the lines held, in order.
+    expect(blocks.flatMap((id) => log.block(id))).toEqual(log.all());
+    // A block that left reads as empty.
+    expect(log.block(0)).toEqual([]);
   });
 });

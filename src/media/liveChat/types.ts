@@ -17,6 +17,3 @@ export interface LiveChatMessage {
   /** Deleted, or its author blocked. */
   isBlocked: boolean;
 }
-
-/** Replaces the container's list with what `update` makes of the current one. */
-export type UpdateMessages = (update: (messages: LiveChatMessage[]) => LiveChatMessage[]) => void;

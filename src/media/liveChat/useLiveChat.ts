@@ -19,8 +19,8 @@ import { setting } from 'src/config/settings';
 import type { RootState } from 'src/store/createAppStore';
 import { selectSessionUser } from 'src/store/hooks';
 
-import { byAuthor, hasId, markDeleted, messageLine, welcomeLine } from './chatLines';
-import type { UpdateMessages } from './types';
+import type { ChatLog } from './chatLog';
+import { byAuthor, deletedWhere, hasId, messageLine, welcomeLine } from './chatLines';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -73,12 +73,13 @@ const NO_CHOICE = {
 export interface LiveChatOptions {
   /** The room: the uuid it has when the listeners are registered. */
   roomUuid: string | undefined;
-  onUpdateMessages: UpdateMessages;
+  /** Where the messages go. */
+  log: ChatLog;
   /** Called when the keyboard shows or hides. */
   onKeyboard?: () => void;
 }
 
-export function useLiveChat({ roomUuid, onUpdateMessages, onKeyboard }: LiveChatOptions) {
+export function useLiveChat({ roomUuid, log, onKeyboard }: LiveChatOptions) {
   const { t } = useTranslation('player');
   const store = useStore<RootState>();
   const [state, setState] = useState<LiveChatState>(INITIAL);
@@ -87,7 +88,7 @@ export function useLiveChat({ roomUuid, onUpdateMessages, onKeyboard }: LiveChat
   const registeredOn = useRef<LiveChatSocket | null>(null);
   const ownEmail = useRef('');
   // Listeners read the latest of these when an event comes.
-  const latest = useLatest({ t, onUpdateMessages, onKeyboard });
+  const latest = useLatest({ t, onKeyboard });
   const patch = useCallback(
     (change: Partial<LiveChatState>) => setState((was) => ({ ...was, ...change })),
     [],
@@ -119,29 +120,28 @@ export function useLiveChat({ roomUuid, onUpdateMessages, onKeyboard }: LiveChat
     const socket = socketRef.current;
     if (!socket || !roomUuid || registeredOn.current === socket) return;
     registeredOn.current = socket;
-    const update: UpdateMessages = (change) => latest.current.onUpdateMessages(change);
     const deleted = () => latest.current.t('message_deleted');
     const own = (email: unknown) => ownEmail.current !== '' && email === ownEmail.current;
     const join = () =>
       socket.emit('joinRoom', roomUuid, (isBlocked) => {
         // Once per opening: a reconnection finds the list no longer empty.
         const welcome = welcomeLine(latest.current.t('chat_welcome_message'));
-        update((list) => (list.length === 0 ? [welcome] : list));
+        if (log.size === 0) log.append(welcome);
         patch({ isBlocked: isBlocked === true });
       });
 
     socket.on('connected', join);
-    socket.on('newMessage', (...args) => update((list) => [...list, messageLine(...args)]));
+    socket.on('newMessage', (...args) => log.append(messageLine(...args)));
     socket.on('updateViewers', (count) => {
       if (typeof count === 'number' && Number.isFinite(count)) patch({ viewersCount: count });
     });
     socket.on('messageDeleted', (id) => {
       if (typeof id !== 'string' && typeof id !== 'number') return;
-      update((list) => markDeleted(list, hasId(id), deleted()));
+      log.replace(deletedWhere(hasId(id), deleted()));
     });
     socket.on('userBlocked', (email) => {
       if (typeof email !== 'string' || email === '') return;
-      update((list) => markDeleted(list, byAuthor(email), deleted()));
+      log.replace(deletedWhere(byAuthor(email), deleted()));
       if (own(email)) patch({ isBlocked: true });
     });
     socket.on('userUnBlocked', (email) => {
@@ -149,7 +149,7 @@ export function useLiveChat({ roomUuid, onUpdateMessages, onKeyboard }: LiveChat
     });
     // A uuid that came after the connection was made: its "connected" has passed.
     if (socket.connected) join();
-  }, [roomUuid, patch, latest]);
+  }, [roomUuid, log, patch, latest]);
 
   const sendMessage = useCallback((message: string) => {
     // A blank message is no message.

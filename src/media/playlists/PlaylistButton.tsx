@@ -63,6 +63,7 @@ function SignedInPlaylistButton({ media, namespace, hideLabel = false }: Playlis
         {...button}
         icon={inMyList ? 'heart' : 'heart-outline'}
         label={t('titleMyList')}
+        pressed={inMyList}
         onPress={toggle}
         testID="playlist-button"
       />
@@ -120,7 +121,7 @@ function PlaylistChooser({ mediaUuid, playlists, changes, onClose }: ChooserProp
   };
 
   return (
-    <CustomModal visible onClose={onClose}>
+    <CustomModal visible onClose={onClose} title={t('modalTitle')}>
       <View style={styles.chooser} testID="playlist-chooser">
         <Text style={styles.title}>{t('modalTitle')}</Text>
         <Pressable
@@ -141,9 +142,9 @@ function PlaylistChooser({ mediaUuid, playlists, changes, onClose }: ChooserProp
               return (
                 <Pressable
                   key={playlist.uuid}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  accessibilityLabel={playlist.label}
+                  role="checkbox"
+                  aria-checked={ticked}
+                  aria-label={playlist.label}
                   onPress={() => setChoices((current) => pressChoice(current, playlist, mediaUuid))}
                   style={styles.choice}
                   testID={`playlist-choice-${playlist.uuid}`}
@@ -183,7 +184,7 @@ function CreatePlaylistDialog({
   const { t } = useTranslation('content');
   const [label, setLabel] = useState<string | undefined>(undefined);
   return (
-    <CustomModal visible animationType="fade" onClose={onClose}>
+    <CustomModal visible animationType="fade" onClose={onClose} title={t('createPlaylist')}>
       <PlaylistNameForm
         label={t('createPlaylist')}
         placeholder={t('playlistPlaceholder')}

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Media } from 'src/content/types';
 import { PlaylistButton } from 'src/media/playlists/PlaylistButton';
 import { video_placeholder } from 'src/resources/pictures';
 import { getImageStyle, useOrientation } from 'src/theme';
-import { CustomIconUI, CustomTextUI } from 'src/ui';
+import { CustomIconUI, CustomTextUI, touchTarget } from 'src/ui';
 
 import { usePlayer } from '../usePlayer';
 import { SpeedButton } from './SpeedButton';
@@ -30,12 +31,14 @@ export interface FullAudioProps {
 /** A transport control; a disabled one is drawn faint and does nothing. */
 function Control({
   icon,
+  label,
   size,
   disabled = false,
   onPress,
   testID,
 }: {
   icon: string;
+  label: string;
   size: number;
   disabled?: boolean;
   onPress: () => void;
@@ -44,8 +47,8 @@ function Control({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={icon}
-      accessibilityState={{ disabled }}
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.control, disabled && styles.disabled]}
@@ -69,6 +72,7 @@ export function FullAudio({
   playPreviousMedia,
   onChangeSpeed,
 }: FullAudioProps) {
+  const { t } = useTranslation();
   const { isPortrait } = useOrientation();
   const { playlist, stopPlayer } = usePlayer();
   const { isPlaying, onTogglePlayback } = useTrackPlayer();
@@ -82,7 +86,7 @@ export function FullAudio({
           size={28}
           namespace="player"
           onPress={onPress}
-          accessibilityLabel="chevron-down"
+          accessibilityLabel={t('a11y:minimize')}
           testID="audio-full-down"
         />
         <View style={styles.headerTitle} />
@@ -91,11 +95,12 @@ export function FullAudio({
           size={28}
           namespace="player"
           onPress={stopPlayer}
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y:close')}
           testID="audio-full-close"
         />
       </View>
       <Image
+        accessibilityLabel=""
         source={image ? { uri: image } : video_placeholder}
         style={[styles.cover, cover]}
         contentFit="cover"
@@ -117,6 +122,7 @@ export function FullAudio({
       <View style={styles.controls}>
         <Control
           icon="skip-previous"
+          label={t('a11y:previous')}
           size={32}
           disabled={isAudioLive}
           onPress={playPreviousMedia}
@@ -124,12 +130,14 @@ export function FullAudio({
         />
         <Control
           icon={isPlaying ? 'pause' : 'play'}
+          label={t(isPlaying ? 'a11y:pause' : 'a11y:play')}
           size={54}
           onPress={() => void onTogglePlayback()}
           testID="audio-toggle"
         />
         <Control
           icon="skip-next"
+          label={t('a11y:next')}
           size={32}
           disabled={nextDisabled}
           onPress={playNextMedia}
@@ -158,6 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  control: { marginHorizontal: 10 },
+  control: { ...touchTarget, marginHorizontal: 10 },
   disabled: { opacity: 0.4 },
 });

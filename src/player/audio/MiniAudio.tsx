@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Media } from 'src/content/types';
@@ -32,6 +33,7 @@ export function MiniAudio({
   playNextMedia,
   playPreviousMedia,
 }: MiniAudioProps) {
+  const { t } = useTranslation();
   const getStyles = useCustomize();
   const { isPlaying, onTogglePlayback } = useTrackPlayer();
   const fill = getStyles('player:slider').backgroundColor;
@@ -50,6 +52,7 @@ export function MiniAudio({
           testID="audio-bar-swipe"
         >
           <Image
+            accessibilityLabel=""
             source={image ? { uri: image } : video_placeholder}
             style={styles.picture}
             contentFit="cover"
@@ -70,7 +73,7 @@ export function MiniAudio({
           size={38}
           namespace="player"
           onPress={() => void onTogglePlayback()}
-          accessibilityLabel={isPlaying ? 'pause' : 'play'}
+          accessibilityLabel={t(isPlaying ? 'a11y:pause' : 'a11y:play')}
           testID="audio-bar-toggle"
         />
       </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useCustomize } from 'src/theme';
-import { CustomModal, CustomTextUI, OutlinedButton } from 'src/ui';
+import { CustomModal, CustomTextUI, OutlinedButton, sliderValue, touchTarget } from 'src/ui';
 
 import { usePlaybackRate } from './useTrackPlayer';
 
@@ -68,7 +68,7 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
           {rateLabel(rate)}
         </CustomTextUI>
       </Pressable>
-      <CustomModal visible={open} onClose={close} animationType="fade">
+      <CustomModal visible={open} onClose={close} animationType="fade" title={t('modalSpeedTitle')}>
         <View style={styles.menu} testID="speed-menu">
           <Text style={styles.title}>{t('modalSpeedTitle')}</Text>
           {custom ? (
@@ -78,6 +78,12 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
               </Text>
               <Slider
                 testID="speed-slider"
+                {...sliderValue(t('modalSpeedTitle'), {
+                  min: CUSTOM_MIN,
+                  max: CUSTOM_MAX,
+                  now: draft,
+                  text: rateLabel(draft),
+                })}
                 style={styles.slider}
                 minimumValue={CUSTOM_MIN}
                 maximumValue={CUSTOM_MAX}
@@ -106,8 +112,9 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
               {SPEED_PRESETS.map((preset) => (
                 <Pressable
                   key={preset}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: preset === rate }}
+                  role="radio"
+                  aria-checked={preset === rate}
+                  style={touchTarget}
                   onPress={() => choose(preset)}
                   testID={`speed-${preset}`}
                 >
@@ -131,7 +138,7 @@ export function SpeedButton({ namespace = '', onChangeSpeed }: SpeedButtonProps)
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', paddingHorizontal: 10 },
+  button: { ...touchTarget, paddingHorizontal: 10 },
   white: { color: WHITE },
   menu: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
@@ -142,5 +149,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   rate: { fontSize: 18, color: '#ffffff99', marginVertical: 8, textAlign: 'center' },
-  slider: { width: 250, height: 30 },
+  slider: { width: 250, height: 44 },
 });

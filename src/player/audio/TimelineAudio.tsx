@@ -1,10 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDurationShort } from 'src/content';
 import { useCustomize } from 'src/theme';
-import { CustomTextUI } from 'src/ui';
+import { CustomTextUI, sliderValue } from 'src/ui';
 
 import { useAudioProgress } from './useTrackPlayer';
 
@@ -21,6 +22,7 @@ const colorOf = (value: unknown) => (typeof value === 'string' ? value : undefin
 
 /** The slider of the position, with the elapsed and total times below it. */
 export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAudioProps) {
+  const { t } = useTranslation();
   const getStyles = useCustomize();
   const { position, duration } = useAudioProgress();
   const [value, setValue] = useState(position);
@@ -52,6 +54,7 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
           maximumValue={1}
           value={1}
           disabled
+          {...sliderValue(t('a11y:position'), { min: 0, max: 1, now: 1, text: t('common:live') })}
           minimumTrackTintColor={fill}
           maximumTrackTintColor={rest}
           thumbTintColor={fill}
@@ -79,6 +82,15 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
         minimumValue={0}
         maximumValue={duration}
         value={value}
+        {...sliderValue(t('a11y:position'), {
+          min: 0,
+          max: duration,
+          now: value,
+          text: t('a11y:position_value', {
+            position: getDurationShort(value),
+            duration: getDurationShort(duration),
+          }),
+        })}
         onSlidingStart={() => {
           sliding.current = true;
         }}
@@ -104,7 +116,7 @@ export function TimelineAudio({ isAudioLive = false, onSeek, style }: TimelineAu
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20 },
-  slider: { height: 30, width: '100%' },
+  slider: { height: 44, width: '100%' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   time: { fontSize: 16 },
 });

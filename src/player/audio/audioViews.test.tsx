@@ -1,5 +1,6 @@
 // The audio views over the fake audio service and a real store, with fake timers.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -198,6 +199,19 @@ describe('the speed button', () => {
     expect(screen.queryByTestId('speed-menu')).toBeNull();
   });
 
+  it('offers the rates as choices that say which one plays; back and Escape close the menu', async () => {
+    await loaded();
+    renderWithProviders(<SpeedButton onChangeSpeed={jest.fn()} />, app);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.testID)).toEqual([
+      'speed-1',
+    ]);
+    expect(screen.getAllByRole('radio')).toHaveLength(6);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('speed-menu')).toBeNull();
+  });
+
   it('a long press opens the custom slider, which sets the rate rounded and stays open', async () => {
     await loaded();
     const onChangeSpeed = jest.fn();
@@ -256,6 +270,22 @@ describe('the full view', () => {
       expect(fakeAudioService.seeks).toEqual(previous ? [] : [0]);
     },
   );
+
+  it('names its controls, and tells the position as times', async () => {
+    await loaded();
+    fakeAudioService.setProgress(10, 300);
+    await openAudio(episode('a'), [episode('b')]);
+    await openFullView();
+    const full = within(screen.getByTestId('audio-full'));
+    for (const name of ['Minimize the player', 'Close', 'Previous', /^(Play|Pause)$/, 'Next']) {
+      expect(full.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    const elapsed = screen.getByTestId('audio-elapsed').props.children;
+    expect(screen.getByTestId('audio-timeline').props).toMatchObject({
+      accessibilityLabel: 'Position',
+      accessibilityValue: expect.objectContaining({ text: `${elapsed} of 05:00`, max: 300 }),
+    });
+  });
 
   it('a live stream’s timeline and progress line stand full', async () => {
     await loaded();

@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'سرعة التشغيل',
   custom: 'تخصيص',
   return: '',
-  player_close: 'إغلاق',
-  player_fullscreen: 'ملء الشاشة',
-  player_fullscreen_exit: 'الخروج من ملء الشاشة',
-  player_chat: 'الدردشة',
   player_error: 'لا يمكن تشغيل هذا الفيديو.',
 };
 

@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Vitezza di lettura',
   custom: 'Persunalizà',
   return: 'Ritornu',
-  player_close: 'Chjode',
-  player_fullscreen: 'Screnu sanu',
-  player_fullscreen_exit: 'Esce da u screnu sanu',
-  player_chat: 'Chat',
   player_error: 'Stu video ùn pò micca esse lettu.',
 };
 

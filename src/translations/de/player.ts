@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Wiedergabegeschwindigkeit',
   custom: 'Anpassen',
   return: 'Zurück',
-  player_close: 'Schließen',
-  player_fullscreen: 'Vollbild',
-  player_fullscreen_exit: 'Vollbild beenden',
-  player_chat: 'Chat',
   player_error: 'Dieses Video kann nicht abgespielt werden.',
 };
 

@@ -23,11 +23,12 @@ describe('English reference tables', () => {
       common: 13,
       navbar: 2,
       content: 71,
-      player: 17,
+      player: 13,
       comments: 9,
       search: 15,
       metadata: 39,
       languages: 1,
+      a11y: 32,
     });
     // ":" separates the namespace and "." a sub-table in a lookup.
     expect(texts.filter(([, key]) => /[:.]/.test(key))).toEqual([]);
@@ -87,6 +88,7 @@ describe('English reference tables', () => {
       'content:season_title': ['num', 'title'],
       'content:episode_title': ['num', 'title'],
       'comments:remaining_char': ['remainingChar'],
+      'a11y:position_value': ['duration', 'position'],
     });
   });
 

@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Playback speed',
   custom: 'Personalize',
   return: 'Return',
-  player_close: 'Close',
-  player_fullscreen: 'Full screen',
-  player_fullscreen_exit: 'Leave full screen',
-  player_chat: 'Chat',
   player_error: 'This video cannot be played.',
 };
 

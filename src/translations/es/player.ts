@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Velocidad de reproducción',
   custom: 'Personalizar',
   return: 'Volver',
-  player_close: 'Cerrar',
-  player_fullscreen: 'Pantalla completa',
-  player_fullscreen_exit: 'Salir de pantalla completa',
-  player_chat: 'Chat',
   player_error: 'Este vídeo no se puede reproducir.',
 };
 

@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Vitesse de lecture',
   custom: 'Personnaliser',
   return: 'Retour',
-  player_close: 'Fermer',
-  player_fullscreen: 'Plein écran',
-  player_fullscreen_exit: 'Quitter le plein écran',
-  player_chat: 'Chat',
   player_error: 'Cette vidéo ne peut pas être lue.',
 };
 

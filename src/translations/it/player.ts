@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Velocità di riproduzione',
   custom: 'Personalizza',
   return: 'Indietro',
-  player_close: 'Chiudi',
-  player_fullscreen: 'Schermo intero',
-  player_fullscreen_exit: 'Esci da schermo intero',
-  player_chat: 'Chat',
   player_error: 'Questo video non può essere riprodotto.',
 };
 

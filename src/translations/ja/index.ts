@@ -1,5 +1,6 @@
 import { englishLanguagesTable as languages } from '../common/englishCountries';
 import type { LanguageResources } from '../types';
+import a11y from './a11y';
 import comments from './comments';
 import common from './common';
 import content from './content';
@@ -12,6 +13,7 @@ import profile from './profile';
 import search from './search';
 
 export const jaResources: LanguageResources = {
+  a11y,
   login,
   error,
   profile,

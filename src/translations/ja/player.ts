@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: '再生速度',
   custom: 'カスタム',
   return: '戻る',
-  player_close: '閉じる',
-  player_fullscreen: '全画面表示',
-  player_fullscreen_exit: '全画面表示を終了',
-  player_chat: 'チャット',
   player_error: 'この動画は再生できません。',
 };
 

@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: '재생 속도',
   custom: '사용자 지정',
   return: '돌아가기',
-  player_close: '닫기',
-  player_fullscreen: '전체 화면',
-  player_fullscreen_exit: '전체 화면 종료',
-  player_chat: '채팅',
   player_error: '이 동영상을 재생할 수 없습니다.',
 };
 

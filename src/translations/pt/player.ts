@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Velocidade de reprodução',
   custom: 'Personalizar',
   return: 'Voltar',
-  player_close: 'Fechar',
-  player_fullscreen: 'Tela cheia',
-  player_fullscreen_exit: 'Sair da tela cheia',
-  player_chat: 'Chat',
   player_error: 'Este vídeo não pode ser reproduzido.',
 };
 

@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Скорость воспроизведения',
   custom: 'Настроить',
   return: 'Назад',
-  player_close: 'Закрыть',
-  player_fullscreen: 'Во весь экран',
-  player_fullscreen_exit: 'Выйти из полноэкранного режима',
-  player_chat: 'Чат',
   player_error: 'Это видео невозможно воспроизвести.',
 };
 

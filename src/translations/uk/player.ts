@@ -13,10 +13,6 @@ const player: TranslationTable = {
   modalSpeedTitle: 'Швидкість відтворення',
   custom: 'Налаштувати',
   return: 'Назад',
-  player_close: 'Закрити',
-  player_fullscreen: 'На весь екран',
-  player_fullscreen_exit: 'Вийти з повноекранного режиму',
-  player_chat: 'Чат',
   player_error: 'Це відео неможливо відтворити.',
 };
 

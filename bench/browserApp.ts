@@ -1,0 +1,141 @@
+// What the browser benchmarks share: one web build against a demo server, the
+// browser, and a count of the components React draws, read from the commits
+// it reports to a stand-in of the developer tools' hook.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildWebApp } from '../demo/build';
+import { startDemoServer, type DemoServer } from '../demo/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+
+export const OUTPUT_DIR = resolve(__dirname, 'output');
+export const BUILD_DIR = join(OUTPUT_DIR, 'web');
+
+export type BrowserApp = { server: DemoServer; browser: Browser; close(): Promise<void> };
+
+/** The demo server, the web app built against it, and a Chromium; null without a Chromium. */
+export async function startBrowserApp(): Promise<BrowserApp | null> {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const server = await startDemoServer({ staticDir: BUILD_DIR });
+  try {
+    await buildWebApp({ apiUrl: server.url, outDir: BUILD_DIR });
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    return {
+      server,
+      browser,
+      close: async () => {
+        await browser.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+}
+
+export type RenderCounts = {
+  commits: number;
+  components: number;
+  /** By home row key: the commits in which the row drew. */
+  rows: Record<string, number>;
+};
+
+/**
+ * Run in the page before the app: React reports every commit to this hook, and
+ * the components whose render ran in it are counted (function, class, forwardRef
+ * and memo components; a memo that kept its last drawing is not counted).
+ */
+function countRendersInPage(): void {
+  type Fiber = {
+    tag: number;
+    flags: number;
+    alternate: Fiber | null;
+    child: Fiber | null;
+    sibling: Fiber | null;
+  };
+  // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent.
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const MEMO = new Set([14, 15]);
+  const counts: RenderCounts = { commits: 0, components: 0, rows: {} };
+  (window as unknown as { __benchRenders: RenderCounts }).__benchRenders = counts;
+  // A home row is the subtree under the view `home-row-KEY`; it counts as drawn in a
+  // commit when a component at or below its first memo drew (the list's own cell
+  // wrappers, drawn whenever the list draws, do not count).
+  type Visit = { fiber: Fiber; row: string | null; inMemo: boolean };
+  const rowOf = (fiber: Fiber): string | null => {
+    const id = (fiber as unknown as { memoizedProps?: { testID?: unknown } }).memoizedProps?.testID;
+    return typeof id === 'string' && id.startsWith('home-row-') ? id.slice(9) : null;
+  };
+  const drawn = (root: Fiber) => {
+    let count = 0;
+    const touched = new Set<string>();
+    const stack: Visit[] = [{ fiber: root, row: null, inMemo: false }];
+    while (stack.length > 0) {
+      const visit = stack.pop()!;
+      const { fiber } = visit;
+      const row = rowOf(fiber) ?? visit.row;
+      const inMemo = (visit.inMemo && row === visit.row) || (row !== null && MEMO.has(fiber.tag));
+      const previous = fiber.alternate;
+      const rendered = previous === null || (fiber.flags & PERFORMED_WORK) !== 0;
+      if (COMPOSITE.has(fiber.tag) && rendered) {
+        count += 1;
+        if (row !== null && inMemo) touched.add(row);
+      }
+      // A subtree React did not visit keeps its children: nothing in it was drawn.
+      if (previous === null || fiber.child !== previous.child) {
+        for (let child = fiber.child; child; child = child.sibling) {
+          stack.push({ fiber: child, row, inMemo });
+        }
+      }
+    }
+    for (const row of touched) counts.rows[row] = (counts.rows[row] ?? 0) + 1;
+    return count;
+  };
+  let renderers = 0;
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject: () => (renderers += 1),
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      counts.commits += 1;
+      counts.components += drawn(root.current);
+    },
+  };
+}
+
+/** countRenders' source, with the helper that tsx's compiled functions call. */
+export const countRenders = `var __name = (f) => f; (${countRendersInPage.toString()})();`;
+
+export const readRenders = (page: Page): Promise<RenderCounts> =>
+  page.evaluate(() => {
+    const counts = (window as unknown as { __benchRenders: RenderCounts }).__benchRenders;
+    return { ...counts, rows: { ...counts.rows } };
+  });
+
+/** Reads of the page's main thread: its busy time (ms) so far, and the JS heap in use after a collection (bytes). */
+export async function pageMetrics(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async (name: string) => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === name)?.value ?? 0;
+  };
+  return {
+    busy: async () => (await read('TaskDuration')) * 1000,
+    heap: async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return read('JSHeapUsedSize');
+    },
+  };
+}
