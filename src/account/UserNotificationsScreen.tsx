@@ -1,14 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { useApi } from 'src/api/ApiContext';
-import { getPushNotifications } from 'src/api/endpoints';
+import { usePushTopics } from 'src/api/projectQueries';
 import { getTranslatedAttr } from 'src/content/translation';
-import { isRecord } from 'src/content/read';
 import { useNotifications } from 'src/push/useNotifications';
-import type { PushTopic } from 'src/push/types';
 import { useLang } from 'src/store/hooks';
 import { useCustomize } from 'src/theme';
 import { ScreenContainer } from 'src/ui';
@@ -18,21 +14,10 @@ import { AccountPageHeader } from './AccountPageHeader';
 import { accountStyles } from './accountStyles';
 import { alertError } from './alertError';
 
-export const pushTopicsKey = (lang: string) => ['getPushNotifications', lang] as const;
-
-const readTopics = (answer: unknown): PushTopic[] =>
-  Array.isArray(answer)
-    ? answer.filter(
-        (topic): topic is PushTopic =>
-          isRecord(topic) && typeof topic.label === 'string' && topic.label !== '',
-      )
-    : [];
-
 /** This device's push subscription and the project's topics, as the provider's tags. */
 export function UserNotificationsScreen() {
   const { t } = useTranslation('profile');
   const lang = useLang();
-  const api = useApi();
   const push = useNotifications();
   const getStyles = useCustomize();
   const colour = getStyles('profile:icon_hover').color;
@@ -41,12 +26,7 @@ export function UserNotificationsScreen() {
   const [subscribed, setSubscribed] = useState(false);
   const [tags, setTags] = useState<string[]>([]);
 
-  const topics = useQuery({
-    // Each language has its own entry, though the request names none.
-    queryKey: pushTopicsKey(lang),
-    queryFn: () => getPushNotifications<unknown>(api),
-    select: readTopics,
-  });
+  const topics = usePushTopics(lang);
 
   const getCurrentTags = useCallback(() => {
     if (push.pushEnabled) push.getTags((list) => setTags(list));

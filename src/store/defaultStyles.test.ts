@@ -4,7 +4,7 @@ import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 
 import { DEFAULT_STYLES } from './defaultStyles';
-import { getStyles } from './getStyles';
+import { getStyles } from 'src/theme/getStyles';
 
 extend([a11yPlugin]);
 

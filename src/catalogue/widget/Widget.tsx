@@ -46,6 +46,15 @@ async function renderTemplate(templateUrl: string): Promise<string> {
   }
 }
 
+/** The template at `templateUrl`, rendered, for a widget of the template kind with a web address. */
+function useWidgetTemplate(templateUrl: string, isTemplate: boolean) {
+  return useQuery({
+    queryKey: widgetTemplateKey(templateUrl),
+    queryFn: () => renderTemplate(templateUrl),
+    enabled: isTemplate && isWebAddress(templateUrl),
+  });
+}
+
 export function Widget({
   src_type = '',
   external_url = '',
@@ -60,11 +69,7 @@ export function Widget({
   const isTemplate = src_type === HTML_TEMPLATE;
   const templateUrl = typeof template_url === 'string' ? template_url.trim() : '';
 
-  const template = useQuery({
-    queryKey: widgetTemplateKey(templateUrl),
-    queryFn: () => renderTemplate(templateUrl),
-    enabled: isTemplate && isWebAddress(templateUrl),
-  });
+  const template = useWidgetTemplate(templateUrl, isTemplate);
 
   const source = useMemo((): WebViewSource | null => {
     if (isTemplate) return template.data === undefined ? null : { html: template.data };
