@@ -1,5 +1,6 @@
 // A channel's programme guide, fetched and shaped for the live channel page
 // and its guide list, and the time texts and progress of the "now" rows.
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -64,4 +65,23 @@ export function useEpg(): EpgAccess {
       getProgramProgression: (item) => programProgression(item),
     };
   }, [t, api]);
+}
+
+/** The guide is asked again every five minutes. */
+export const EPG_REFRESH_MS = 300_000;
+
+/** A channel's guide in the cache: its shaped texts are in the display language. */
+export const guideKeys = {
+  one: (channelUuid: string, language: string) => ['fetchEpgXml', channelUuid, language] as const,
+};
+
+/** The guide of the live channel page, asked again every five minutes while `enabled`. */
+export function useGuide(channelUuid: string, language: string, enabled: boolean) {
+  const { fetchEpgXml: fetchGuide } = useEpg();
+  return useQuery({
+    queryKey: guideKeys.one(channelUuid, language),
+    queryFn: () => fetchGuide(channelUuid),
+    enabled,
+    refetchInterval: EPG_REFRESH_MS,
+  });
 }

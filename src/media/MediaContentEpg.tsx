@@ -3,7 +3,6 @@
 // detail). The page asks for the source itself while it has focus, reports
 // playback on the media's "player:" channel, adds the current programme to the
 // advertisement parameters, and destroys its view when it loses focus.
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -15,7 +14,7 @@ import {
   type SectionList,
 } from 'react-native';
 
-import { useEpg } from 'src/catalogue/useEpg';
+import { useGuide } from 'src/catalogue/useEpg';
 import { usePageFocused } from 'src/catalogue/usePageFocused';
 import { isMediaPlayable } from 'src/content/availability';
 import { filledText, ownField } from 'src/content/read';
@@ -46,11 +45,6 @@ import { useMedia } from './useMedia';
 import { useTabletLandscape } from './useTabletLandscape';
 
 const NAMESPACE = 'contents';
-/** The guide is asked again every five minutes. */
-export const EPG_REFRESH_MS = 300_000;
-
-export const epgKey = (uuid: string, language: string) => ['fetchEpgXml', uuid, language] as const;
-
 /** The day shown in the list, with its position among the guide's days. */
 interface ShownDay {
   sectionIndex: number;
@@ -86,7 +80,6 @@ export function MediaContentEpg({ media }: { media: Media }) {
   const language = useLang();
   const focused = usePageFocused();
   const tabletLandscape = useTabletLandscape();
-  const { fetchEpgXml } = useEpg();
   const store = useStore<RootState>();
   const { getFullConfiguration, handleFullscreen, stopPlayer, isFullscreen } = usePlayer();
   const own = useOwnPlayerView();
@@ -136,12 +129,7 @@ export function MediaContentEpg({ media }: { media: Media }) {
   // A playable channel's guide waits for its player, unless the source request came to nothing.
   const guideEnabled =
     hasGuide && focused && (!playable || configuration !== null || (answered && !source));
-  const { data: guide, isError: guideFailed } = useQuery({
-    queryKey: epgKey(uuid, language),
-    queryFn: () => fetchEpgXml(uuid),
-    enabled: guideEnabled,
-    refetchInterval: EPG_REFRESH_MS,
-  });
+  const { data: guide, isError: guideFailed } = useGuide(uuid, language, guideEnabled);
   // A failed guide shows the list's own "not available", not a skeleton for ever.
   const loading = hasGuide && guide === undefined && !guideFailed;
 
