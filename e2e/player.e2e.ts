@@ -29,13 +29,8 @@ const video = (page: Page, media: string) =>
       : null;
   }, media);
 
-/** Opens the media page by its address and presses its own play button. */
-async function playFilm(
-  openApp: Parameters<Parameters<typeof test>[1]>[0]['openApp'],
-  storage?: Record<string, string>,
-) {
-  const opened = await openApp(`/content/${FILM}`, { storage });
-  const { page } = opened;
+/** Presses the media page's own play button once the page has drawn. */
+async function pressPlay(page: Page) {
   await byTestId(page, 'media-title').waitFor({ state: 'visible', timeout: 20_000 });
   await page
     .getByTestId('media-content')
@@ -43,6 +38,16 @@ async function playFilm(
     .getByTestId('primary-button-play')
     .first()
     .click();
+}
+
+/** Opens the media page by its address and presses its own play button. */
+async function playFilm(
+  openApp: Parameters<Parameters<typeof test>[1]>[0]['openApp'],
+  storage?: Record<string, string>,
+) {
+  const opened = await openApp(`/content/${FILM}`, { storage });
+  const { page } = opened;
+  await pressPlay(page);
   await byTestId(page, 'rn-player-video').waitFor({ state: 'attached', timeout: 10_000 });
   return opened;
 }
@@ -96,13 +101,7 @@ test('player: a stream that fails to load shows the error over the player, repor
   await page.route('**/demo/video.mp4*', (route) =>
     route.fulfill({ status: 404, body: 'not found' }),
   );
-  await byTestId(page, 'media-title').waitFor({ state: 'visible', timeout: 20_000 });
-  await page
-    .getByTestId('media-content')
-    .first()
-    .getByTestId('primary-button-play')
-    .first()
-    .click();
+  await pressPlay(page);
   await byTestId(page, 'rn-player-error').waitFor({ state: 'visible', timeout: 10_000 });
   expectTrue(
     (await byTestId(page, 'rn-player-error').textContent())?.includes(
