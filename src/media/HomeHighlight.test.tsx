@@ -304,6 +304,24 @@ describe('when the preview runs', () => {
     await waitFor(() => expect(preview()).toBeDefined());
   });
 
+  it('asks for the source again at the next return when the one held failed to play', async () => {
+    const { navigation } = await renderHighlight();
+    await waitFor(() => expect(preview()).toBeDefined());
+    await settle();
+    fakePlayerViews.fire('RNHighlight', 'onError');
+    act(() => navigation.navigate(R.CONTENT, { uuid: FILM }));
+    await settle();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sourceRequests(TRAILER)).toBe(2));
+    await waitFor(() => expect(preview()).toBeDefined());
+    // The new source plays; it is held again for the return after.
+    act(() => navigation.navigate(R.CONTENT, { uuid: FILM }));
+    await settle();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(preview()).toBeDefined());
+    expect(sourceRequests(TRAILER)).toBe(2);
+  });
+
   it('stops in the background and starts again muted in the foreground', async () => {
     const appState = fakeAppState();
     await renderHighlight();

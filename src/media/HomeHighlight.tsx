@@ -199,6 +199,7 @@ export function HomeHighlight({
             onEvent={handleEvent}
             onPlaying={handlePlaying}
             onFinished={() => stopPreview.current?.()}
+            onError={() => own.discard(source)}
           />
         </View>
       ) : null}

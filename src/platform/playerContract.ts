@@ -132,6 +132,8 @@ export interface RNHighlightProps extends CommonViewProps {
   isMuted: boolean;
   /** The preview has started to show pictures. */
   onPlaying?: () => void;
+  /** The stream could not be played (a project's native view may never say so). */
+  onError?: () => void;
 }
 
 /** The ref given to a view, through which commands reach it. */

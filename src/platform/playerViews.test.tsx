@@ -309,6 +309,26 @@ describe('the preview view over expo-video', () => {
     expect(player.timeUpdateEventInterval).toBe(0);
     expect(player.released).toBe(true);
   });
+  it('says once that its stream cannot be played, and shows no picture after', () => {
+    const { RNHighlight, fake } = own;
+    const onError = jest.fn();
+    const onPlaying = jest.fn();
+    render(
+      <RNHighlight
+        configuration={configuration}
+        isMuted
+        adsParams={null}
+        onError={onError}
+        onPlaying={onPlaying}
+      />,
+    );
+    const player = fake.players[0];
+    act(() => player.emit('statusChange', { status: 'error', error: { message: '403' } }));
+    act(() => player.emit('statusChange', { status: 'error', error: { message: '403' } }));
+    act(() => (fake.views[0].props.onFirstFrameRender as () => void)());
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onPlaying).not.toHaveBeenCalled();
+  });
 });
 
 describe('a project’s own native player views', () => {

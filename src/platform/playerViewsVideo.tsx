@@ -171,6 +171,7 @@ interface VideoOptions {
   subtitles?: PlayerTextTrack[] | null;
   onEvent?: (event: PlayerEvent) => void;
   onFinished?: () => void;
+  onError?: () => void;
   ref: Ref<PlayerViewRef> | undefined;
 }
 
@@ -183,6 +184,7 @@ function useContractPlayer({
   subtitles,
   onEvent,
   onFinished,
+  onError,
   ref,
 }: VideoOptions) {
   const stream = configuration.source;
@@ -199,9 +201,9 @@ function useContractPlayer({
   const pendingStart = useRef(startPlayAt > 0 ? startPlayAt : 0);
   const [failed, setFailed] = useState(false);
 
-  const handlers = useRef({ onEvent, onFinished });
+  const handlers = useRef({ onEvent, onFinished, onError });
   useEffect(() => {
-    handlers.current = { onEvent, onFinished };
+    handlers.current = { onEvent, onFinished, onError };
   });
   const [moments] = useState(() => new MomentTracker());
 
@@ -243,6 +245,7 @@ function useContractPlayer({
           destroyed.current = true;
           setFailed(true);
           player.pause();
+          handlers.current.onError?.();
           return;
         }
         if (ready.current) {
@@ -454,6 +457,7 @@ export function RNHighlight({
   onEvent,
   onPlaying,
   onFinished,
+  onError,
 }: RNHighlightProps) {
   const { player, view, failed } = useContractPlayer({
     configuration,
@@ -461,6 +465,7 @@ export function RNHighlight({
     muted: isMuted,
     onEvent,
     onFinished,
+    onError,
     ref,
   });
   const shown = useRef(false);

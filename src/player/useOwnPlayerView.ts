@@ -52,6 +52,8 @@ export interface OwnPlayerView extends OwnSourceState {
    * sign-in) is started with again until it is SOURCE_LIFETIME_MS old.
    */
   start(media: Media, options?: { reuse?: boolean }): void;
+  /** A source that failed to play is not started with again: the next start asks anew. */
+  discard(source: PlayerSource | null): void;
   /** Leaves the media's channel, ends the view with `destroy` and drops the source. */
   stop(uuid: string, destroy: (view: PlayerViewRefObject) => void): void;
   /** Pushes a moment of the view on the media's channel, in whole seconds, with its ad's data. */
@@ -90,6 +92,10 @@ export function useOwnPlayerView(): OwnPlayerView {
     [createChannel, getPlayerData, store],
   );
 
+  const discard = useCallback((source: PlayerSource | null) => {
+    if (source && held.current?.source === source) held.current = null;
+  }, []);
+
   const stop = useCallback(
     (uuid: string, destroy: (target: PlayerViewRefObject) => void) => {
       starts.current += 1;
@@ -116,5 +122,8 @@ export function useOwnPlayerView(): OwnPlayerView {
     [pushChannel],
   );
 
-  return useMemo(() => ({ ...state, view, start, stop, report }), [state, start, stop, report]);
+  return useMemo(
+    () => ({ ...state, view, start, discard, stop, report }),
+    [state, start, discard, stop, report],
+  );
 }
