@@ -1,5 +1,6 @@
 // useWS with the real phoenix client against the demo's Phoenix endpoint.
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { createHook } from 'node:async_hooks';
 import { Provider } from 'react-redux';
 
 import { resetSettings, setSettings } from 'src/config/settings';
@@ -182,4 +183,43 @@ it('leaves what a caller still holds when it goes', async () => {
   await settle();
   keep([]);
   await waitFor(() => expect(seen().map((e) => e.kind)).toEqual(['join', 'leave']));
+});
+
+describe('a join left unanswered when the caller and its socket go', () => {
+  /** Timers set from now on and still to run: one left behind keeps the process alive. */
+  function watchTimers() {
+    const pending = new Map<number, { hasRef(): boolean }>();
+    const hook = createHook({
+      init(id, type, _trigger, resource) {
+        if (type === 'Timeout') pending.set(id, resource as { hasRef(): boolean });
+      },
+      destroy(id) {
+        pending.delete(id);
+      },
+    }).enable();
+    return {
+      running: () => [...pending.values()].filter((timer) => timer.hasRef()).length,
+      stop: () => hook.disable(),
+    };
+  }
+
+  it.each([
+    ['the socket goes first', false],
+    ['the caller goes first', true],
+  ])('leaves none of its timers running: %s', async (_case, callerFirst) => {
+    const { callers, keep } = mountCallers(['player']);
+    await connected();
+    server.phoenix.hold();
+    const timers = watchTimers();
+    act(() => callers.player.createChannel('player:m1'));
+    await settle();
+    // The tree's clean-up closes the socket before its children leave what they hold.
+    if (callerFirst) keep([]);
+    cleanup();
+    await waitFor(() => expect(openSocketTokens(server.socketEvents)).toEqual([]));
+    await settle();
+    timers.stop();
+    server.phoenix.release();
+    expect(timers.running()).toBe(0);
+  });
 });

@@ -66,8 +66,11 @@ export class CallerChannels {
     const entry = this.entries.get(topic);
     if (!entry || entry.stopped) return;
     if (entry.state === 'joined') this.leave(entry);
-    else if (entry.state === 'joining') entry.stopped = true;
-    else if (entry.state === 'waiting') this.entries.delete(topic);
+    else if (entry.state === 'joining') {
+      // A join its socket dropped has no answer to wait for.
+      if (entry.channel?.state === 'errored') this.forget(entry);
+      else entry.stopped = true;
+    } else if (entry.state === 'waiting') this.entries.delete(topic);
   }
 
   /** Leaves everything (the caller is gone). */
@@ -90,6 +93,11 @@ export class CallerChannels {
     entry.state = 'joining';
     // Answers for a channel this entry no longer holds (socket replaced) are ignored.
     const current = () => this.entries.get(entry.topic) === entry && entry.channel === channel;
+    // The socket closed under a join nobody wants any more: no answer will come, yet the
+    // client keeps the join's time-out running and would join again on the next connection.
+    channel.onError(() => {
+      if (current() && entry.stopped) this.forget(entry);
+    });
     channel
       .join()
       .receive('ok', () => {
