@@ -1,7 +1,7 @@
 // The casting page over a real store and query client fed by the demo
 // backend, and over person records the server could send in other shapes.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { setSettings } from 'src/config/settings';
 import * as R from 'src/navigation/routes';
@@ -147,6 +147,28 @@ describe('CastingScreen', () => {
       }),
     );
   });
+
+  // The photo is 339.5 wide in the 750-wide test window; squares are 240/480/960 wide.
+  it.each([
+    [1, 'medium'],
+    [2, 'high'],
+  ])(
+    'at pixel ratio %d draws the %s photo, the smallest that covers its box',
+    async (scale, size) => {
+      const initial = Dimensions.get('window');
+      Dimensions.set({ window: { ...initial, scale } });
+      try {
+        app = await demoStore();
+        open(app, person('01'));
+        const photo = await screen.findByTestId('casting-photo', {}, { timeout: 5000 });
+        expect(photo.props.source).toEqual([
+          { uri: expect.stringMatching(new RegExp(`/1_1/[0-9a-f]{6}-${size}\\.png$`)) },
+        ]);
+      } finally {
+        Dimensions.set({ window: initial });
+      }
+    },
+  );
 
   it('shows the placeholder while the person loads', async () => {
     app = await demoStore();

@@ -4,9 +4,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTranslatedImage } from 'src/content/pictures';
+import { getTranslatedImage, pictureBox } from 'src/content/pictures';
 import { filledText, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { Casting, PageComponent } from 'src/content/types';
@@ -70,7 +70,16 @@ function CastingPage({ uuid }: { uuid: string | null }) {
     styles: styles as LoadPlaceholderParams['styles'],
     imageStyles: { imageRounded: round },
   };
-  const photo = casting ? getTranslatedImage(casting, 'carre', 'casting', lang) : null;
+  const photoStyle = getImageStyle('carre', 'md', isPortrait);
+  const photo = casting
+    ? getTranslatedImage(
+        casting,
+        'carre',
+        'casting',
+        lang,
+        pictureBox(photoStyle, PixelRatio.get()),
+      )
+    : null;
   const name = casting ? getTranslatedAttr(casting, 'name', lang) : null;
   const biography = casting ? getTranslatedAttr(casting, 'biography', lang) : null;
 
@@ -86,7 +95,7 @@ function CastingPage({ uuid }: { uuid: string | null }) {
           // A photo that fails to load shows the avatar too.
           placeholder={default_avatar}
           contentFit="cover"
-          style={[styles.castingImage, getImageStyle('carre', 'md', isPortrait), round]}
+          style={[styles.castingImage, photoStyle, round]}
           testID={photo ? 'casting-photo' : 'casting-avatar'}
         />
         <View style={styles.body} testID="casting-body">

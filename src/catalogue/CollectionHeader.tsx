@@ -1,7 +1,7 @@
 // The head of a collection page (a list, a series, a season): the list's 16:6
 // banner when it has one, then its name and Markdown description.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PixelRatio, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getTranslatedImage } from 'src/content/pictures';
 import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
@@ -9,7 +9,7 @@ import type { Translated } from 'src/content/types';
 import { useLang } from 'src/store/hooks';
 import { CustomMakdownUI, CustomTextUI } from 'src/ui';
 
-import { BannerImage } from './cards/BannerImage';
+import { BannerImage, useBannerSize } from './cards/BannerImage';
 
 const NAMESPACE = 'contents';
 
@@ -40,7 +40,11 @@ export function CollectionHeader({
   below,
 }: CollectionHeaderProps) {
   const lang = useLang();
-  const cover = getTranslatedImage(list, '166', 'smartlist', lang);
+  const banner = useBannerSize();
+  const cover = getTranslatedImage(list, '166', 'smartlist', lang, {
+    ...banner,
+    pixelRatio: PixelRatio.get(),
+  });
   const name = showName ? getTranslatedAttr(list, 'name', lang) : null;
   return (
     <View testID={testID}>

@@ -2,9 +2,9 @@
 // the row of one season or episode.
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getTranslatedImage } from 'src/content/pictures';
+import { getTranslatedImage, pictureBox } from 'src/content/pictures';
 import { finiteNumber } from 'src/content/read';
 import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
 import { removeMd } from 'src/media/removeMd';
@@ -46,7 +46,14 @@ export function EntryRow({
   });
   const navigation = useNavigator();
   const { isPortrait } = useOrientation();
-  const cover = getTranslatedImage(entry, '169', 'smartlist', lang);
+  const pictureStyle = getImageStyle('169', 2.5, isPortrait);
+  const cover = getTranslatedImage(
+    entry,
+    '169',
+    'smartlist',
+    lang,
+    pictureBox(pictureStyle, PixelRatio.get()),
+  );
   // The long description stands in for a missing short one: its marks go.
   const short = getTranslatedDescription(entry, 'short', lang);
   const description = short ? removeMd(short, { useImgAltText: false }) : null;
@@ -60,10 +67,7 @@ export function EntryRow({
     >
       <View style={styles.line}>
         {/* Without a cover the box keeps its size. */}
-        <View
-          style={[styles.picture, getImageStyle('169', 2.5, isPortrait)]}
-          testID="entry-picture"
-        >
+        <View style={[styles.picture, pictureStyle]} testID="entry-picture">
           {cover ? (
             <Image
               accessibilityLabel=""

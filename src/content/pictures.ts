@@ -55,6 +55,15 @@ export interface PictureBox {
   pixelRatio: number;
 }
 
+/** The box of a laid-out size on a screen; none while its height is not known. */
+export function pictureBox(
+  size: { width: number; height?: number },
+  pixelRatio: number,
+): PictureBox | undefined {
+  const { width, height } = size;
+  return height === undefined ? undefined : { width, height, pixelRatio };
+}
+
 /** The smallest of the sizes present that covers the box in pixels; the largest present when none does. */
 function coveringSize(sizes: PictureSizes, format: CoverFormat, box: PictureBox): string | null {
   const present = SIZE_NAMES.filter((size) => filledText(ownField(sizes, size)));

@@ -1,6 +1,7 @@
 // The home highlight with the fake preview view, over a real store, query
 // client and socket, against the demo backend.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { AlertHelper } from 'src/app/AlertHelper';
@@ -435,12 +436,12 @@ describe('late sources', () => {
 });
 
 describe('sizes', () => {
-  function screenOf(width: number, height: number) {
+  function screenOf(width: number, height: number, scale = 2) {
     let onChange: ((dims: { screen: { width: number; height: number } }) => void) | null = null;
     jest
       .spyOn(Dimensions, 'get')
       .mockImplementation(
-        () => ({ width, height, scale: 2, fontScale: 1 }) as ReturnType<typeof Dimensions.get>,
+        () => ({ width, height, scale, fontScale: 1 }) as ReturnType<typeof Dimensions.get>,
       );
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       onChange = handler as typeof onChange;
@@ -468,6 +469,20 @@ describe('sizes', () => {
     const shown = sizeOf('rn-highlight');
     expect(shown.width).toBeCloseTo(video.width as number);
     expect(shown.height).toBeCloseTo(video.height as number);
+  });
+
+  // The poster covers the 360 × 384 container; portrait sizes are 240/480/960 wide.
+  it.each([
+    [1, 'medium'],
+    [2, 'high'],
+  ])('at pixel ratio %d the poster is the %s portrait picture', async (scale, size) => {
+    screenOf(360, 640, scale);
+    await renderHighlight();
+    const poster = await screen.findByTestId('home-highlight-poster');
+    const image = within(poster).UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({
+      uri: expect.stringMatching(new RegExp(`/3_4/[0-9a-f]{6}-${size}\\.png$`)),
+    });
   });
 
   it('follows a change of the screen’s dimensions', async () => {

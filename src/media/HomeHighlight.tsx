@@ -8,7 +8,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from 'src/api/ApiContext';
@@ -96,7 +96,6 @@ export function HomeHighlight({
   const { data: trailer } = useHighlightRecord(highlightTrailerKey(trailerUuid), trailerUuid);
   const preview = (contentType === 'hosted' ? trailer : media) ?? null;
 
-  const presented = useMedia({ media });
   const isLoggedIn = useIsLoggedIn();
   const focused = usePageFocused();
   const navigation = useNavigator();
@@ -111,6 +110,14 @@ export function HomeHighlight({
 
   const [isMuted, setMuted] = useState(true);
   const [size, setSize] = useState(screenSize);
+  const { containerHeight, videoWidth, videoHeight } = highlightSizes(size, isLandscape);
+  // The poster covers the container, as wide as the screen.
+  const presented = useMedia({
+    media,
+    boxes: {
+      highlight: { width: size.width, height: containerHeight, pixelRatio: PixelRatio.get() },
+    },
+  });
   const [posterOpacity] = useState(() => new Animated.Value(1));
   const [topBarOpacity] = useState(() => new Animated.Value(0));
   const stopPreview = useRef<(() => void) | null>(null);
@@ -181,7 +188,6 @@ export function HomeHighlight({
   const background = getStyles('global').backgroundColor;
   const halfBackground = scaleOpacity(background, 0.5) ?? 'rgba(0,0,0,0.5)';
   const fullBackground = typeof background === 'string' ? background : '#000000';
-  const { containerHeight, videoWidth, videoHeight } = highlightSizes(size, isLandscape);
   const showButtons =
     // A channel with a guide is played from its page, not from here.
     displayButton === true && (!isGuideChannel(media) || !isMediaPlayable(media, isLoggedIn));

@@ -85,6 +85,29 @@ async function renderPage(media: Media, architecture: Record<string, unknown> = 
 
 const text = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
 
+describe('the banner’s picture', () => {
+  const sizes = (name: string) => ({
+    low: `${name}-low`,
+    medium: `${name}-medium`,
+    high: `${name}-high`,
+  });
+  // The banner is 750 × 281 in the test window; 16:6 sizes are 320/640/1280 wide.
+  it.each<[string, Record<string, string>, string]>([
+    ['the smallest that covers it', sizes('wide'), 'wide-high'],
+    [
+      'the largest there is when none covers it',
+      { low: 'small-low', medium: 'small-medium' },
+      'small-medium',
+    ],
+  ])('is %s', async (_, pictures, address) => {
+    const media = named('Banner');
+    media.translations![0].pictures = { cover_picture_16_6: pictures };
+    await renderPage(media);
+    const image = screen.getByTestId('banner-image').children[0];
+    expect(typeof image === 'string' ? null : image.props.source).toEqual({ uri: address });
+  });
+});
+
 describe('sections', () => {
   it('a film: banner, free tag, title, play and description; no live parts', async () => {
     await renderPage(named('Northern Lights', { free: true, free_type: 'free' }));

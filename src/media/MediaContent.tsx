@@ -5,6 +5,7 @@
 // every 10 s until the live has finished.
 import {
   KeyboardAvoidingView,
+  PixelRatio,
   Platform,
   ScrollView,
   StyleSheet,
@@ -14,7 +15,7 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BannerImage } from 'src/catalogue/cards/BannerImage';
+import { BannerImage, useBannerSize } from 'src/catalogue/cards/BannerImage';
 import { Tag } from 'src/catalogue/cards/Tag';
 import { PageRowView } from 'src/catalogue/rows/PageRowView';
 import { useDynamicComponentsFetch } from 'src/catalogue/useDynamic';
@@ -65,7 +66,11 @@ const COLLECTIONS_PLACEHOLDER: LoadPlaceholderParams = {
 };
 
 export function MediaContent({ media }: { media: Media }) {
-  const presented = useMedia({ media });
+  const bannerBox = useBannerSize();
+  const presented = useMedia({
+    media,
+    boxes: { content: { ...bannerBox, pixelRatio: PixelRatio.get() } },
+  });
   const { hasResume, resumePercent, resumeBarColor } = useResume({ media });
   const { data: trailer } = useTrailerQuery(media);
   const { showComments, storefrontProjectParams: params, components } = useArchitecture();

@@ -7,7 +7,7 @@ import {
   getCommercialAvailability,
   getCommercialStatus,
 } from 'src/content/availability';
-import { getTranslatedImage } from 'src/content/pictures';
+import { getTranslatedImage, type PictureBox } from 'src/content/pictures';
 import { asList, filledText, isRecord, ownField } from 'src/content/read';
 import { serverTime } from 'src/content/time';
 import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
@@ -161,6 +161,13 @@ const COLLECTIONS_CONTENTS = 'collections_contents';
 export const isCollectionsComponent = (component: PageComponent | null | undefined) =>
   ownField(ownField(component, 'params'), 'content_uuid') === COLLECTIONS_CONTENTS;
 
+/** The boxes a caller draws the pictures in; a picture without one goes by where it is shown. */
+export interface MediaPictureBoxes {
+  content?: PictureBox;
+  contentEpg?: PictureBox;
+  highlight?: PictureBox;
+}
+
 export interface PresentationContext {
   now: number;
   language: string;
@@ -168,12 +175,13 @@ export interface PresentationContext {
   /** The architecture's "content_page" components. */
   contentPage: readonly PageComponent[] | undefined;
   liveInfo: LiveInfo | null | undefined;
+  boxes?: MediaPictureBoxes;
 }
 
 /** Everything the media pages show of `media`; without a media, no text, picture or status. */
 export function presentMedia(
   media: Media | null | undefined,
-  { now, language, t, contentPage, liveInfo }: PresentationContext,
+  { now, language, t, contentPage, liveInfo, boxes = {} }: PresentationContext,
 ): MediaPresentation {
   const record = isRecord(media) ? media : null;
   const isLive = record?.type === 'live';
@@ -189,9 +197,15 @@ export function presentMedia(
   const typeIndex = ownField(ownField(record, 'medias_castings_indexes'), 'type');
   return {
     title: record ? getTranslatedAttr(record, 'name', language) : null,
-    imageContent: record ? getTranslatedImage(record, '166', 'content', language) : null,
-    imageContentEpg: record ? getTranslatedImage(record, '169', 'content', language) : null,
-    imageHighlight: record ? getTranslatedImage(record, '34', 'mosaic', language) : null,
+    imageContent: record
+      ? getTranslatedImage(record, '166', 'content', language, boxes.content)
+      : null,
+    imageContentEpg: record
+      ? getTranslatedImage(record, '169', 'content', language, boxes.contentEpg)
+      : null,
+    imageHighlight: record
+      ? getTranslatedImage(record, '34', 'mosaic', language, boxes.highlight)
+      : null,
     description: record ? getTranslatedDescription(record, undefined, language) : null,
     shortDescription,
     cropShortDescription: cropDescription(shortDescription),

@@ -14,7 +14,12 @@ import type { Media, TextLookup } from 'src/content/types';
 import { useArchitecture } from 'src/store';
 import { useLang } from 'src/store/hooks';
 
-import { presentMedia, type LiveInfo, type MediaPresentation } from './mediaPresentation';
+import {
+  presentMedia,
+  type LiveInfo,
+  type MediaPictureBoxes,
+  type MediaPresentation,
+} from './mediaPresentation';
 
 export type { LiveData, LiveInfo, LiveStatus, MediaPresentation } from './mediaPresentation';
 
@@ -27,7 +32,13 @@ export interface MediaAccess extends MediaPresentation {
   refreshLive(): void;
 }
 
-export function useMedia({ media }: { media?: Media | null }): MediaAccess {
+export function useMedia({
+  media,
+  boxes,
+}: {
+  media?: Media | null;
+  boxes?: MediaPictureBoxes;
+}): MediaAccess {
   const api = useApi();
   const language = useLang();
   const { t } = useTranslation();
@@ -56,6 +67,7 @@ export function useMedia({ media }: { media?: Media | null }): MediaAccess {
       t: lookup,
       contentPage: components?.content_page,
       liveInfo,
+      boxes,
     }),
     refreshLive,
   };

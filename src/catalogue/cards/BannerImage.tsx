@@ -19,9 +19,14 @@ export function bannerSize(width: number) {
   return { width, height: Math.round((width / 16) * 6) };
 }
 
-export function BannerImage({ uri = '', children }: BannerImageProps) {
+/** The banner's box in the window's present orientation. */
+export function useBannerSize() {
   const { isPortrait } = useOrientation();
-  const size = bannerSize(viewportWidth(isPortrait));
+  return bannerSize(viewportWidth(isPortrait));
+}
+
+export function BannerImage({ uri = '', children }: BannerImageProps) {
+  const size = useBannerSize();
   const source = uri === '' ? undefined : (uri as ImageSourcePropType);
   return (
     <View style={size} testID="banner-image">

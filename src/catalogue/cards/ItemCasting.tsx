@@ -1,7 +1,6 @@
 // A person as a round picture alone (strips and grids of square tiles).
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { getTranslatedImage } from 'src/content/pictures';
 import { filledText } from 'src/content/read';
 import type { CatalogueRecord } from 'src/content/types';
 import { CASTING } from 'src/navigation/routes';
@@ -9,7 +8,7 @@ import { useLang } from 'src/store/hooks';
 import { getTranslatedAttr } from 'src/content/translation';
 
 import { useNavigator } from '../useNavigator';
-import { CastingPicture } from './castingPicture';
+import { CastingPicture, castingPictureUri } from './castingPicture';
 
 export interface ItemCastingProps {
   item: CatalogueRecord;
@@ -21,7 +20,7 @@ export function ItemCasting({ item, isPortrait }: ItemCastingProps) {
   const navigation = useNavigator();
   // A person without translations may carry its own picture address.
   const uri = item.translations
-    ? getTranslatedImage(item, 'carre', 'mosaic', lang)
+    ? castingPictureUri(item, lang, isPortrait)
     : filledText((item as { image?: unknown }).image);
   return (
     <TouchableOpacity

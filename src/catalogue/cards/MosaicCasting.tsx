@@ -1,7 +1,6 @@
 // A person as a round picture with its name under it (casting grids, the cast of a media).
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getTranslatedImage } from 'src/content/pictures';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { Translated } from 'src/content/types';
 import { CASTING } from 'src/navigation/routes';
@@ -10,7 +9,7 @@ import { useOrientation } from 'src/theme';
 import { CustomTextUI } from 'src/ui';
 
 import { useNavigator } from '../useNavigator';
-import { CastingPicture, castingTile } from './castingPicture';
+import { CastingPicture, castingPictureUri, castingTile } from './castingPicture';
 
 export interface MosaicCastingProps {
   /** The person's uuid: the record's own, or the `casting_uuid` of a media's cast entry. */
@@ -37,7 +36,7 @@ export function MosaicCasting({ uuid, item }: MosaicCastingProps) {
       testID={`casting-${uuid}`}
     >
       <CastingPicture
-        uri={getTranslatedImage(item, 'carre', 'mosaic', lang)}
+        uri={castingPictureUri(item, lang, isPortrait)}
         isPortrait={isPortrait}
         style={styles.picture}
       />

@@ -1,13 +1,21 @@
 // The round picture of a person, shared by the person cards.
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
+import { getTranslatedImage, pictureBox } from 'src/content/pictures';
+import type { Translated } from 'src/content/types';
 import { default_avatar } from 'src/resources/pictures';
 import { getImageStyle } from 'src/theme';
 
 /** The small square tile, without side margins. */
 export function castingTile(isPortrait: boolean) {
   return getImageStyle('carre', 'sm', isPortrait, true);
+}
+
+/** The person's square picture at the size that covers its tile on this screen. */
+export function castingPictureUri(item: Translated, lang: string, isPortrait: boolean) {
+  const box = pictureBox(castingTile(isPortrait), PixelRatio.get());
+  return getTranslatedImage(item, 'carre', 'mosaic', lang, box);
 }
 
 export function CastingPicture({
