@@ -149,26 +149,24 @@ describe('CastingScreen', () => {
   });
 
   // The photo is 339.5 wide in the 750-wide test window; squares are 240/480/960 wide.
+  // A person's photo is of a low display type, which no box raises.
   it.each([
-    [1, 'medium'],
-    [2, 'high'],
-  ])(
-    'at pixel ratio %d draws the %s photo, the smallest that covers its box',
-    async (scale, size) => {
-      const initial = Dimensions.get('window');
-      Dimensions.set({ window: { ...initial, scale } });
-      try {
-        app = await demoStore();
-        open(app, person('01'));
-        const photo = await screen.findByTestId('casting-photo', {}, { timeout: 5000 });
-        expect(photo.props.source).toEqual([
-          { uri: expect.stringMatching(new RegExp(`/1_1/[0-9a-f]{6}-${size}\\.png$`)) },
-        ]);
-      } finally {
-        Dimensions.set({ window: initial });
-      }
-    },
-  );
+    [1, 'low'],
+    [2, 'low'],
+  ])('at pixel ratio %d draws the %s photo', async (scale, size) => {
+    const initial = Dimensions.get('window');
+    Dimensions.set({ window: { ...initial, scale } });
+    try {
+      app = await demoStore();
+      open(app, person('01'));
+      const photo = await screen.findByTestId('casting-photo', {}, { timeout: 5000 });
+      expect(photo.props.source).toEqual([
+        { uri: expect.stringMatching(new RegExp(`/1_1/[0-9a-f]{6}-${size}\\.png$`)) },
+      ]);
+    } finally {
+      Dimensions.set({ window: initial });
+    }
+  });
 
   it('shows the placeholder while the person loads', async () => {
     app = await demoStore();

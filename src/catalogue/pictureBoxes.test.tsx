@@ -47,14 +47,14 @@ const CALLERS: Record<string, { ui: ReactElement; picture: string }> = {
 describe('the picture a part asks for', () => {
   it.each<[string, number, string]>([
     ['a person of a strip', 1, 'person-11-low'],
-    ['a person of a strip', 2, 'person-11-medium'],
-    ['a person of a strip', 3, 'person-11-high'],
-    ['a person of a grid', 2, 'person-11-medium'],
+    // A person's picture is of a low display type: the box never raises it.
+    ['a person of a strip', 3, 'person-11-low'],
+    ['a person of a grid', 2, 'person-11-low'],
+    // Episode rows and headers name the medium size: a smaller one where it covers.
     ['an episode row', 1, 'film-169-low'],
     ['an episode row', 2, 'film-169-medium'],
-    ['an episode row', 3, 'film-169-high'],
-    // No size covers 750 pixels but the largest.
-    ['a collection header', 1, 'film-166-high'],
+    ['an episode row', 3, 'film-169-medium'],
+    ['a collection header', 1, 'film-166-medium'],
   ])('%s at pixel ratio %d: %s', async (caller, scale, address) => {
     pixelRatio(scale);
     const { ui, picture } = CALLERS[caller];

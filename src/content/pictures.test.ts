@@ -81,24 +81,34 @@ describe('the size that covers the box it is drawn in', () => {
   });
   const all = { low: 'low', medium: 'medium', high: 'high' };
 
+  // The box only ever lowers the size the display type names ("carousel" low, "content" medium).
   it.each([
     // 75 × 75 pixels: the 240 square covers it.
-    ['a 25 × 25 channel logo at ratio 3', 'carre', all, [25, 25, 3], 'low'],
-    ['a 25 × 25 logo from the portrait format', '34', all, [25, 25, 3], 'low'],
+    ['a 25 × 25 channel logo at ratio 3', 'carre', 'content', all, [25, 25, 3], 'low'],
+    ['a 25 × 25 logo from the portrait format', '34', 'content', all, [25, 25, 3], 'low'],
     // 240 × 136 pixels: the 320 × 180 picture covers it; at ratio 3 (360 × 204) it does not.
-    ['a 120 × 68 thumbnail at ratio 2', '169', all, [120, 68, 2], 'low'],
-    ['a 120 × 68 thumbnail at ratio 3', '169', all, [120, 68, 3], 'medium'],
-    ['a full-width 16:9 slide of 390 at ratio 3', '169', all, [390, 219, 3], 'high'],
+    ['a 120 × 68 thumbnail at ratio 2', '169', 'content', all, [120, 68, 2], 'low'],
+    ['a 120 × 68 thumbnail at ratio 3', '169', 'content', all, [120, 68, 3], 'medium'],
+    ['a full-width slide: never the high size', '169', 'content', all, [390, 219, 3], 'medium'],
+    ['a low type stays low, whatever the box', '169', 'carousel', all, [390, 219, 3], 'low'],
     [
-      'a box larger than every size: the largest present',
+      'the size asked is missing: no other stands in',
       '169',
-      { low: 'low', medium: 'medium' },
-      [1000, 563, 3],
+      'content',
+      { low: 'low', high: 'high' },
+      [390, 219, 3],
+      null,
+    ],
+    ['only the high size: none', 'carre', 'content', { high: 'high' }, [25, 25, 1], null],
+    [
+      'an empty size is not one',
+      'carre',
+      'content',
+      { low: '', medium: 'medium' },
+      [25, 25, 1],
       'medium',
     ],
-    ['only the high size: it, though larger', 'carre', { high: 'high' }, [25, 25, 1], 'high'],
-    ['an empty size is not one', 'carre', { low: '', medium: 'medium' }, [25, 25, 1], 'medium'],
-  ])('%s: %s', (_name, ratio, sizes, [width, height, pixelRatio], expected) => {
+  ] as const)('%s', (_name, ratio, displayType, sizes, [width, height, pixelRatio], expected) => {
     const record = sized(
       ratio === '169'
         ? 'cover_picture_16_9'
@@ -107,9 +117,9 @@ describe('the size that covers the box it is drawn in', () => {
           : 'cover_picture_1_1',
       sizes,
     );
-    expect(getTranslatedImage(record, ratio, 'carousel', 'en', { width, height, pixelRatio })).toBe(
-      expected,
-    );
+    expect(
+      getTranslatedImage(record, ratio, displayType, 'en', { width, height, pixelRatio }),
+    ).toBe(expected);
   });
 
   it('without a box, the display type still names the size', () => {

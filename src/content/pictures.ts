@@ -64,9 +64,17 @@ export function pictureBox(
   return height === undefined ? undefined : { width, height, pixelRatio };
 }
 
-/** The smallest of the sizes present that covers the box in pixels; the largest present when none does. */
-function coveringSize(sizes: PictureSizes, format: CoverFormat, box: PictureBox): string | null {
-  const present = SIZE_NAMES.filter((size) => filledText(ownField(sizes, size)));
+/**
+ * The smallest size present that covers the box in pixels, never above the size
+ * the display type names (the box only saves pixels); that size when none smaller covers.
+ */
+function coveringSize(
+  sizes: PictureSizes,
+  format: CoverFormat,
+  box: PictureBox,
+  largest: SizeName,
+): string | null {
+  const smaller = SIZE_NAMES.slice(0, SIZE_NAMES.indexOf(largest));
   const covers = (size: SizeName) => {
     const width = SIZE_WIDTHS[format][size];
     return (
@@ -74,8 +82,8 @@ function coveringSize(sizes: PictureSizes, format: CoverFormat, box: PictureBox)
       width * HEIGHT_PER_WIDTH[format] >= box.height * box.pixelRatio
     );
   };
-  const size = present.find(covers) ?? present[present.length - 1];
-  return size ? filledText(ownField(sizes, size)) : null;
+  const size = smaller.find((name) => filledText(ownField(sizes, name)) && covers(name)) ?? largest;
+  return filledText(ownField(sizes, size));
 }
 
 function pickPicture(
@@ -95,14 +103,14 @@ function pickPicture(
   if (!isRecord(sizes)) return null;
   const present = SIZE_NAMES.some((size) => filledText(ownField(sizes, size)));
   if (!present) return null;
-  if (box) return coveringSize(sizes, format, box);
-  // The other size never stands in for the one asked.
-  return filledText(ownField(sizes, pictureSize(displayType)));
+  // A larger size never stands in for the one asked.
+  const asked = pictureSize(displayType);
+  return box ? coveringSize(sizes, format, box, asked) : filledText(ownField(sizes, asked));
 }
 
 /**
  * A picture address of a record for a ratio code and a display type, or null.
- * Given the box it is drawn in, the size is the one that covers the box.
+ * Given the box it is drawn in, a smaller size than the display type names is taken when it still covers the box.
  */
 export function getTranslatedImage(
   record: Translated | null | undefined,

@@ -472,9 +472,10 @@ describe('sizes', () => {
   });
 
   // The poster covers the 360 × 384 container; portrait sizes are 240/480/960 wide.
+  // The highlight's poster is the low portrait picture, which no box raises.
   it.each([
-    [1, 'medium'],
-    [2, 'high'],
+    [1, 'low'],
+    [2, 'low'],
   ])('at pixel ratio %d the poster is the %s portrait picture', async (scale, size) => {
     screenOf(360, 640, scale);
     await renderHighlight();

@@ -93,9 +93,9 @@ describe('the banner’s picture', () => {
   });
   // The banner is 750 × 281 in the test window; 16:6 sizes are 320/640/1280 wide.
   it.each<[string, Record<string, string>, string]>([
-    ['the smallest that covers it', sizes('wide'), 'wide-high'],
+    ['never above the medium size the page names', sizes('wide'), 'wide-medium'],
     [
-      'the largest there is when none covers it',
+      'the medium size when none smaller covers it',
       { low: 'small-low', medium: 'small-medium' },
       'small-medium',
     ],

@@ -55,25 +55,26 @@ const pictureBox = () => flat('card-tile');
 
 describe('the picture of a card', () => {
   // The test window is 750 wide; the size is the smallest that covers the tile's
-  // pixels at the screen's pixel ratio (16:9: low 320, medium 640, high 1280 wide).
+  // pixels at the screen's pixel ratio (16:9: low 320, medium 640, high 1280 wide),
+  // never above the one the display type names: low for strip and grid tiles, medium for slides.
   const initial = Dimensions.get('window');
   const pixelRatio = (scale: number) => Dimensions.set({ window: { ...initial, scale } });
   afterEach(() => Dimensions.set({ window: initial }));
 
   it.each<[string, number, Variant, string | undefined, string]>([
     // A strip tile is 354 wide.
-    ['a strip tile at ratio 1', 1, 'carousel', '169', 'film-169-medium'],
-    ['a strip tile at ratio 2', 2, 'carousel', '169', 'film-169-high'],
-    ['a slide as wide as the screen', 1, 'slide', '169', 'film-169-high'],
-    ['a grid tile', 1, 'mosaic', '169', 'film-169-medium'],
+    ['a strip tile at ratio 1', 1, 'carousel', '169', 'film-169-low'],
+    ['a strip tile at ratio 2', 2, 'carousel', '169', 'film-169-low'],
+    ['a slide as wide as the screen', 1, 'slide', '169', 'film-169-medium'],
+    ['a grid tile', 1, 'mosaic', '169', 'film-169-low'],
     ['a square row takes the square cover', 1, 'carousel', 'carre', 'film-11-low'],
-    ['a square row at ratio 2', 2, 'carousel', 'carre', 'film-11-medium'],
-    ['a portrait row takes the portrait cover', 1, 'mosaic', '34', 'film-34-medium'],
-    ['a banner row takes the wide cover', 1, 'carousel', '166', 'film-166-medium'],
+    ['a square row at ratio 2', 2, 'carousel', 'carre', 'film-11-low'],
+    ['a portrait row takes the portrait cover', 1, 'mosaic', '34', 'film-34-low'],
+    ['a banner row takes the wide cover', 1, 'carousel', '166', 'film-166-low'],
     // A row without a known ratio reads the square cover, in a tile of the default format.
-    ['a row without ratio takes the square cover', 1, 'carousel', undefined, 'film-11-medium'],
-    ['a row of ratio "none" too', 1, 'slide', 'none', 'film-11-high'],
-    ['a row of an unknown ratio too', 1, 'mosaic', '43', 'film-11-medium'],
+    ['a row without ratio takes the square cover', 1, 'carousel', undefined, 'film-11-low'],
+    ['a row of ratio "none" too', 1, 'slide', 'none', 'film-11-medium'],
+    ['a row of an unknown ratio too', 1, 'mosaic', '43', 'film-11-low'],
   ])('%s', async (_, scale, variant, ratio, address) => {
     pixelRatio(scale);
     await renderCatalogue(card(variant, film, { ratio }));

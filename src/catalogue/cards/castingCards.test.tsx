@@ -13,8 +13,8 @@ const picture = () => screen.getByTestId(/^casting-(picture|avatar)$/);
 
 describe('ItemCasting', () => {
   it.each([
-    // The test screen's ratio 2 asks 351 pixels of the 175.5-wide tile.
-    ['a translated person shows its square cover', person, 'casting-picture', 'person-11-medium'],
+    // A person's tile takes the low picture, whatever the screen's pixel ratio.
+    ['a translated person shows its square cover', person, 'casting-picture', 'person-11-low'],
     [
       'a person without translations shows its own picture',
       personWithImage,
@@ -53,7 +53,7 @@ describe('MosaicCasting', () => {
     const name = await screen.findByText('Jane Roe');
     expect(name.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(screen.getByTestId('casting-name-box').props.style).height).toBe(40);
-    expect(picture().props.source).toEqual([{ uri: 'person-11-medium' }]);
+    expect(picture().props.source).toEqual([{ uri: 'person-11-low' }]);
   });
 
   it('shows the avatar for a person without translations, even with its own picture', async () => {
