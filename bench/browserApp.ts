@@ -48,8 +48,13 @@ export type RenderCounts = {
   components: number;
   /** By home row key: the commits in which the row drew. */
   rows: Record<string, number>;
-  /** Each commit that drew a row: when (ms since the page began), the row, and the components that drew first in it. */
-  rowCommits: { at: number; row: string; first: string[] }[];
+  /** The same, leaving out the commits in which only pictures' own views drew (a picture loading). */
+  rowsBesidePictures: Record<string, number>;
+  /**
+   * Each commit that drew a row: when (ms since the page began), the row, the components
+   * that drew first in it, and whether only pictures' own views drew.
+   */
+  rowCommits: { at: number; row: string; first: string[]; pictures: boolean }[];
 };
 
 /**
@@ -69,12 +74,28 @@ function countRendersInPage(): void {
   const COMPOSITE = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   const MEMO = new Set([14, 15]);
-  const counts: RenderCounts = { commits: 0, components: 0, rows: {}, rowCommits: [] };
+  const counts: RenderCounts = {
+    commits: 0,
+    components: 0,
+    rows: {},
+    rowsBesidePictures: {},
+    rowCommits: [],
+  };
   (window as unknown as { __benchRenders: RenderCounts }).__benchRenders = counts;
   // A home row is the subtree under the view `home-row-KEY`; it counts as drawn in a
   // commit when a component at or below its first memo drew (the list's own cell
   // wrappers, drawn whenever the list draws, do not count).
-  type Visit = { fiber: Fiber; row: string | null; inMemo: boolean; below: boolean };
+  type Visit = {
+    fiber: Fiber;
+    row: string | null;
+    inMemo: boolean;
+    below: boolean;
+    inPicture: boolean;
+  };
+  // The picture library's web view marks its root with this data attribute.
+  const isPicture = (fiber: Fiber) =>
+    (fiber as unknown as { memoizedProps?: { dataSet?: { expoimage?: unknown } } }).memoizedProps
+      ?.dataSet?.expoimage === 'true';
   const nameOf = (fiber: Fiber): string => {
     type Named = { displayName?: string; name?: string; type?: Named; render?: Named };
     const type = (fiber as unknown as { type?: Named | string | null }).type;
@@ -96,7 +117,10 @@ function countRendersInPage(): void {
   const drawn = (root: Fiber) => {
     let count = 0;
     const touched = new Map<string, string[]>();
-    const stack: Visit[] = [{ fiber: root, row: null, inMemo: false, below: false }];
+    const besidePictures = new Set<string>();
+    const stack: Visit[] = [
+      { fiber: root, row: null, inMemo: false, below: false, inPicture: false },
+    ];
     while (stack.length > 0) {
       const visit = stack.pop()!;
       const { fiber } = visit;
@@ -105,6 +129,7 @@ function countRendersInPage(): void {
       const previous = fiber.alternate;
       const rendered = previous === null || (fiber.flags & PERFORMED_WORK) !== 0;
       let below = visit.below && row === visit.row;
+      const inPicture = visit.inPicture || isPicture(fiber);
       if (COMPOSITE.has(fiber.tag) && rendered) {
         count += 1;
         if (row !== null && inMemo) {
@@ -112,20 +137,23 @@ function countRendersInPage(): void {
           // The components that drew with no drawn one above them in the row.
           if (!below) first.push(nameOf(fiber) + why(fiber));
           touched.set(row, first);
+          if (!inPicture) besidePictures.add(row);
           below = true;
         }
       }
       // A subtree React did not visit keeps its children: nothing in it was drawn.
       if (previous === null || fiber.child !== previous.child) {
         for (let child = fiber.child; child; child = child.sibling) {
-          stack.push({ fiber: child, row, inMemo, below });
+          stack.push({ fiber: child, row, inMemo, below, inPicture });
         }
       }
     }
     const at = Math.round(performance.now());
     for (const [row, first] of touched) {
       counts.rows[row] = (counts.rows[row] ?? 0) + 1;
-      counts.rowCommits.push({ at, row, first });
+      const beside = besidePictures.has(row);
+      if (beside) counts.rowsBesidePictures[row] = (counts.rowsBesidePictures[row] ?? 0) + 1;
+      counts.rowCommits.push({ at, row, first, pictures: !beside });
     }
     return count;
   };
@@ -152,7 +180,12 @@ export const countRenders = `var __name = (f) => f; (${countRendersInPage.toStri
 export const readRenders = (page: Page): Promise<RenderCounts> =>
   page.evaluate(() => {
     const counts = (window as unknown as { __benchRenders: RenderCounts }).__benchRenders;
-    return { ...counts, rows: { ...counts.rows }, rowCommits: [...counts.rowCommits] };
+    return {
+      ...counts,
+      rows: { ...counts.rows },
+      rowsBesidePictures: { ...counts.rowsBesidePictures },
+      rowCommits: [...counts.rowCommits],
+    };
   });
 
 /** Reads of the page's main thread: its busy time (ms) so far, and the JS heap in use after a collection (bytes). */

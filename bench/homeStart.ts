@@ -37,18 +37,25 @@ async function oneStart(app: BrowserApp): Promise<RenderCounts> {
   }
 }
 
-const mostDrawn = ({ rows }: RenderCounts) => Math.max(0, ...Object.values(rows));
+const mostDrawn = (rows: Record<string, number>) => Math.max(0, ...Object.values(rows));
 
 export async function homeStartFigures(app: BrowserApp, runs = 5): Promise<Figure[]> {
   const worst: number[] = [];
-  for (let run = 0; run < runs; run++) worst.push(mostDrawn(await oneStart(app)));
+  const besidePictures: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const counts = await oneStart(app);
+    worst.push(mostDrawn(counts.rows));
+    besidePictures.push(mostDrawn(counts.rowsBesidePictures));
+  }
   return [
     {
       name: 'signed-in start: commits drawing one home row (the most drawn row)',
       value: median(worst),
       unit: '',
       goal: 2,
-      note: `first 2 s, median of ${runs}`,
+      note:
+        `first 2 s, median of ${runs}; ${median(besidePictures)} leaving out the commits in ` +
+        `which only pictures' own views drew (the picture library's web view, as it loads)`,
     },
   ];
 }
@@ -58,11 +65,11 @@ function listRows({ rows, rowCommits }: RenderCounts): void {
   const start = rowCommits[0]?.at ?? 0;
   for (const row of Object.keys(rows).sort((a, b) => rows[b] - rows[a])) {
     print(`\n${row}: ${rows[row]} commits`);
-    for (const { at, first } of rowCommits.filter((commit) => commit.row === row)) {
+    for (const { at, first, pictures } of rowCommits.filter((commit) => commit.row === row)) {
       const alike = new Map<string, number>();
       for (const name of first) alike.set(name, (alike.get(name) ?? 0) + 1);
       const names = [...alike].map(([name, n]) => (n > 1 ? `${name} ×${n}` : name));
-      print(`  +${at - start} ms  ${names.join(', ')}`);
+      print(`  +${at - start} ms  ${names.join(', ')}${pictures ? '  (pictures only)' : ''}`);
     }
   }
 }
