@@ -129,7 +129,8 @@ function countRendersInPage(): void {
       const previous = fiber.alternate;
       const rendered = previous === null || (fiber.flags & PERFORMED_WORK) !== 0;
       let below = visit.below && row === visit.row;
-      const inPicture = visit.inPicture || isPicture(fiber);
+      // Only home rows need it: the chat bench times the page with this counter in it.
+      const inPicture = row !== null && (visit.inPicture || isPicture(fiber));
       if (COMPOSITE.has(fiber.tag) && rendered) {
         count += 1;
         if (row !== null && inMemo) {
