@@ -15,14 +15,19 @@ export const BUILD_DIR = join(OUTPUT_DIR, 'web');
 
 export type BrowserApp = { server: DemoServer; browser: Browser; close(): Promise<void> };
 
-/** The demo server, the web app built against it, and a Chromium; null without a Chromium. */
-export async function startBrowserApp(): Promise<BrowserApp | null> {
+/**
+ * The demo server, the web app built against it, and a Chromium; null without a Chromium.
+ * `minify: false` keeps the components' names, for listing what draws.
+ */
+export async function startBrowserApp({ minify = true } = {}): Promise<BrowserApp | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
   mkdirSync(OUTPUT_DIR, { recursive: true });
-  const server = await startDemoServer({ staticDir: BUILD_DIR });
+  // A build that keeps its names goes apart, so that it never stands in for the measured one.
+  const outDir = minify ? BUILD_DIR : join(OUTPUT_DIR, 'web-named');
+  const server = await startDemoServer({ staticDir: outDir });
   try {
-    await buildWebApp({ apiUrl: server.url, outDir: BUILD_DIR });
+    await buildWebApp({ apiUrl: server.url, outDir, minify });
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     return {
       server,
@@ -43,6 +48,13 @@ export type RenderCounts = {
   components: number;
   /** By home row key: the commits in which the row drew. */
   rows: Record<string, number>;
+  /** The same, leaving out the commits in which only pictures' own views drew (a picture loading). */
+  rowsBesidePictures: Record<string, number>;
+  /**
+   * Each commit that drew a row: when (ms since the page began), the row, the components
+   * that drew first in it, and whether only pictures' own views drew.
+   */
+  rowCommits: { at: number; row: string; first: string[]; pictures: boolean }[];
 };
 
 /**
@@ -62,20 +74,53 @@ function countRendersInPage(): void {
   const COMPOSITE = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   const MEMO = new Set([14, 15]);
-  const counts: RenderCounts = { commits: 0, components: 0, rows: {} };
+  const counts: RenderCounts = {
+    commits: 0,
+    components: 0,
+    rows: {},
+    rowsBesidePictures: {},
+    rowCommits: [],
+  };
   (window as unknown as { __benchRenders: RenderCounts }).__benchRenders = counts;
   // A home row is the subtree under the view `home-row-KEY`; it counts as drawn in a
   // commit when a component at or below its first memo drew (the list's own cell
   // wrappers, drawn whenever the list draws, do not count).
-  type Visit = { fiber: Fiber; row: string | null; inMemo: boolean };
+  type Visit = {
+    fiber: Fiber;
+    row: string | null;
+    inMemo: boolean;
+    below: boolean;
+    inPicture: boolean;
+  };
+  // The picture library's web view marks its root with this data attribute.
+  const isPicture = (fiber: Fiber) =>
+    (fiber as unknown as { memoizedProps?: { dataSet?: { expoimage?: unknown } } }).memoizedProps
+      ?.dataSet?.expoimage === 'true';
+  const nameOf = (fiber: Fiber): string => {
+    type Named = { displayName?: string; name?: string; type?: Named; render?: Named };
+    const type = (fiber as unknown as { type?: Named | string | null }).type;
+    if (!type || typeof type === 'string') return String(type);
+    const inner = type.type ?? type.render ?? type;
+    return type.displayName ?? inner.displayName ?? inner.name ?? '?';
+  };
   const rowOf = (fiber: Fiber): string | null => {
     const id = (fiber as unknown as { memoizedProps?: { testID?: unknown } }).memoizedProps?.testID;
     return typeof id === 'string' && id.startsWith('home-row-') ? id.slice(9) : null;
   };
+  const why = (fiber: Fiber): string => {
+    const prev = fiber.alternate as unknown as { memoizedProps?: Record<string, unknown> } | null;
+    const now = (fiber as unknown as { memoizedProps?: Record<string, unknown> }).memoizedProps;
+    if (!prev || !now || !prev.memoizedProps) return '(mount)';
+    const changed = Object.keys(now).filter((k) => now[k] !== prev.memoizedProps![k]);
+    return changed.length ? `(${changed.join(',')})` : '(state)';
+  };
   const drawn = (root: Fiber) => {
     let count = 0;
-    const touched = new Set<string>();
-    const stack: Visit[] = [{ fiber: root, row: null, inMemo: false }];
+    const touched = new Map<string, string[]>();
+    const besidePictures = new Set<string>();
+    const stack: Visit[] = [
+      { fiber: root, row: null, inMemo: false, below: false, inPicture: false },
+    ];
     while (stack.length > 0) {
       const visit = stack.pop()!;
       const { fiber } = visit;
@@ -83,18 +128,34 @@ function countRendersInPage(): void {
       const inMemo = (visit.inMemo && row === visit.row) || (row !== null && MEMO.has(fiber.tag));
       const previous = fiber.alternate;
       const rendered = previous === null || (fiber.flags & PERFORMED_WORK) !== 0;
+      let below = visit.below && row === visit.row;
+      // Only home rows need it: the chat bench times the page with this counter in it.
+      const inPicture = row !== null && (visit.inPicture || isPicture(fiber));
       if (COMPOSITE.has(fiber.tag) && rendered) {
         count += 1;
-        if (row !== null && inMemo) touched.add(row);
+        if (row !== null && inMemo) {
+          const first = touched.get(row) ?? [];
+          // The components that drew with no drawn one above them in the row.
+          if (!below) first.push(nameOf(fiber) + why(fiber));
+          touched.set(row, first);
+          if (!inPicture) besidePictures.add(row);
+          below = true;
+        }
       }
       // A subtree React did not visit keeps its children: nothing in it was drawn.
       if (previous === null || fiber.child !== previous.child) {
         for (let child = fiber.child; child; child = child.sibling) {
-          stack.push({ fiber: child, row, inMemo });
+          stack.push({ fiber: child, row, inMemo, below, inPicture });
         }
       }
     }
-    for (const row of touched) counts.rows[row] = (counts.rows[row] ?? 0) + 1;
+    const at = Math.round(performance.now());
+    for (const [row, first] of touched) {
+      counts.rows[row] = (counts.rows[row] ?? 0) + 1;
+      const beside = besidePictures.has(row);
+      if (beside) counts.rowsBesidePictures[row] = (counts.rowsBesidePictures[row] ?? 0) + 1;
+      counts.rowCommits.push({ at, row, first, pictures: !beside });
+    }
     return count;
   };
   let renderers = 0;
@@ -120,7 +181,12 @@ export const countRenders = `var __name = (f) => f; (${countRendersInPage.toStri
 export const readRenders = (page: Page): Promise<RenderCounts> =>
   page.evaluate(() => {
     const counts = (window as unknown as { __benchRenders: RenderCounts }).__benchRenders;
-    return { ...counts, rows: { ...counts.rows } };
+    return {
+      ...counts,
+      rows: { ...counts.rows },
+      rowsBesidePictures: { ...counts.rowsBesidePictures },
+      rowCommits: [...counts.rowCommits],
+    };
   });
 
 /** Reads of the page's main thread: its busy time (ms) so far, and the JS heap in use after a collection (bytes). */

@@ -35,6 +35,8 @@ export function buildWebApp(options: {
   outDir: string;
   fixtures?: string;
   verbose?: boolean;
+  /** False keeps the components' names (for the benchmarks' listings). */
+  minify?: boolean;
 }): Promise<void> {
   const env = {
     ...process.env,
@@ -49,6 +51,7 @@ export function buildWebApp(options: {
   };
   mkdirSync(env.TMPDIR, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir];
+  if (options.minify === false) args.push('--no-minify');
   return new Promise((resolvePromise, reject) => {
     const child = spawn('npx', args, {
       cwd: ROOT,

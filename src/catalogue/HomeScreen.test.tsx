@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   GET_RECOMMENDATIONS,
+  GET_RESUME_MEDIAS,
   STATUSES,
   clearData,
   loginRequest,
@@ -153,6 +154,29 @@ describe('HomeScreen', () => {
     const kept = rows().filter((row) => before.has(row.key));
     expect(kept.length).toBeGreaterThan(0);
     for (const row of kept) expect(row).toBe(before.get(row.key));
+  });
+
+  it("keeps every drawn row drawn when the user's rows come in above them", async () => {
+    app = await demoStore({ signedIn: true });
+    const answers = (['resume_medias', 'recommendations'] as const).map((slot) => {
+      const { data, indexes, page } = app!.store.getState().fetchReducer[slot];
+      act(() => void app!.store.dispatch(clearData(slot)));
+      return { slot, params: { data, indexes, page } };
+    });
+    await home(app);
+    await screen.findByTestId('home-rows');
+    const drawn = () => screen.queryAllByTestId(/^home-row-/).map((row) => row.props.testID);
+    const before = drawn();
+    expect(before).toContain(`home-row-mosaic-container-mosaic-${list('03')}-5`);
+
+    for (const { slot, params } of answers) {
+      const type = slot === 'resume_medias' ? GET_RESUME_MEDIAS : GET_RECOMMENDATIONS;
+      act(
+        () => void app!.store.dispatch({ type, item: slot, status: STATUSES.SUCCESSFUL, params }),
+      );
+    }
+    await waitFor(() => expect(drawn()).toContain('home-row-carousel-resume-2'));
+    expect(drawn()).toEqual(expect.arrayContaining(before));
   });
 
   it('shows an empty list for an architecture without home components', async () => {

@@ -13,6 +13,7 @@ import type {
   ResumeMedia,
   Smartlist,
 } from 'src/content/types';
+import { isDynamicSmartlist } from 'src/content/lists';
 import { ownField } from 'src/content/read';
 import { useMyList } from 'src/media/playlists/playlistQueries';
 import { loadHomePage } from 'src/store/rootSaga';
@@ -27,6 +28,20 @@ import { PageRowView } from './rows/PageRowView';
 
 /** Rows drawn at first: what a phone's screen shows, and a little more. */
 const FIRST_ROWS = 4;
+
+/**
+ * FIRST_ROWS of the rows the home page brings, and the user's own rows among
+ * them: those come with later answers, and until the list is laid out its first
+ * drawing is counted in rows, so each one would push a drawn row out (to be
+ * drawn anew once the list is laid out).
+ */
+function firstRowCount(rows: readonly PageRow[]): number {
+  let count = FIRST_ROWS;
+  for (let index = 0; index < rows.length && index < count; index++) {
+    if (isDynamicSmartlist((rows[index].props as { uuid?: unknown }).uuid)) count += 1;
+  }
+  return count;
+}
 /** Screens of rows kept drawn around the one shown. */
 const WINDOW_SCREENS = 5;
 
@@ -121,6 +136,7 @@ export function HomeScreen() {
   }
 
   const retry = useCallback(() => void dispatch(loadHomePage()), [dispatch]);
+  const firstRows = useMemo(() => (rows ? firstRowCount(rows) : FIRST_ROWS), [rows]);
 
   // Rows to come that a failure left out: asking for the home page again asks for its lists too.
   const nothingShown =
@@ -153,7 +169,7 @@ export function HomeScreen() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}
           style={getStyles('home:global')}
-          initialNumToRender={FIRST_ROWS}
+          initialNumToRender={firstRows}
           windowSize={WINDOW_SCREENS}
           testID="home-rows"
         />

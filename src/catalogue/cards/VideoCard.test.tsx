@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
@@ -157,6 +158,21 @@ describe('the bar', () => {
       // The built-in styles: the player slider's colour.
       expect(flat('card-bar-filled')).toMatchObject({ width, backgroundColor: '#ffffff' });
     }
+  });
+
+  it('a card of another row does not draw again when the resume list comes', async () => {
+    const app = await catalogueApp();
+    const commits: string[] = [];
+    await renderCatalogue(
+      <Profiler id="card" onRender={(_, phase) => commits.push(phase)}>
+        {card('carousel', film)}
+      </Profiler>,
+      { app },
+    );
+    await screen.findByTestId(`card-${film.uuid}`);
+    const drawn = commits.length;
+    act(() => receiveResume(app, collection([{ uuid: film.uuid, timestamp: 50 }])));
+    expect(commits.length).toBe(drawn);
   });
 
   describe('of a programme', () => {

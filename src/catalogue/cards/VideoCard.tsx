@@ -66,7 +66,8 @@ function VideoCardView({
   const { storefrontProjectParams: params } = useArchitecture();
   const { navigateToScreen } = useScreen();
   const media = video as Media;
-  const { resumePercent, resumeBarColor } = useResumeBar(media);
+  // Only a resume row's card shows the resume point: no other card draws again when it comes.
+  const { resumePercent, resumeBarColor } = useResumeBar(isResume ? media : null);
   const { getProgramProgression, getProgramDate } = useEpg();
   const [failedPicture, setFailedPicture] = useState<string | null>(null);
 

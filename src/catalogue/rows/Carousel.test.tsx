@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { resetSettings, setSettings } from 'src/config/settings';
 import { shareText } from 'src/platform/share';
@@ -180,6 +180,27 @@ describe('the strip', () => {
       .getAllByTestId('card-bar-filled')
       .map((bar) => [bar.props.style].flat(Infinity));
     expect(bars.map((style) => Object.assign({}, ...style).width)).toEqual([0, '50%']);
+  });
+
+  it('mounts at first every card its window holds at rest: laid out, it adds none', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderRow({ items: films(30) });
+      const settle = () => act(async () => void jest.runAllTimers());
+      await settle();
+      const mounted = () => screen.getAllByTestId(/^card-film-\d+$/).length;
+      const before = mounted();
+      const strip = screen.getByTestId('carousel-strip');
+      const { width } = Dimensions.get('window');
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 250 } } });
+      fireEvent(strip, 'contentSizeChange', width * 15, 250);
+      await settle();
+      expect(mounted()).toBe(before);
+      // Still a window: the far cards wait for the strip to scroll.
+      expect(before).toBeLessThan(10);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('mounts only the cards of the window and a small margin of a long row', async () => {

@@ -42,6 +42,22 @@ const NO_COMPONENTS: PageComponent[] = [];
 const NO_ITEMS: readonly CatalogueRecord[] = [];
 /** Screens of cards kept drawn: the visible one and one on each side. */
 const WINDOW_SCREENS = 3;
+/** How far a list at rest reaches: the visible screen and the half of the rest ahead of it. */
+const WINDOW_AHEAD = 1 + (WINDOW_SCREENS - 1) / 2;
+
+/**
+ * The cards up to the one that covers `reach`: at rest the list's window ends
+ * there, so a first drawing of that many is not followed by a second one once
+ * the strip is laid out.
+ */
+export function firstWindowCount(offsets: number[], lengths: number[], reach: number): number {
+  for (let index = 0; index < offsets.length; index++) {
+    if (lengths[index] > 0 && offsets[index] < reach && reach <= offsets[index] + lengths[index]) {
+      return index + 1;
+    }
+  }
+  return offsets.length;
+}
 
 type Entry = CatalogueRecord | null | undefined;
 
@@ -96,9 +112,13 @@ function CarouselRow({
       lengths.push(length);
       offset += length;
     });
-    // The first drawing holds what the window shows; the list adds its margin once laid out.
-    const visible = Math.ceil(viewportWidth(isPortrait) / narrowest);
-    return { offsets, lengths, visible };
+    const screen = viewportWidth(isPortrait);
+    return {
+      offsets,
+      lengths,
+      visible: Math.ceil(screen / narrowest),
+      first: firstWindowCount(offsets, lengths, WINDOW_AHEAD * screen),
+    };
   }, [items, ratio, squares, isPortrait]);
 
   const getItemLayout = useCallback(
@@ -162,7 +182,7 @@ function CarouselRow({
         keyExtractor={rowItemKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={layout.visible}
+        initialNumToRender={layout.first}
         maxToRenderPerBatch={layout.visible}
         windowSize={WINDOW_SCREENS}
         testID="carousel-strip"
