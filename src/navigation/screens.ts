@@ -3,10 +3,14 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from 'src/catalogue/HomeScreen';
 
+import { loadLanguageNames } from 'src/i18n/translator';
 import { lazyView } from 'src/ui/lazyView';
 import * as R from './routes';
 
-// Every screen but the home comes when it is first opened.
+// Every screen but the home comes when it is first opened; those that show
+// country or language names bring the names with them.
+const withNames = <T>(screen: Promise<T>) =>
+  Promise.all([screen, loadLanguageNames()]).then(([loaded]) => loaded);
 const AccountScreen = lazyView(() =>
   import('src/account/AccountScreen').then((m) => m.AccountScreen),
 );
@@ -14,7 +18,7 @@ const ForgotPasswordScreen = lazyView(() =>
   import('src/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
 );
 const UserLanguageScreen = lazyView(() =>
-  import('src/account/UserLanguageScreen').then((m) => m.UserLanguageScreen),
+  withNames(import('src/account/UserLanguageScreen')).then((m) => m.UserLanguageScreen),
 );
 const UserHelpScreen = lazyView(() =>
   import('src/account/UserHelpScreen').then((m) => m.UserHelpScreen),
@@ -29,12 +33,14 @@ const UserNotificationsScreen = lazyView(() =>
   import('src/account/UserNotificationsScreen').then((m) => m.UserNotificationsScreen),
 );
 const SettingScreen = lazyView(() =>
-  import('src/account/SettingScreen').then((m) => m.SettingScreen),
+  withNames(import('src/account/SettingScreen')).then((m) => m.SettingScreen),
 );
 const SignInScreen = lazyView(() => import('src/account/SignInScreen').then((m) => m.SignInScreen));
-const SignUpScreen = lazyView(() => import('src/account/SignUpScreen').then((m) => m.SignUpScreen));
+const SignUpScreen = lazyView(() =>
+  withNames(import('src/account/SignUpScreen')).then((m) => m.SignUpScreen),
+);
 const UserInfoScreen = lazyView(() =>
-  import('src/account/UserInfoScreen').then((m) => m.UserInfoScreen),
+  withNames(import('src/account/UserInfoScreen')).then((m) => m.UserInfoScreen),
 );
 const UserPasswordScreen = lazyView(() =>
   import('src/account/UserPasswordScreen').then((m) => m.UserPasswordScreen),
