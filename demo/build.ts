@@ -26,6 +26,15 @@ export function demoBuildSettings(apiUrl: string, fixtures = 'default'): Record<
 }
 
 /**
+ * Metro leaves out the exports no module uses: part of every export of the app
+ * (the README's build command sets the same).
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * `expo export --platform web --clear` into `outDir`. The settings are baked in at build
  * time and Metro's cache can keep old ones, hence --clear. Resolves when the build is done;
  * the build's output is shown only when it fails (or always with `verbose`).
@@ -45,6 +54,7 @@ export function buildWebApp(options: {
     CI: '1',
     // The demo's own pages (src/navigation/demoPages), never in a build for a project.
     EXPO_PUBLIC_DEMO_PAGES: '1',
+    ...TREE_SHAKING,
     // Metro keeps its cache under the temporary folder: one per checkout, so that two
     // checkouts building at once do not clear each other's cache.
     TMPDIR: join(ROOT, '.expo', 'tmp'),

@@ -191,3 +191,31 @@ test('failures: a failed guide says so, and the channel page asks again at the n
   expectEqual(asked(server, guide), 2, 'guide requests');
   expectEqual(errors, [], 'page errors');
 });
+
+test('failures: a screen whose code fails to come shows the error with its retry, then the screen with its names', async ({
+  server,
+  openApp,
+}) => {
+  server.useFixtures('nosignin');
+  const { page, errors } = await openApp('/');
+  await page.getByTestId('tab-bar').first().waitFor({ timeout: 20_000 });
+  let refuse = true;
+  await page.route(/\/SettingScreen-[^/]*\.js$/, (route) =>
+    refuse ? route.abort() : route.continue(),
+  );
+  await page.getByTestId('tab-SettingStack').first().click();
+  const error = page.getByTestId('error-retry').first();
+  await error.waitFor({ timeout: 10_000 });
+  expectEqual((await error.textContent())?.includes('An error has occurred.'), true, 'text');
+
+  refuse = false;
+  await page.getByRole('button', { name: 'Try again' }).first().click();
+  await page.getByTestId('screen-Setting').first().waitFor({ timeout: 10_000 });
+  expectEqual(await page.getByTestId('error-retry').count(), 0, 'the error after the retry');
+  // The language names came with the screen: in French, English is named in French.
+  await page.getByTestId('language-fr').first().click();
+  await page.getByText('Paramètres', { exact: true }).first().waitFor({ timeout: 5000 });
+  const english = await page.getByTestId('language-en').first().textContent();
+  expectEqual(english?.includes('Anglais'), true, 'the French name of English');
+  expectEqual(errors, [], 'page errors');
+});

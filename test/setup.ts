@@ -9,6 +9,10 @@ if (nodeFetch) {
   }
 }
 
+// The app loads the country and language names with the screens that show them;
+// every test starts with them loaded, as those screens do.
+beforeAll(() => require('src/i18n/translator').loadLanguageNames());
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

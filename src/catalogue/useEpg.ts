@@ -7,13 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useApi } from 'src/api/ApiContext';
 import type { RestClient } from 'src/api/client';
 import { getEpg } from 'src/api/endpoints';
-import {
-  programDate,
-  programProgression,
-  readXmltv,
-  shapeGuide,
-  type TimedItem,
-} from 'src/content/epg';
+import { programDate, programProgression, shapeGuide, type TimedItem } from 'src/content/epg';
 import type { EpgSection, TextLookup } from 'src/content/types';
 import { logger } from 'src/logger';
 import { randomUuid } from 'src/platform/randomUuid';
@@ -31,7 +25,11 @@ export async function fetchEpgXml(
   t: TextLookup,
 ): Promise<EpgSection[]> {
   try {
-    const text = await getEpg(api, channelUuid);
+    // The XML reader comes with the first guide, beside its request.
+    const [text, { readXmltv }] = await Promise.all([
+      getEpg(api, channelUuid),
+      import('src/content/xmltv'),
+    ]);
     return shapeGuide(readXmltv(text), { t, makeUuid: randomUuid, placeholder });
   } catch (failure) {
     logger.warn(

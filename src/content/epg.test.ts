@@ -8,11 +8,11 @@ import {
   programDate,
   programmeProgress,
   programProgression,
-  readXmltv,
   shapeGuide,
   type GuideShaping,
 } from './epg';
 import { getTranslationEpg } from './translation';
+import { readXmltv } from './xmltv';
 
 beforeAll(() => setUpTranslator(translator, { lang: 'en', allowedLng: ['en', 'fr'] }));
 

@@ -53,7 +53,6 @@ export {
   programDate,
   programmeProgress,
   programProgression,
-  readXmltv,
   shapeGuide,
   type GuideShaping,
   type TimedItem,

@@ -2,6 +2,7 @@
 import { createInstance, type i18n } from 'i18next';
 
 import { translationResources } from 'src/translations';
+import type { TranslationTable } from 'src/translations/types';
 
 import { buildTexts, type Texts } from './buildTexts';
 import { chooseLanguage, projectLanguages, type ProjectTranslationEntry } from './chooseLanguage';
@@ -25,6 +26,41 @@ export interface TranslatorSetUp {
   resources?: Texts;
 }
 
+// The country and language names, once loaded: every later set-up has them.
+let languageNames: Record<string, TranslationTable> | null = null;
+// The project's overrides each instance was last set up with, laid over the names when they come.
+const overridesOf = new WeakMap<i18n, unknown>();
+
+/** The built-in texts, the names among them once loaded. */
+function builtInTexts(): Texts {
+  const texts = translationResources as Texts;
+  const names = languageNames;
+  if (!names) return texts;
+  return Object.fromEntries(
+    Object.entries(texts).map(([lng, tables]) => [
+      lng,
+      names[lng] ? { ...tables, languages: names[lng] } : tables,
+    ]),
+  );
+}
+
+/**
+ * Adds the country and language names (the `languages` namespace) to `instance`,
+ * set up before they came, with the project's overrides laid over them as a set-up
+ * would; every later set-up has them too.
+ */
+export function addLanguageNames(instance: i18n, tables: Record<string, TranslationTable>): void {
+  languageNames = tables;
+  const builtIn: Texts = Object.fromEntries(
+    Object.entries(tables).map(([lng, table]) => [lng, { languages: table }]),
+  );
+  for (const [lng, namespaces] of Object.entries(buildTexts(builtIn, overridesOf.get(instance)))) {
+    if (namespaces.languages) {
+      instance.addResourceBundle(lng, 'languages', namespaces.languages, false, true);
+    }
+  }
+}
+
 /**
  * Sets `instance` up (anew) for an architecture: chooses the display language,
  * lays the project's overrides over the built-in texts, makes the project's
@@ -41,10 +77,8 @@ export function setUpTranslator(instance: i18n, setUp: TranslatorSetUp = {}): st
     allowedLng,
     deviceLocales: setUp.deviceLocales ?? [],
   });
-  const texts = buildTexts(
-    setUp.resources ?? (translationResources as Texts),
-    architecture.locales,
-  );
+  overridesOf.set(instance, architecture.locales);
+  const texts = buildTexts(setUp.resources ?? builtInTexts(), architecture.locales);
   const namespaces = [...new Set(Object.values(texts).flatMap((table) => Object.keys(table)))];
 
   instance.init({

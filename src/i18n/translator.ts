@@ -4,9 +4,10 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLocales } from 'src/platform/localization';
+import { loadLanguageNameTables } from 'src/translations';
 import { LANGUAGE_CODES } from 'src/translations/types';
 
-import { setUpTranslator, type LocalesArchitecture } from './createTranslator';
+import { addLanguageNames, setUpTranslator, type LocalesArchitecture } from './createTranslator';
 
 export const translator = i18next;
 translator.use(initReactI18next);
@@ -33,4 +34,21 @@ export function i18nLocales({
     allowedLng,
     deviceLocales: getDeviceLocales(),
   });
+}
+
+let names: Promise<void> | null = null;
+
+/**
+ * Loads the country and language names into the app's texts, once, for the screens
+ * that show them; a failed load lets the next one ask again.
+ */
+export function loadLanguageNames(): Promise<void> {
+  names ??= loadLanguageNameTables().then(
+    (tables) => addLanguageNames(translator, tables),
+    (error: unknown) => {
+      names = null;
+      throw error;
+    },
+  );
+  return names;
 }

@@ -1,32 +1,81 @@
 // The component behind each route name.
 import type { ComponentType } from 'react';
 
-import { AccountScreen } from 'src/account/AccountScreen';
-import { ForgotPasswordScreen } from 'src/account/ForgotPasswordScreen';
-import { UserLanguageScreen } from 'src/account/UserLanguageScreen';
-import { UserHelpScreen } from 'src/account/UserHelpScreen';
-import { UserHistoryScreen } from 'src/account/UserHistoryScreen';
-import { UserCommentsScreen } from 'src/account/UserCommentsScreen';
-import { UserNotificationsScreen } from 'src/account/UserNotificationsScreen';
-import { SettingScreen } from 'src/account/SettingScreen';
-import { SignInScreen } from 'src/account/SignInScreen';
-import { SignUpScreen } from 'src/account/SignUpScreen';
-import { UserInfoScreen } from 'src/account/UserInfoScreen';
-import { UserPasswordScreen } from 'src/account/UserPasswordScreen';
-import { BrowseScreen } from 'src/catalogue/BrowseScreen';
-import { CastingScreen } from 'src/catalogue/CastingScreen';
 import { HomeScreen } from 'src/catalogue/HomeScreen';
-import { MyListScreen } from 'src/catalogue/MyListScreen';
-import { PlaylistScreen } from 'src/catalogue/PlaylistScreen';
-import { PlaylistsScreen } from 'src/catalogue/PlaylistsScreen';
-import { SearchScreen } from 'src/catalogue/SearchScreen';
-import { SeasonScreen } from 'src/catalogue/SeasonScreen';
-import { SerieScreen } from 'src/catalogue/SerieScreen';
-import { SmartlistScreen } from 'src/catalogue/SmartlistScreen';
-import { ContentScreen } from 'src/media/ContentScreen';
-import { SmartlistAudioScreen } from 'src/media/SmartlistAudioScreen';
 
+import { loadLanguageNames } from 'src/i18n/translator';
+import { lazyView } from 'src/ui/lazyView';
 import * as R from './routes';
+
+// Every screen but the home comes when it is first opened; those that show
+// country or language names bring the names with them.
+const withNames = <T>(screen: Promise<T>) =>
+  Promise.all([screen, loadLanguageNames()]).then(([loaded]) => loaded);
+const AccountScreen = lazyView(() =>
+  import('src/account/AccountScreen').then((m) => m.AccountScreen),
+);
+const ForgotPasswordScreen = lazyView(() =>
+  import('src/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+const UserLanguageScreen = lazyView(() =>
+  withNames(import('src/account/UserLanguageScreen')).then((m) => m.UserLanguageScreen),
+);
+const UserHelpScreen = lazyView(() =>
+  import('src/account/UserHelpScreen').then((m) => m.UserHelpScreen),
+);
+const UserHistoryScreen = lazyView(() =>
+  import('src/account/UserHistoryScreen').then((m) => m.UserHistoryScreen),
+);
+const UserCommentsScreen = lazyView(() =>
+  import('src/account/UserCommentsScreen').then((m) => m.UserCommentsScreen),
+);
+const UserNotificationsScreen = lazyView(() =>
+  import('src/account/UserNotificationsScreen').then((m) => m.UserNotificationsScreen),
+);
+const SettingScreen = lazyView(() =>
+  withNames(import('src/account/SettingScreen')).then((m) => m.SettingScreen),
+);
+const SignInScreen = lazyView(() => import('src/account/SignInScreen').then((m) => m.SignInScreen));
+const SignUpScreen = lazyView(() =>
+  withNames(import('src/account/SignUpScreen')).then((m) => m.SignUpScreen),
+);
+const UserInfoScreen = lazyView(() =>
+  withNames(import('src/account/UserInfoScreen')).then((m) => m.UserInfoScreen),
+);
+const UserPasswordScreen = lazyView(() =>
+  import('src/account/UserPasswordScreen').then((m) => m.UserPasswordScreen),
+);
+const BrowseScreen = lazyView(() =>
+  import('src/catalogue/BrowseScreen').then((m) => m.BrowseScreen),
+);
+const CastingScreen = lazyView(() =>
+  import('src/catalogue/CastingScreen').then((m) => m.CastingScreen),
+);
+const MyListScreen = lazyView(() =>
+  import('src/catalogue/MyListScreen').then((m) => m.MyListScreen),
+);
+const PlaylistScreen = lazyView(() =>
+  import('src/catalogue/PlaylistScreen').then((m) => m.PlaylistScreen),
+);
+const PlaylistsScreen = lazyView(() =>
+  import('src/catalogue/PlaylistsScreen').then((m) => m.PlaylistsScreen),
+);
+const SearchScreen = lazyView(() =>
+  import('src/catalogue/SearchScreen').then((m) => m.SearchScreen),
+);
+const SeasonScreen = lazyView(() =>
+  import('src/catalogue/SeasonScreen').then((m) => m.SeasonScreen),
+);
+const SerieScreen = lazyView(() => import('src/catalogue/SerieScreen').then((m) => m.SerieScreen));
+const SmartlistScreen = lazyView(() =>
+  import('src/catalogue/SmartlistScreen').then((m) => m.SmartlistScreen),
+);
+const ContentScreen = lazyView(() =>
+  import('src/media/ContentScreen').then((m) => m.ContentScreen),
+);
+const SmartlistAudioScreen = lazyView(() =>
+  import('src/media/SmartlistAudioScreen').then((m) => m.SmartlistAudioScreen),
+);
 
 export const SCREENS: Record<string, ComponentType<object>> = {
   [R.HOME]: HomeScreen,

@@ -4,10 +4,14 @@
 // around the audio bar.
 import { View } from 'react-native';
 
-import { ExternalPlayer } from './ExternalPlayer';
+import { lazyView } from 'src/ui/lazyView';
+
 import { playerStyles } from './playerStyles';
 import { usePlayer } from './usePlayer';
-import { VPlayer } from './VPlayer';
+
+// The players' code comes with the first media opened, not at the start.
+const VPlayer = lazyView(() => import('./VPlayer').then((m) => m.VPlayer));
+const ExternalPlayer = lazyView(() => import('./ExternalPlayer').then((m) => m.ExternalPlayer));
 
 export function Players() {
   const { playerIsOpen, externalIsOpen, playerIsAudio, playerCode, source } = usePlayer();

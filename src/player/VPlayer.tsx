@@ -10,13 +10,12 @@ import { SystemStatusBar } from 'src/platform/statusBar';
 
 import { AudioPlayer } from './AudioPlayer';
 import { BitmovinPlayer } from './BitmovinPlayer';
-import { adEventData } from './playerEvents';
+import { adEventData, playerTopic } from './playerEvents';
 import { playerStyles } from './playerStyles';
 import { useBackCloses } from './useBackCloses';
 import { usePlayer } from './usePlayer';
 import { useWS } from './useWS';
 
-export const playerTopic = (uuid: string) => `player:${uuid}`;
 export const liveTopic = (uuid: string) => `live:${uuid}`;
 
 export function VPlayer() {

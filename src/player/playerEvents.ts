@@ -2,6 +2,9 @@
 // "player:" channel about an advertisement.
 import type { PlayerAd, PlayerEvent, PlayerNativeEvent } from 'src/platform/playerContract';
 
+/** The channel of a media's playback moments. */
+export const playerTopic = (uuid: string) => `player:${uuid}`;
+
 /** The moment a view's event carries, its time 0 when not a finite number; null without one. */
 export function playerMoment(event: PlayerEvent | null | undefined): PlayerNativeEvent | null {
   const moment = event?.nativeEvent;

@@ -16,11 +16,10 @@ import type {
   PlayerViewRefObject,
 } from 'src/platform/playerContract';
 
-import { adEventData, playerMoment } from './playerEvents';
+import { adEventData, playerMoment, playerTopic } from './playerEvents';
 import type { PlayerSource } from './types';
 import { usePlayer } from './usePlayer';
 import { useWS } from './useWS';
-import { playerTopic } from './VPlayer';
 
 export interface OwnSourceState {
   source: PlayerSource | null;

@@ -9,27 +9,47 @@ import {
   type CoverageManifest,
 } from 'test/translationCoverage';
 
-import { arResources } from './ar';
-import { coResources } from './co';
+import { arResources as arTexts } from './ar';
+import { coResources as coTexts } from './co';
 import { englishLanguagesTable } from './common/englishCountries';
-import { deResources } from './de';
-import { enResources } from './en';
-import { esResources } from './es';
-import { frResources } from './fr';
-import { itResources } from './it';
-import { jaResources } from './ja';
-import { koResources } from './ko';
-import { ptResources } from './pt';
-import { ruResources } from './ru';
-import { ukResources } from './uk';
+import { deResources as deTexts } from './de';
+import { enResources as enTexts } from './en';
+import { esResources as esTexts } from './es';
+import { frResources as frTexts } from './fr';
+import { itResources as itTexts } from './it';
+import { jaResources as jaTexts } from './ja';
+import { koResources as koTexts } from './ko';
+import { ptResources as ptTexts } from './pt';
+import { ruResources as ruTexts } from './ru';
+import { ukResources as ukTexts } from './uk';
 import { translationResources } from '.';
+import { languageNameTables } from './languageNames';
 import {
   LANGUAGE_CODES,
   NAMESPACES,
+  type LanguageCode,
   type LanguageResources,
   type Namespace,
   type TranslationTable,
 } from './types';
+
+/** A language's texts with its names, as the set-up holds them once the names are loaded. */
+const withNames = (texts: LanguageResources, code: LanguageCode): LanguageResources => ({
+  ...texts,
+  languages: languageNameTables[code],
+});
+const arResources = withNames(arTexts, 'ar');
+const coResources = withNames(coTexts, 'co');
+const deResources = withNames(deTexts, 'de');
+const enResources = withNames(enTexts, 'en');
+const esResources = withNames(esTexts, 'es');
+const frResources = withNames(frTexts, 'fr');
+const itResources = withNames(itTexts, 'it');
+const jaResources = withNames(jaTexts, 'ja');
+const koResources = withNames(koTexts, 'ko');
+const ptResources = withNames(ptTexts, 'pt');
+const ruResources = withNames(ruTexts, 'ru');
+const ukResources = withNames(ukTexts, 'uk');
 
 type Case = {
   resources: LanguageResources;
@@ -418,12 +438,14 @@ const LANGUAGES = Object.keys(CASES);
 
 // The set-up lists the languages in this order (allLanguages) and reads every
 // namespace of each.
-it('lists the twelve languages in order, each with the twelve namespaces', () => {
+it('lists the twelve languages in order, each with the twelve namespaces (the names apart)', () => {
   const order = ['en', 'fr', 'ar', 'co', 'de', 'es', 'it', 'ja', 'ko', 'pt', 'ru', 'uk'];
   expect([...LANGUAGE_CODES]).toEqual(order);
   expect(Object.keys(translationResources)).toEqual(order);
+  expect(Object.keys(languageNameTables)).toEqual(order);
   for (const [code, resources] of Object.entries(translationResources)) {
-    expect([code, Object.keys(resources).sort()]).toEqual([code, [...NAMESPACES].sort()]);
+    const namespaces = Object.keys(withNames(resources, code as LanguageCode)).sort();
+    expect([code, namespaces]).toEqual([code, [...NAMESPACES].sort()]);
   }
 });
 

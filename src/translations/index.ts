@@ -10,12 +10,13 @@ import { koResources } from './ko';
 import { ptResources } from './pt';
 import { ruResources } from './ru';
 import { ukResources } from './uk';
-import type { LanguageCode, LanguageResources } from './types';
+import type { LanguageCode, LanguageResources, TranslationTable } from './types';
 
 export * from './types';
 
 // The built-in texts, one namespace index per language, in the order of the
-// language table. Each language folder fills its own entry.
+// language table. Each language folder fills its own entry; the `languages`
+// namespace (country and language names) comes apart, on demand.
 export const translationResources: Record<LanguageCode, LanguageResources> = {
   en: enResources,
   fr: frResources,
@@ -30,3 +31,8 @@ export const translationResources: Record<LanguageCode, LanguageResources> = {
   ru: ruResources,
   uk: ukResources,
 };
+
+/** Each language's country and language names (the `languages` namespace), loaded on demand. */
+export function loadLanguageNameTables(): Promise<Record<LanguageCode, TranslationTable>> {
+  return import('./languageNames').then((module) => module.languageNameTables);
+}

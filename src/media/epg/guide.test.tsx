@@ -8,8 +8,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { readXmltv, shapeGuide } from 'src/content/epg';
+import { shapeGuide } from 'src/content/epg';
 import type { EpgProgram, EpgSection } from 'src/content/types';
+import { readXmltv } from 'src/content/xmltv';
 import { translator } from 'src/i18n/translator';
 import type { AppBundle } from 'src/store';
 import { OrientationContext } from 'src/theme';

@@ -3,8 +3,17 @@
 // here as the screens expect them.
 import { placeholdersOf } from 'test/translationCoverage';
 
-import { NAMESPACES, type Namespace, type TranslationTable } from '../types';
-import { enResources } from '.';
+import { languageNameTables } from '../languageNames';
+import {
+  NAMESPACES,
+  type LanguageResources,
+  type Namespace,
+  type TranslationTable,
+} from '../types';
+import { enResources as enTexts } from '.';
+
+// With its names, as the set-up holds the tables once they are loaded.
+const enResources: LanguageResources = { ...enTexts, languages: languageNameTables.en };
 
 const texts = (Object.entries(enResources) as [Namespace, TranslationTable][])
   .filter(([ns]) => ns !== 'languages')

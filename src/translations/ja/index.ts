@@ -1,4 +1,3 @@
-import { englishLanguagesTable as languages } from '../common/englishCountries';
 import type { LanguageResources } from '../types';
 import a11y from './a11y';
 import comments from './comments';
@@ -24,5 +23,4 @@ export const jaResources: LanguageResources = {
   comments,
   search,
   metadata,
-  languages,
 };

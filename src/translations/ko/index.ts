@@ -4,7 +4,6 @@ import comments from './comments';
 import common from './common';
 import content from './content';
 import error from './error';
-import languages from './languages';
 import login from './login';
 import metadata from './metadata';
 import navbar from './navbar';
@@ -24,5 +23,4 @@ export const koResources: LanguageResources = {
   comments,
   search,
   metadata,
-  languages,
 };
