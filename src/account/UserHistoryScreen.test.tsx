@@ -1,6 +1,7 @@
 // Also run in other zones (npm run jest:zones): the sections are local days.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { userKeys } from 'src/api/userQueries';
 import * as R from 'src/navigation/routes';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';
@@ -117,7 +118,7 @@ describe('UserHistoryScreen', () => {
       translations: [{ name: `Media ${i}` }],
       translations_indexes: { default: { true: [0] } },
     }));
-    await act(async () => queryClient.setQueryData(['getUserHistory'], { data: many }));
+    await act(async () => queryClient.setQueryData(userKeys.history(null), { data: many }));
     await settle();
     const mounted = screen.queryAllByTestId('history-item').length;
     expect(mounted).toBeGreaterThan(0);

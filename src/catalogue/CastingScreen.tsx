@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCastingFetch } from 'src/api/castingQueries';
 import { getTranslatedImage } from 'src/content/pictures';
 import { filledText, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
@@ -24,7 +25,6 @@ import {
 } from 'src/ui';
 
 import { PageRowView } from './rows/PageRowView';
-import { useCastingFetch } from './useCasting';
 import { useDynamicComponentsFetch } from './useDynamic';
 
 const NAMESPACE = 'contents';

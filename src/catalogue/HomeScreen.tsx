@@ -14,7 +14,7 @@ import type {
   Smartlist,
 } from 'src/content/types';
 import { ownField } from 'src/content/read';
-import { useMyList } from 'src/media/playlists/playlistQueries';
+import { useMyList } from 'src/api/playlistQueries';
 import { loadHomePage } from 'src/store/rootSaga';
 import { useAppDispatch, useAppSelector, useFetchedSlot, useIsLoggedIn } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
 import { setSettings } from 'src/config/settings';
 import { startTestServer, type TestServer } from 'test/httpServer';
-import { playlistKeys } from 'src/media/playlists/playlistQueries';
+import { playlistKeys } from 'src/api/playlistQueries';
 import { PLAYLISTS } from 'src/navigation/routes';
 import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
@@ -197,7 +197,9 @@ describe('PlaylistsScreen', () => {
     fireEvent.press(screen.getByTestId(`playlist-delete-${added[4]}`));
     fireEvent.press(screen.getByTestId('playlist-delete-confirm'));
     await waitFor(() => expect(titles()).toEqual([WATCH_LATER, ...added.slice(0, 4)]));
-    const pages = queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(playlistKeys.infinite);
+    const pages = queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(
+      playlistKeys.pages(app.store.getState().loginReducer.userUuid),
+    );
     expect(pages?.pages.map((page) => page.data.length)).toEqual([5, 0]);
     server.release();
     await settle();

@@ -13,6 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { useCastingFetch } from 'src/api/castingQueries';
 import { filledText, isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { CatalogueRecord, DynamicParams, PageComponent } from 'src/content/types';
@@ -39,7 +40,6 @@ import {
   useDynamicComponentsFetch,
   useDynamicSmartlistFetch,
 } from './useDynamic';
-import { useCastingFetch } from './useCasting';
 import { useSmartlistFetch, useSmartlistsFetch } from './useSmartlist';
 import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
 

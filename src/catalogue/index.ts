@@ -34,7 +34,6 @@ export {
 export {
   useSmartlistFetch,
   useSmartlistsFetch,
-  smartlistKey,
   type FetchedSmartlist,
   type SmartlistFetch,
   type SmartlistsFetch,

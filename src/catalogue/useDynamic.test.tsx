@@ -4,7 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from 'demo/server';
 import type { RestClient } from 'src/api/client';
-import { USER_SCOPE, isUserQuery } from 'src/api/userQueryKeys';
+import { smartlistKeys } from 'src/api/smartlistQueries';
+import { userKeys } from 'src/api/userQueries';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { DynamicParams, PageComponent, Translated } from 'src/content/types';
 import { SET_LOCALE, loginRequest, type AppBundle } from 'src/store';
@@ -126,11 +127,11 @@ describe('useDynamicComponentsFetch', () => {
     expect(Object.keys(result.current.refetch).sort()).toEqual(
       [list('02'), list('03'), 'similar_contents'].sort(),
     );
-    // The page's own keys, apart from the smartlist screen's ["getSmartlist", uuid].
-    expect(queryClient.getQueryData([FILM, 'getSmartlist', list('03')])).toBeTruthy();
-    expect(queryClient.getQueryData(['getSmartlist', list('03')])).toBeUndefined();
+    // The page's own keys, apart from the smartlist screen's.
+    expect(queryClient.getQueryData(smartlistKeys.one(list('03'), [FILM]))).toBeTruthy();
+    expect(queryClient.getQueryData(smartlistKeys.one(list('03')))).toBeUndefined();
     expect(
-      queryClient.getQueryData([FILM, 'dynamicSmartlist', 'similar_contents', 'en', FILM]),
+      queryClient.getQueryData(['dynamicSmartlist', 'similar_contents', FILM, 'en', FILM]),
     ).toBeTruthy();
   });
 
@@ -332,10 +333,10 @@ describe('useDynamicSmartlistFetch', () => {
       media('02'),
       media('08'),
     ]);
-    expect(
-      signedIn.queryClient.getQueryData(['dynamicSmartlist', 'resume', 'en', USER_SCOPE]),
-    ).toBeDefined();
     expect(user).not.toBeNull();
+    expect(
+      signedIn.queryClient.getQueryData([...userKeys.of(user), 'dynamicSmartlist', 'resume', 'en']),
+    ).toBeDefined();
   });
 
   it("loads the user's own lists with the sign-in alone, when the user request fails", async () => {
@@ -351,11 +352,11 @@ describe('useDynamicSmartlistFetch', () => {
       app,
     );
     await waitFor(() => expect(result.current.data?.items.length).toBeGreaterThan(0));
-    // Keyed as the user's: a change of session drops it.
-    const [query] = queryClient
-      .getQueryCache()
-      .findAll({ queryKey: ['dynamicSmartlist', 'resume'] });
-    expect(isUserQuery(query.queryKey)).toBe(true);
+    // Keyed as the user's, under the prefix a change of session drops.
+    expect(queryClient.getQueryCache().findAll({ queryKey: userKeys.all })).toHaveLength(1);
+    expect(
+      queryClient.getQueryData([...userKeys.of(null), 'dynamicSmartlist', 'resume', 'en']),
+    ).toBeDefined();
   });
 
   it('asks for as many recommendation groups as the home page has rows, and shows the first', async () => {

@@ -10,8 +10,8 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { useApi } from 'src/api/ApiContext';
-import { USER_SCOPE } from 'src/api/userQueryKeys';
+import { useApi, useApiSession } from 'src/api/ApiContext';
+import { fetchSmartlist, smartlistKeys } from 'src/api/smartlistQueries';
 import { canShowComponent } from 'src/content/displayRules';
 import { filledText, isRecord } from 'src/content/read';
 import type {
@@ -21,7 +21,7 @@ import type {
   PageComponent,
   Smartlist,
 } from 'src/content/types';
-import { useAppSelector, useIsLoggedIn, useLang } from 'src/store/hooks';
+import { useAppSelector } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 
 import {
@@ -33,7 +33,6 @@ import {
 import { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 import { isPageComponent, type PageRow, type RowParams } from './rows/pageRow';
 import { smartlistComponent, smartlistItems } from './smartlistRows';
-import { fetchSmartlist, smartlistKey } from './useSmartlist';
 
 export { isSmartlistDynamic };
 
@@ -43,12 +42,12 @@ export interface DynamicEnvironment extends Pick<
   'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
 > {
   isLoggedIn: boolean;
+  userUuid: string | null;
 }
 
 function useDynamicEnvironment(): DynamicEnvironment {
   const api = useApi();
-  const lang = useLang();
-  const isLoggedIn = useIsLoggedIn();
+  const { language: lang, isLoggedIn, userUuid } = useApiSession();
   const { architecture, allowedLng } = useArchitecture();
   const slot = useAppSelector((state) => state.fetchReducer.metadata);
   const metadata = slot?.isFetched && !slot.failed && isRecord(slot.data) ? slot.data : null;
@@ -61,8 +60,9 @@ function useDynamicEnvironment(): DynamicEnvironment {
       recoCount,
       metadata: metadata as Metadata | null,
       isLoggedIn,
+      userUuid,
     }),
-    [api, lang, allowedLng, recoCount, metadata, isLoggedIn],
+    [api, lang, allowedLng, recoCount, metadata, isLoggedIn, userUuid],
   );
 }
 
@@ -74,28 +74,30 @@ type DynamicQueryOptions = UseQueryOptions<
 >;
 
 /**
- * The query of one dynamic list. Its key holds, after `front`, the list's key
- * and `back`, the display language (the titles are written in it), what the
- * list is about, and for the user's own lists the user: an answer is never
- * shown to another user or in another language.
+ * The query of one dynamic list. Its key holds the page's part, the display
+ * language (the titles are written in it), what the list is about, and for the
+ * user's own lists the user: an answer is never shown to another user or in
+ * another language.
  */
 function dynamicQuery(
   env: DynamicEnvironment,
   uuid: string | null | undefined,
   dynamicParams: DynamicParams | undefined,
-  front: readonly unknown[],
-  back: readonly unknown[],
+  page: readonly unknown[],
 ): DynamicQueryOptions {
   const params = dynamicParams ?? {};
   const entry = isSmartlistDynamic(uuid) ? DYNAMIC_SMARTLISTS[uuid] : undefined;
-  const scope = entry
-    ? [...entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount })]
-    : [];
+  const about = entry ? entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount }) : [];
   // A user's own list needs the sign-in alone; it is dropped whenever the session changes hands.
-  if (entry?.personal) scope.push(USER_SCOPE);
   const viewerReady = !entry?.personal || env.isLoggedIn;
   return {
-    queryKey: [...front, 'dynamicSmartlist', uuid, ...back, env.lang, ...scope],
+    queryKey: smartlistKeys.dynamic({
+      uuid,
+      page,
+      language: env.lang,
+      about,
+      user: entry?.personal ? env.userUuid : undefined,
+    }),
     queryFn: () =>
       loadDynamicSmartlist({ ...env, dynamicUuid: uuid as string, dynamicParams: params }),
     enabled: Boolean(uuid) && viewerReady,
@@ -117,7 +119,7 @@ export interface DynamicSmartlistFetch {
   refetch: () => Promise<QueryObserverResult<DynamicSmartlist, Error>>;
 }
 
-/** One dynamic list under ["dynamicSmartlist", uuid, ...queryKey, …]. */
+/** One dynamic list; `queryKey` is the page's part of its key. */
 export function useDynamicSmartlistFetch({
   uuid,
   queryKey = [],
@@ -126,7 +128,7 @@ export function useDynamicSmartlistFetch({
 }: DynamicSmartlistFetchOptions): DynamicSmartlistFetch {
   const env = useDynamicEnvironment();
   const query = useQuery({
-    ...dynamicQuery(env, uuid, dynamicParams, [], queryKey),
+    ...dynamicQuery(env, uuid, dynamicParams, queryKey),
     ...queryOptions,
   });
   return {
@@ -220,9 +222,9 @@ function listQuery(
   dynamicParams: DynamicParams | undefined,
   queryKey: readonly unknown[],
 ) {
-  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey, []);
+  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey);
   return {
-    queryKey: smartlistKey(uuid, queryKey) as readonly unknown[],
+    queryKey: smartlistKeys.one(uuid, queryKey) as readonly unknown[],
     queryFn: (): Promise<Smartlist | DynamicSmartlist> => fetchSmartlist(env.api, uuid),
   };
 }

@@ -1,6 +1,7 @@
 // Smartlists through the query cache, from the demo backend over real HTTP.
 import { waitFor } from '@testing-library/react-native';
 
+import { smartlistKeys } from 'src/api/smartlistQueries';
 import {} from 'test/demoStore';
 import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
@@ -29,7 +30,7 @@ describe('useSmartlistFetch', () => {
       ['05', 'smartlist'],
     ]);
     // The cache keeps the answer as it came; the ordering is read from it.
-    const cached = queryClient.getQueryData(['getSmartlist', list('03')]) as object;
+    const cached = queryClient.getQueryData(smartlistKeys.one(list('03'))) as object;
     expect(cached).toMatchObject({ uuid: list('03') });
     expect(cached).not.toHaveProperty('items');
   });

@@ -1,25 +1,15 @@
-// Fetching smartlists through the query cache (collection screens and the
-// page builder), with the ordering of their records.
+// Smartlists for the collection screens and the page builder, with their
+// records in display order.
 import { useQueries, useQuery, type QueryObserverResult } from '@tanstack/react-query';
 
 import { useApi } from 'src/api/ApiContext';
-import type { RestClient } from 'src/api/client';
-import { getSmartlist } from 'src/api/endpoints';
+import { smartlistQuery } from 'src/api/smartlistQueries';
 import type { CatalogueRecord, Smartlist } from 'src/content/types';
 
 import { smartlistItems } from './smartlistRows';
 
 /** A fetched smartlist with its records in display order. */
 export type FetchedSmartlist = Smartlist & { items: CatalogueRecord[] };
-
-/** The cache key of one smartlist; pages put their own key in front of it. */
-export const smartlistKey = (uuid: string | null | undefined, prefix: readonly unknown[] = []) => [
-  ...prefix,
-  'getSmartlist',
-  uuid,
-];
-
-export const fetchSmartlist = (api: RestClient, uuid: string) => getSmartlist<Smartlist>(api, uuid);
 
 // Module-level, so the cache memoises the ordering per answer.
 const withItems = (smartlist: Smartlist): FetchedSmartlist => ({
@@ -36,12 +26,11 @@ export interface SmartlistFetch {
   refetch: () => Promise<QueryObserverResult<FetchedSmartlist>>;
 }
 
-/** One smartlist under ["getSmartlist", uuid]; nothing is asked without a uuid. */
+/** One smartlist; nothing is asked without a uuid. */
 export function useSmartlistFetch({ uuid }: { uuid?: string | null }): SmartlistFetch {
   const api = useApi();
   const query = useQuery({
-    queryKey: smartlistKey(uuid),
-    queryFn: () => fetchSmartlist(api, uuid as string),
+    ...smartlistQuery(api, uuid),
     enabled: Boolean(uuid),
     select: withItems,
   });
@@ -75,7 +64,7 @@ function combineSmartlists(results: SmartlistResult[]) {
   };
 }
 
-/** Several smartlists side by side, each under its own ["getSmartlist", uuid]. */
+/** Several smartlists side by side, each under its own entry. */
 export function useSmartlistsFetch({
   smartlists = [],
   enabled = true,
@@ -86,8 +75,7 @@ export function useSmartlistsFetch({
   const api = useApi();
   const { anyLoading, ...combined } = useQueries({
     queries: smartlists.map(({ uuid }) => ({
-      queryKey: smartlistKey(uuid),
-      queryFn: () => fetchSmartlist(api, uuid as string),
+      ...smartlistQuery(api, uuid),
       enabled: enabled && Boolean(uuid),
       select: withItems,
     })),

@@ -14,6 +14,7 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useTrailerQuery } from 'src/api/mediaQueries';
 import { BannerImage } from 'src/catalogue/cards/BannerImage';
 import { Tag } from 'src/catalogue/cards/Tag';
 import { PageRowView } from 'src/catalogue/rows/PageRowView';
@@ -48,7 +49,6 @@ import { MediaSerieButtons } from './MediaSerieButtons';
 import { MediaTextDetail } from './MediaTextDetail';
 import { isCollectionsComponent } from './mediaPresentation';
 import { mediaStyles as styles } from './mediaStyles';
-import { useTrailerQuery } from './mediaQueries';
 import { useCollectionsMediasFetch } from './mediaCollections';
 import { useLivePoll } from './useLivePoll';
 import { useMedia, type MediaAccess } from './useMedia';

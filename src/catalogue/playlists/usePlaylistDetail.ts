@@ -1,17 +1,16 @@
 // One playlist through the query cache, and the list the playlist page shows:
 // the server's medias, or the user's drag or removal until the next answer.
 // A refused reorder or removal is reported and the server's list shows again.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { alertError } from 'src/account/alertError';
-import { useApi } from 'src/api/ApiContext';
-import { deleteMediaPlaylist, getPlaylist, orderMediaPlaylist } from 'src/api/endpoints';
+import { useApi, useApiSession } from 'src/api/ApiContext';
+import { deleteMediaPlaylist, orderMediaPlaylist } from 'src/api/endpoints';
+import { invalidatePlaylists, playlistKeys, usePlaylistQuery } from 'src/api/playlistQueries';
 import { isRecord } from 'src/content/read';
-import type { Playlist, PlaylistAnswer, PlaylistMedia } from 'src/content/types';
+import type { Playlist, PlaylistMedia } from 'src/content/types';
 import { translator } from 'src/i18n/translator';
-import { invalidatePlaylists, playlistKeys } from 'src/media/playlists/playlistQueries';
-import { useIsLoggedIn, useLang } from 'src/store/hooks';
 
 const NO_MEDIAS: PlaylistMedia[] = [];
 
@@ -28,16 +27,9 @@ export function orderBody(playlistUuid: string, medias: readonly PlaylistMedia[]
 
 export function usePlaylistDetail(uuid: string) {
   const api = useApi();
-  const lang = useLang();
-  const isLoggedIn = useIsLoggedIn();
+  const { userUuid } = useApiSession();
   const queryClient = useQueryClient();
-  // The language goes into the key too: the answer's texts follow it.
-  const queryKey = [...playlistKeys.one(uuid), lang];
-  const query = useQuery({
-    queryKey,
-    queryFn: () => getPlaylist<PlaylistAnswer>(api, uuid, lang),
-    enabled: isLoggedIn && uuid !== '',
-  });
+  const query = usePlaylistQuery(uuid);
   const first: unknown = Array.isArray(query.data?.data) ? query.data.data[0] : undefined;
   const playlist = isRecord(first) ? (first as Playlist) : undefined;
   // An entry that is no record is none of the playlist's medias.
@@ -53,13 +45,13 @@ export function usePlaylistDetail(uuid: string) {
   const settled = {
     onSuccess: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: playlistKeys.one(uuid) }),
-        invalidatePlaylists(queryClient),
+        queryClient.invalidateQueries({ queryKey: playlistKeys.one(userUuid, uuid) }),
+        invalidatePlaylists(queryClient, userUuid),
       ]),
     onError: () => {
       alertError((key) => translator.t(key), 'genericError');
       setEdited(null);
-      return queryClient.invalidateQueries({ queryKey: playlistKeys.one(uuid) });
+      return queryClient.invalidateQueries({ queryKey: playlistKeys.one(userUuid, uuid) });
     },
   };
   const reorder = useMutation({

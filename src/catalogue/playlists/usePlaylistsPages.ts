@@ -1,15 +1,12 @@
-// The playlists screen's pages through the query cache, and its two edits:
+// The playlists screen's pages, and its two edits:
 // rename and delete, written into the cache at once. A refused edit undoes
 // only itself, against the cache as it stands when the refusal arrives, so a
 // later edit that the server took is never undone with it.
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useApi } from 'src/api/ApiContext';
-import { deletePlaylist, getPlaylists, renamePlaylist } from 'src/api/endpoints';
-import { isRecord } from 'src/content/read';
-import type { PlaylistsAnswer } from 'src/content/types';
-import { playlistKeys } from 'src/media/playlists/playlistQueries';
-import { useIsLoggedIn } from 'src/store/hooks';
+import { useApi, useApiSession } from 'src/api/ApiContext';
+import { deletePlaylist, renamePlaylist } from 'src/api/endpoints';
+import { playlistKeys, usePlaylistPagesQuery } from 'src/api/playlistQueries';
 
 import {
   labelIn,
@@ -23,29 +20,14 @@ import {
   type PlaylistPlace,
 } from './playlistPages';
 
-export function usePlaylistsPages() {
-  const api = useApi();
-  const isLoggedIn = useIsLoggedIn();
-  return useInfiniteQuery({
-    queryKey: playlistKeys.infinite,
-    queryFn: async ({ pageParam }) => {
-      const answer = await getPlaylists<unknown>(api, {
-        page: pageParam,
-        perPage: PLAYLISTS_PER_PAGE,
-      });
-      if (!isRecord(answer)) throw new Error('The playlists answer holds no page');
-      return answer as PlaylistsAnswer;
-    },
-    initialPageParam: 1,
-    getNextPageParam: nextPlaylistsPage,
-    enabled: isLoggedIn,
-  });
-}
+export const usePlaylistsPages = () =>
+  usePlaylistPagesQuery({ perPage: PLAYLISTS_PER_PAGE, nextPage: nextPlaylistsPage });
 
 export function usePlaylistsEdits() {
   const api = useApi();
+  const { userUuid } = useApiSession();
   const queryClient = useQueryClient();
-  const key = playlistKeys.infinite;
+  const key = playlistKeys.pages(userUuid);
   const current = () => queryClient.getQueryData<PlaylistPages>(key);
   const write = (change: (pages: PlaylistPages) => PlaylistPages) =>
     queryClient.setQueryData<PlaylistPages>(key, (pages) => (pages ? change(pages) : pages));
@@ -67,8 +49,8 @@ export function usePlaylistsEdits() {
     },
     onSuccess: (_answer, { uuid }) =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: playlistKeys.one(uuid) }),
-        queryClient.invalidateQueries({ queryKey: playlistKeys.all }),
+        queryClient.invalidateQueries({ queryKey: playlistKeys.one(userUuid, uuid) }),
+        queryClient.invalidateQueries({ queryKey: playlistKeys.all(userUuid) }),
       ]),
   });
 
@@ -84,7 +66,7 @@ export function usePlaylistsEdits() {
       const place = context?.place;
       if (place) write((pages) => putBack(pages, place));
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: playlistKeys.all }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: playlistKeys.all(userUuid) }),
   });
 
   return {
