@@ -9,12 +9,16 @@ import type { RestClient } from './client';
 export interface ApiSession {
   /** The display language; answers whose texts follow it are keyed by it. */
   language: string;
-  isLoggedIn: boolean;
+  /**
+   * A user is signed in and the user's answers may be asked: the profile has
+   * given the uuid their keys hold, or is not being asked (it failed).
+   */
+  userReady: boolean;
   /** The signed-in user, once the profile has answered; null before. */
   userUuid: string | null;
 }
 
-const SIGNED_OUT: ApiSession = { language: '', isLoggedIn: false, userUuid: null };
+const SIGNED_OUT: ApiSession = { language: '', userReady: false, userUuid: null };
 
 const ApiContext = createContext<RestClient | null>(null);
 const SessionContext = createContext<ApiSession>(SIGNED_OUT);

@@ -46,16 +46,16 @@ export function invalidatePlaylists(queryClient: QueryClient, user: User): Promi
 }
 
 /**
- * The user's playlists; asked only while a user is signed in (the answer needs
+ * The user's playlists; asked only while a user is signed in and known (the answer needs
  * the token) and `enabled` holds.
  */
 export function usePlaylists({ enabled = true }: { enabled?: boolean } = {}) {
   const api = useApi();
-  const { isLoggedIn, userUuid } = useApiSession();
+  const { userReady, userUuid } = useApiSession();
   return useQuery({
     queryKey: playlistKeys.all(userUuid),
     queryFn: () => getPlaylists<PlaylistsAnswer>(api),
-    enabled: isLoggedIn && enabled,
+    enabled: userReady && enabled,
   });
 }
 
@@ -76,7 +76,7 @@ export function usePlaylistPagesQuery({
   nextPage: (answer: PlaylistsAnswer) => number | undefined;
 }) {
   const api = useApi();
-  const { isLoggedIn, userUuid } = useApiSession();
+  const { userReady, userUuid } = useApiSession();
   return useInfiniteQuery({
     queryKey: playlistKeys.pages(userUuid),
     queryFn: async ({ pageParam }) => {
@@ -86,18 +86,18 @@ export function usePlaylistPagesQuery({
     },
     initialPageParam: 1,
     getNextPageParam: nextPage,
-    enabled: isLoggedIn,
+    enabled: userReady,
   });
 }
 
 /** One playlist in the display language; nothing is asked without a uuid. */
 export function usePlaylistQuery(uuid: string) {
   const api = useApi();
-  const { isLoggedIn, userUuid, language } = useApiSession();
+  const { userReady, userUuid, language } = useApiSession();
   return useQuery({
     queryKey: playlistKeys.oneIn(userUuid, uuid, language),
     queryFn: () => getPlaylist<PlaylistAnswer>(api, uuid, language),
-    enabled: isLoggedIn && uuid !== '',
+    enabled: userReady && uuid !== '',
   });
 }
 

@@ -20,26 +20,26 @@ export function dropUserAnswers(queryClient: QueryClient): void {
   queryClient.removeQueries({ queryKey: userKeys.all });
 }
 
-/** The user's history, read through `select`; asked only while a user is signed in. */
+/** The user's history, read through `select`; asked only while a user is signed in and known. */
 export function useUserHistoryQuery<T>(select: (answer: unknown) => T) {
   const api = useApi();
-  const { isLoggedIn, userUuid } = useApiSession();
+  const { userReady, userUuid } = useApiSession();
   return useQuery({
     queryKey: userKeys.history(userUuid),
     queryFn: () => getUserHistory<unknown>(api),
     select,
-    enabled: isLoggedIn,
+    enabled: userReady,
   });
 }
 
-/** The user's own comments, read through `select`; asked only while a user is signed in. */
+/** The user's own comments, read through `select`; asked only while a user is signed in and known. */
 export function useUserCommentsQuery<T>(select: (answer: unknown) => T) {
   const api = useApi();
-  const { isLoggedIn, userUuid } = useApiSession();
+  const { userReady, userUuid } = useApiSession();
   return useQuery({
     queryKey: userKeys.comments(userUuid),
     queryFn: () => getUserComments<unknown>(api),
     select,
-    enabled: isLoggedIn,
+    enabled: userReady,
   });
 }

@@ -10,9 +10,13 @@ export function SessionApiProvider({ api, children }: { api: RestClient; childre
   const language = useAppSelector((state) => state.variableReducer.lang);
   const isLoggedIn = useAppSelector((state) => state.loginReducer.isLoggedIn);
   const userUuid = useAppSelector((state) => state.loginReducer.userUuid);
+  const profileAsked = useAppSelector((state) => state.fetchReducer.user?.isFetching === true);
+  // Right after a sign-in the user's answers wait for the profile, so that they
+  // are asked once, under the user's uuid, not again when it arrives.
+  const userReady = isLoggedIn && (userUuid !== null || !profileAsked);
   const session = useMemo(
-    () => ({ language, isLoggedIn, userUuid }),
-    [language, isLoggedIn, userUuid],
+    () => ({ language, userReady, userUuid }),
+    [language, userReady, userUuid],
   );
   return (
     <ApiProvider api={api} session={session}>

@@ -68,7 +68,8 @@ export {
 export { FastNow, NOW_REFRESH_MS, type FastNowProps } from './FastNow';
 export { CustomShare, type CustomShareProps } from './CustomShare';
 export { ShareButton, shareParamsOn, type ShareButtonProps } from './SocialShare';
-export { Widget, widgetTemplateKey, type WidgetProps } from './widget/Widget';
+export { Widget, type WidgetProps } from './widget/Widget';
+export { widgetTemplateKey } from './widget/template';
 export {
   getDimension,
   handleMessage,

@@ -41,13 +41,13 @@ export interface DynamicEnvironment extends Pick<
   DynamicRequest,
   'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
 > {
-  isLoggedIn: boolean;
+  userReady: boolean;
   userUuid: string | null;
 }
 
 function useDynamicEnvironment(): DynamicEnvironment {
   const api = useApi();
-  const { language: lang, isLoggedIn, userUuid } = useApiSession();
+  const { language: lang, userReady, userUuid } = useApiSession();
   const { architecture, allowedLng } = useArchitecture();
   const slot = useAppSelector((state) => state.fetchReducer.metadata);
   const metadata = slot?.isFetched && !slot.failed && isRecord(slot.data) ? slot.data : null;
@@ -59,10 +59,10 @@ function useDynamicEnvironment(): DynamicEnvironment {
       allowedLng,
       recoCount,
       metadata: metadata as Metadata | null,
-      isLoggedIn,
+      userReady,
       userUuid,
     }),
-    [api, lang, allowedLng, recoCount, metadata, isLoggedIn, userUuid],
+    [api, lang, allowedLng, recoCount, metadata, userReady, userUuid],
   );
 }
 
@@ -88,8 +88,8 @@ function dynamicQuery(
   const params = dynamicParams ?? {};
   const entry = isSmartlistDynamic(uuid) ? DYNAMIC_SMARTLISTS[uuid] : undefined;
   const about = entry ? entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount }) : [];
-  // A user's own list needs the sign-in alone; it is dropped whenever the session changes hands.
-  const viewerReady = !entry?.personal || env.isLoggedIn;
+  // A user's own list waits for the sign-in (and the user's profile, while it is asked).
+  const viewerReady = !entry?.personal || env.userReady;
   return {
     queryKey: smartlistKeys.dynamic({
       uuid,
