@@ -57,7 +57,7 @@ function CastingPage({ uuid }: { uuid: string | null }) {
 
   // The rows are built from the person: asked for once it has arrived.
   const { components: rows } = useDynamicComponentsFetch({
-    queryKey: [casting?.uuid],
+    pageKey: [casting?.uuid],
     enabled: filledText(casting?.uuid) !== null,
     components: Array.isArray(components?.casting_page) ? components.casting_page : NO_COMPONENTS,
     filterOrder: ROW_TYPES,

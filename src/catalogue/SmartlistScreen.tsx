@@ -129,7 +129,7 @@ function SmartlistPage({
 
   const list = usePageList(uuid, dynamic, dynamicParams);
   const { components: parts } = useDynamicComponentsFetch({
-    queryKey: [uuid],
+    pageKey: [uuid],
     enabled: !dynamic,
     components: pageComponents,
     filterOrder: PAGE_PARTS,

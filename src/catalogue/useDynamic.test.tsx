@@ -74,7 +74,7 @@ describe('useDynamicComponentsFetch', () => {
     app = await catalogueApp({ lang: 'en' });
     demo().hold();
     const { result, queryClient } = builder(app, {
-      queryKey: [FILM],
+      pageKey: [FILM],
       enabled: true,
       components: [
         component('mosaic', { content_uuid: list('03'), display_title: true }),
@@ -138,7 +138,7 @@ describe('useDynamicComponentsFetch', () => {
   it('keeps two widgets, two share buttons and one list shown twice apart', async () => {
     app = await catalogueApp({ lang: 'en' });
     const { result } = builder(app, {
-      queryKey: ['page'],
+      pageKey: ['page'],
       enabled: true,
       components: [
         component('widget', {
@@ -173,7 +173,7 @@ describe('useDynamicComponentsFetch', () => {
   it('lets a failed list go without its row and shows the others', async () => {
     app = await catalogueApp({ lang: 'en' });
     const { result } = builder(app, {
-      queryKey: ['page'],
+      pageKey: ['page'],
       enabled: true,
       components: [
         component('carousel', { content_uuid: 'no-such-list' }),
@@ -197,7 +197,7 @@ describe('useDynamicComponentsFetch', () => {
       related_content: [{ role: 'director', content: [{ uuid: 'm1' }, { uuid: 'm2' }] }],
     };
     const { result } = builder(app, {
-      queryKey: ['c1'],
+      pageKey: ['c1'],
       enabled: true,
       components: [
         component('carousel', { content_uuid: 'related_contents_as_actor' }),
@@ -232,7 +232,7 @@ describe('useDynamicComponentsFetch', () => {
     async (isLoggedIn, requests) => {
       app = await catalogueApp({ lang: 'en' });
       const { result } = builder(app, {
-        queryKey: [FILM],
+        pageKey: [FILM],
         enabled: true,
         components: [forVisitors],
         dynamicParams: { mediaUuid: FILM, isLoggedIn },
@@ -260,7 +260,7 @@ describe('useDynamicSmartlistFetch', () => {
   const useNow = () =>
     useDynamicSmartlistFetch({
       uuid: 'now',
-      queryKey: [NEWS_THEME],
+      pageKey: [NEWS_THEME],
       dynamicParams: { themeId: NEWS_THEME },
     });
 
@@ -286,7 +286,7 @@ describe('useDynamicSmartlistFetch', () => {
       () =>
         useDynamicSmartlistFetch({
           uuid: 'now',
-          queryKey: ['no-theme'],
+          pageKey: ['no-theme'],
           dynamicParams: { themeId: 'no-theme' },
         }),
       app,

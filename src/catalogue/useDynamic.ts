@@ -106,7 +106,8 @@ function dynamicQuery(
 
 export interface DynamicSmartlistFetchOptions {
   uuid?: string | null;
-  queryKey?: readonly unknown[];
+  /** The caller's own part of the list's key: its entry apart from other callers'. */
+  pageKey?: readonly unknown[];
   queryOptions?: Partial<DynamicQueryOptions>;
   dynamicParams?: DynamicParams;
 }
@@ -119,16 +120,16 @@ export interface DynamicSmartlistFetch {
   refetch: () => Promise<QueryObserverResult<DynamicSmartlist, Error>>;
 }
 
-/** One dynamic list; `queryKey` is the page's part of its key. */
+/** One dynamic list. */
 export function useDynamicSmartlistFetch({
   uuid,
-  queryKey = [],
+  pageKey = [],
   queryOptions = {},
   dynamicParams,
 }: DynamicSmartlistFetchOptions): DynamicSmartlistFetch {
   const env = useDynamicEnvironment();
   const query = useQuery({
-    ...dynamicQuery(env, uuid, dynamicParams, queryKey),
+    ...dynamicQuery(env, uuid, dynamicParams, pageKey),
     ...queryOptions,
   });
   return {
@@ -188,7 +189,8 @@ export interface ComponentAnswer {
 }
 
 export interface DynamicComponentsOptions {
-  queryKey?: readonly unknown[];
+  /** The page's own part of its lists' keys: its entries apart from other pages'. */
+  pageKey?: readonly unknown[];
   enabled?: boolean;
   components?: readonly PageComponent[] | null;
   filterOrder?: readonly string[];
@@ -220,11 +222,11 @@ function listQuery(
   env: DynamicEnvironment,
   uuid: string,
   dynamicParams: DynamicParams | undefined,
-  queryKey: readonly unknown[],
+  pageKey: readonly unknown[],
 ) {
-  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey);
+  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, pageKey);
   return {
-    queryKey: smartlistKeys.one(uuid, queryKey) as readonly unknown[],
+    queryKey: smartlistKeys.one(uuid, pageKey) as readonly unknown[],
     queryFn: (): Promise<Smartlist | DynamicSmartlist> => fetchSmartlist(env.api, uuid),
   };
 }
@@ -239,7 +241,7 @@ function widgetRow(params: RowParams, position: number): PageRow {
  * too, so a list shown twice gives two rows.
  */
 export function useDynamicComponentsFetch({
-  queryKey: givenKey = NO_KEY,
+  pageKey: givenKey = NO_KEY,
   enabled = false,
   components,
   filterOrder: givenOrder,
@@ -248,7 +250,7 @@ export function useDynamicComponentsFetch({
   const env = useDynamicEnvironment();
   const filterOrder = useShallowStable(givenOrder);
   const dynamicParams = useShallowStable(givenParams);
-  const queryKey = useShallowStable(givenKey);
+  const pageKey = useShallowStable(givenKey);
   const signedIn = dynamicParams?.isLoggedIn === true;
 
   const selected = useMemo(() => {
@@ -275,13 +277,13 @@ export function useDynamicComponentsFetch({
     const positions = selected.map(({ component }) => {
       const uuid = contentUuidOf(component);
       if (uuid === null) return -1;
-      const query = listQuery(env, uuid, dynamicParams, queryKey);
+      const query = listQuery(env, uuid, dynamicParams, pageKey);
       const hash = JSON.stringify(query.queryKey);
       if (!unique.has(hash)) unique.set(hash, list.push(query) - 1);
       return unique.get(hash) as number;
     });
     return { queries: list, slots: positions };
-  }, [selected, env, dynamicParams, queryKey]);
+  }, [selected, env, dynamicParams, pageKey]);
   const results = useQueries({ queries, combine: keepResults }) as ListResult[];
 
   return useMemo(() => {

@@ -199,7 +199,7 @@ function useConfiguredRows(uuid: string, contentPage: readonly PageComponent[] |
     [contentPage],
   );
   return useDynamicComponentsFetch({
-    queryKey: [uuid],
+    pageKey: [uuid],
     enabled: uuid !== '',
     components: configured,
     filterOrder: CONFIGURED_ORDER,
