@@ -11,7 +11,7 @@ export interface ApiSession {
   language: string;
   /**
    * A user is signed in and the user's answers may be asked: the profile has
-   * given the uuid their keys hold, or is not being asked (it failed).
+   * given the uuid their keys hold, or has answered without one (it failed).
    */
   userReady: boolean;
   /** The signed-in user, once the profile has answered; null before. */

@@ -8,11 +8,10 @@ import { setSettings } from 'src/config/settings';
 import { startTestServer, type TestServer } from 'test/httpServer';
 import { playlistKeys } from 'src/api/playlistQueries';
 import { PLAYLISTS } from 'src/navigation/routes';
-import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { englishTexts } from 'test/catalogue';
 import { demoCall, withDemoBackend } from 'test/demoBackend';
-import { makeStore } from 'test/makeStore';
+import { makeStore, signIn } from 'test/makeStore';
 import { createTestQueryClient, renderWithProviders } from 'test/renderWithProviders';
 
 import { PlaylistsScreen } from './PlaylistsScreen';
@@ -33,7 +32,7 @@ beforeEach(async () => {
       components: { playlists_page: [{ type: 'mosaic', params: { ratio: '169' } }] },
     },
   });
-  app.store.dispatch(loginRequest(DEMO_TOKEN));
+  signIn(app.store, DEMO_TOKEN);
   queryClient = createTestQueryClient();
 });
 
@@ -123,7 +122,7 @@ describe('PlaylistsScreen', () => {
         },
       },
     });
-    app.store.dispatch(loginRequest(DEMO_TOKEN));
+    signIn(app.store, DEMO_TOKEN);
     await renderPlaylists();
     await waitFor(() => expect(screen.getAllByTestId(/^card-a0/).length).toBeGreaterThan(0));
     expect(screen.queryByText('Ocean Deep')).toBeNull();
