@@ -13,6 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { useSmartlistFetch, useSmartlistsFetch } from 'src/api/smartlistQueries';
 import { useCastingFetch } from 'src/api/castingQueries';
 import { filledText, isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
@@ -40,7 +41,6 @@ import {
   useDynamicComponentsFetch,
   useDynamicSmartlistFetch,
 } from './useDynamic';
-import { useSmartlistFetch, useSmartlistsFetch } from './useSmartlist';
 import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
 
 const NAMESPACE = 'contents';

@@ -32,14 +32,6 @@ export {
   type HomeSources,
 } from './parseComponentList';
 export {
-  useSmartlistFetch,
-  useSmartlistsFetch,
-  type FetchedSmartlist,
-  type SmartlistFetch,
-  type SmartlistsFetch,
-} from './useSmartlist';
-export {
-  smartlistItems,
   smartlistComponent,
   smartlistCarousel,
   smartlistMosaic,

@@ -11,7 +11,7 @@ import {
 import { useMemo, useState } from 'react';
 
 import { useApi, useApiSession } from 'src/api/ApiContext';
-import { fetchSmartlist, smartlistKeys } from 'src/api/smartlistQueries';
+import { fetchSmartlist, smartlistItems, smartlistKeys } from 'src/api/smartlistQueries';
 import { canShowComponent } from 'src/content/displayRules';
 import { filledText, isRecord } from 'src/content/read';
 import type {
@@ -32,7 +32,7 @@ import {
 } from './dynamicLists';
 import { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 import { isPageComponent, type PageRow, type RowParams } from './rows/pageRow';
-import { smartlistComponent, smartlistItems } from './smartlistRows';
+import { smartlistComponent } from './smartlistRows';
 
 export { isSmartlistDynamic };
 

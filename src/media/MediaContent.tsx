@@ -15,12 +15,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useTrailerQuery } from 'src/api/mediaQueries';
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { BannerImage } from 'src/catalogue/cards/BannerImage';
 import { Tag } from 'src/catalogue/cards/Tag';
 import { PageRowView } from 'src/catalogue/rows/PageRowView';
 import { useDynamicComponentsFetch } from 'src/catalogue/useDynamic';
 import { ListRowView } from 'src/catalogue/rows/ListRowView';
-import { useSmartlistFetch } from 'src/catalogue/useSmartlist';
+
 import { useResume } from 'src/catalogue/useResume';
 import { asList } from 'src/content/read';
 import type { CastingRole, Media, PageComponent } from 'src/content/types';

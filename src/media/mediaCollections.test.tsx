@@ -3,7 +3,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { useCollectionsFetch } from 'src/api/mediaQueries';
-import { useSmartlistFetch } from 'src/catalogue/useSmartlist';
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import type { Media } from 'src/content/types';
 import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';

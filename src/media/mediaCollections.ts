@@ -2,9 +2,9 @@
 // (each list under the same cache entry as its smartlist screen).
 import { useMemo } from 'react';
 
+import { useSmartlistsFetch, type FetchedSmartlist } from 'src/api/smartlistQueries';
 import type { ListRow, RowParams } from 'src/catalogue/rows/pageRow';
 import { smartlistComponent } from 'src/catalogue/smartlistRows';
-import { useSmartlistsFetch, type FetchedSmartlist } from 'src/catalogue/useSmartlist';
 import { asList, filledText } from 'src/content/read';
 import type { ComponentParams, Media } from 'src/content/types';
 
