@@ -50,13 +50,6 @@ export {
   type DynamicSmartlistFetch,
   type DynamicSmartlistFetchOptions,
 } from './useDynamic';
-export {
-  DYNAMIC_SMARTLISTS,
-  isSmartlistDynamic,
-  loadDynamicSmartlist,
-  type DynamicEntry,
-  type DynamicRequest,
-} from './dynamicLists';
 export { FastNow, NOW_REFRESH_MS, type FastNowProps } from './FastNow';
 export { CustomShare, type CustomShareProps } from './CustomShare';
 export { ShareButton, shareParamsOn, type ShareButtonProps } from './SocialShare';

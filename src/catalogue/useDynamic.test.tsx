@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from 'demo/server';
 import type { RestClient } from 'src/api/client';
+import { loadDynamicSmartlist } from 'src/api/dynamicLists';
 import { smartlistKeys } from 'src/api/smartlistQueries';
 import { userKeys } from 'src/api/userQueries';
 import { getTranslatedAttr } from 'src/content/translation';
@@ -14,7 +15,6 @@ import { withDemoBackend } from 'test/demoBackend';
 import { demoStore } from 'test/demoStore';
 import { renderHookWithProviders } from 'test/renderWithProviders';
 
-import { loadDynamicSmartlist } from './dynamicLists';
 import type { PageRow } from './rows/pageRow';
 import {
   selectComponents,

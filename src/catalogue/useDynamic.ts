@@ -2,15 +2,16 @@
 // component, all side by side. A component names a smartlist (fetched by uuid),
 // a dynamic list (computed by the server, or taken from a casting), or no list
 // at all (a widget, a share button).
-import {
-  useQueries,
-  useQuery,
-  type QueryObserverResult,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useQueries, useQuery, type QueryObserverResult } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { useApi, useApiSession } from 'src/api/ApiContext';
+import {
+  dynamicSmartlistQuery,
+  isSmartlistDynamic,
+  type DynamicEnvironment,
+  type DynamicQueryOptions,
+} from 'src/api/dynamicLists';
 import { fetchSmartlist, smartlistItems, smartlistKeys } from 'src/api/smartlistQueries';
 import { canShowComponent } from 'src/content/displayRules';
 import { filledText, isRecord } from 'src/content/read';
@@ -24,26 +25,11 @@ import type {
 import { useAppSelector } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 
-import {
-  DYNAMIC_SMARTLISTS,
-  isSmartlistDynamic,
-  loadDynamicSmartlist,
-  type DynamicRequest,
-} from './dynamicLists';
 import { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 import { isPageComponent, type PageRow, type RowParams } from './rows/pageRow';
 import { smartlistComponent } from './smartlistRows';
 
 export { isSmartlistDynamic };
-
-/** What every dynamic list is loaded with and keyed by. */
-export interface DynamicEnvironment extends Pick<
-  DynamicRequest,
-  'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
-> {
-  userReady: boolean;
-  userUuid: string | null;
-}
 
 function useDynamicEnvironment(): DynamicEnvironment {
   const api = useApi();
@@ -64,44 +50,6 @@ function useDynamicEnvironment(): DynamicEnvironment {
     }),
     [api, lang, allowedLng, recoCount, metadata, userReady, userUuid],
   );
-}
-
-type DynamicQueryOptions = UseQueryOptions<
-  DynamicSmartlist,
-  Error,
-  DynamicSmartlist,
-  readonly unknown[]
->;
-
-/**
- * The query of one dynamic list. Its key holds the page's part, the display
- * language (the titles are written in it), what the list is about, and for the
- * user's own lists the user: an answer is never shown to another user or in
- * another language.
- */
-function dynamicQuery(
-  env: DynamicEnvironment,
-  uuid: string | null | undefined,
-  dynamicParams: DynamicParams | undefined,
-  page: readonly unknown[],
-): DynamicQueryOptions {
-  const params = dynamicParams ?? {};
-  const entry = isSmartlistDynamic(uuid) ? DYNAMIC_SMARTLISTS[uuid] : undefined;
-  const about = entry ? entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount }) : [];
-  // A user's own list waits for the sign-in (and the user's profile, while it is asked).
-  const viewerReady = !entry?.personal || env.userReady;
-  return {
-    queryKey: smartlistKeys.dynamic({
-      uuid,
-      page,
-      language: env.lang,
-      about,
-      user: entry?.personal ? env.userUuid : undefined,
-    }),
-    queryFn: () =>
-      loadDynamicSmartlist({ ...env, dynamicUuid: uuid as string, dynamicParams: params }),
-    enabled: Boolean(uuid) && viewerReady,
-  };
 }
 
 export interface DynamicSmartlistFetchOptions {
@@ -129,7 +77,7 @@ export function useDynamicSmartlistFetch({
 }: DynamicSmartlistFetchOptions): DynamicSmartlistFetch {
   const env = useDynamicEnvironment();
   const query = useQuery({
-    ...dynamicQuery(env, uuid, dynamicParams, pageKey),
+    ...dynamicSmartlistQuery(env, uuid, dynamicParams, pageKey),
     ...queryOptions,
   });
   return {
@@ -224,7 +172,7 @@ function listQuery(
   dynamicParams: DynamicParams | undefined,
   pageKey: readonly unknown[],
 ) {
-  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, pageKey);
+  if (isSmartlistDynamic(uuid)) return dynamicSmartlistQuery(env, uuid, dynamicParams, pageKey);
   return {
     queryKey: smartlistKeys.one(uuid, pageKey) as readonly unknown[],
     queryFn: (): Promise<Smartlist | DynamicSmartlist> => fetchSmartlist(env.api, uuid),
