@@ -14,8 +14,8 @@ import {
   type SectionList,
 } from 'react-native';
 
-import { useTrailerQuery } from 'src/api/mediaQueries';
 import { useGuide } from 'src/api/guideQueries';
+import { useTrailerQuery } from 'src/api/mediaQueries';
 import { usePageFocused } from 'src/catalogue/usePageFocused';
 import { isMediaPlayable } from 'src/content/availability';
 import { filledText, ownField } from 'src/content/read';
