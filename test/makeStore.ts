@@ -3,7 +3,8 @@
 // answered, read and ready.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RESET_ARCHITECTURE, STATUSES, type Status } from 'src/store/actionTypes';
+import { loginRequest } from 'src/store/actions';
+import { GET_USER, RESET_ARCHITECTURE, STATUSES, type Status } from 'src/store/actionTypes';
 import {
   createAppStore,
   type AppBundle,
@@ -38,6 +39,23 @@ export function receiveArchitecture(
   status: Status = STATUSES.SUCCESSFUL,
 ): void {
   store.dispatch({ type: RESET_ARCHITECTURE, item: 'architecture', status, params });
+}
+
+/** The sample user's uuid, as a test session's profile gives it. */
+export const TEST_USER_UUID = '90000000-0000-4000-8000-000000000001';
+
+/**
+ * Signs in with `token` and hands the store the profile's answer, as the root
+ * worker does after a sign-in: the user's answers wait for the user's uuid.
+ */
+export function signIn(store: AppStore, token: string, userUuid = TEST_USER_UUID): void {
+  store.dispatch(loginRequest(token));
+  store.dispatch({
+    type: GET_USER,
+    item: 'user',
+    status: STATUSES.SUCCESSFUL,
+    params: { uuid: userUuid },
+  });
 }
 
 /** What the device storage holds under "root", slice by slice. */

@@ -18,7 +18,7 @@ import { Provider } from 'react-redux';
 import { ConsentContext, type ConsentContextValue } from 'src/analytics/AppConsentProvider';
 import { TrackerContext, type TrackerContextValue } from 'src/analytics/TrackersProvider';
 import { TRACKER_EVENTS } from 'src/analytics/trackerState';
-import { ApiProvider } from 'src/api/ApiContext';
+import { SessionApiProvider } from 'src/app/SessionApiProvider';
 import { createQueryClient } from 'src/app/queryClient';
 import { translator } from 'src/i18n/translator';
 import type { AppBundle } from 'src/store';
@@ -83,7 +83,7 @@ function providers(app: AppBundle, { queryClient, navigation, consent, tracker }
     return (
       <SafeAreaProvider initialMetrics={TEST_METRICS}>
         <Provider store={app.store}>
-          <ApiProvider api={app.api}>
+          <SessionApiProvider api={app.api}>
             <QueryClientProvider client={queryClient}>
               <I18nextProvider i18n={translator}>
                 <ConsentContext.Provider value={consentValue}>
@@ -99,7 +99,7 @@ function providers(app: AppBundle, { queryClient, navigation, consent, tracker }
                 </ConsentContext.Provider>
               </I18nextProvider>
             </QueryClientProvider>
-          </ApiProvider>
+          </SessionApiProvider>
         </Provider>
       </SafeAreaProvider>
     );

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as R from 'src/navigation/routes';
 import { openAccountTab, withDemoBackend, withQuietPage } from 'test/accountTab';
+import { TEST_USER_UUID } from 'test/makeStore';
 import { DEMO_TOKEN } from 'demo/server';
 
 import { commentTime } from './daySections';
@@ -16,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 const openComments = () =>
   openAccountTab({
     routes: [{ name: R.ACCOUNT }, { name: R.USER_COMMENTS }],
-    stored: { loginReducer: { isLoggedIn: true } },
+    stored: { loginReducer: { isLoggedIn: true, userUuid: TEST_USER_UUID } },
     secureToken: DEMO_TOKEN,
     architecture: {
       storefront_project_translations: [{ language: 'en', default: true }],

@@ -1,8 +1,10 @@
 // Also run in other zones (npm run jest:zones): the sections are local days.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { userKeys } from 'src/api/userQueries';
 import * as R from 'src/navigation/routes';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
+import { TEST_USER_UUID } from 'test/makeStore';
 import { DEMO_TOKEN } from 'demo/server';
 
 import { dayHeader } from './daySections';
@@ -24,7 +26,7 @@ const dayOf = (time: number) => {
 const open = (route: string, token = DEMO_TOKEN) =>
   openAccountTab({
     routes: [{ name: R.ACCOUNT }, { name: route }],
-    stored: { loginReducer: { isLoggedIn: true } },
+    stored: { loginReducer: { isLoggedIn: true, userUuid: TEST_USER_UUID } },
     secureToken: token,
     architecture: {
       storefront_project_translations: [{ language: 'en', default: true }],
@@ -117,7 +119,9 @@ describe('UserHistoryScreen', () => {
       translations: [{ name: `Media ${i}` }],
       translations_indexes: { default: { true: [0] } },
     }));
-    await act(async () => queryClient.setQueryData(['getUserHistory'], { data: many }));
+    await act(async () =>
+      queryClient.setQueryData(userKeys.history(TEST_USER_UUID), { data: many }),
+    );
     await settle();
     const mounted = screen.queryAllByTestId('history-item').length;
     expect(mounted).toBeGreaterThan(0);

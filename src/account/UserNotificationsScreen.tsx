@@ -26,7 +26,7 @@ export function UserNotificationsScreen() {
   const [subscribed, setSubscribed] = useState(false);
   const [tags, setTags] = useState<string[]>([]);
 
-  const topics = usePushTopics(lang);
+  const topics = usePushTopics();
 
   const getCurrentTags = useCallback(() => {
     if (push.pushEnabled) push.getTags((list) => setTags(list));

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { PushTopic } from 'src/push/types';
 
-import { useApi } from './ApiContext';
+import { useApi, useApiSession } from './ApiContext';
 import { getPushNotifications } from './endpoints';
 
 export const projectKeys = {
@@ -22,10 +22,11 @@ const isTopic = (topic: unknown): topic is PushTopic => {
 export const readPushTopics = (answer: unknown): PushTopic[] =>
   Array.isArray(answer) ? answer.filter(isTopic) : [];
 
-export function usePushTopics(lang: string) {
+export function usePushTopics() {
   const api = useApi();
+  const { language } = useApiSession();
   return useQuery({
-    queryKey: projectKeys.pushTopics(lang),
+    queryKey: projectKeys.pushTopics(language),
     queryFn: () => getPushNotifications<unknown>(api),
     select: readPushTopics,
   });

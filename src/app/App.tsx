@@ -10,7 +10,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppConsentProvider } from 'src/analytics/AppConsentProvider';
 import { TrackersProvider } from 'src/analytics/TrackersProvider';
 import { SystemStatusBar } from 'src/platform/statusBar';
-import { ApiProvider } from 'src/api/ApiContext';
 import { createAppStore, type AppBundle } from 'src/store';
 
 import { AlertHelper, type DropDownHandle } from './AlertHelper';
@@ -19,6 +18,7 @@ import { DropDownAlert } from './DropDownAlert';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PersistLoading } from './PersistLoading';
 import { Root } from './Root';
+import { SessionApiProvider } from './SessionApiProvider';
 
 export interface AppTreeProps {
   /** The store, its persistence and its REST client (createAppStore). */
@@ -46,7 +46,7 @@ export function AppTree({ app, startWorker = app.startRootWorker, children }: Ap
         <SystemStatusBar />
         <ErrorBoundary>
           <Provider store={app.store}>
-            <ApiProvider api={app.api}>
+            <SessionApiProvider api={app.api}>
               <PersistGate
                 loading={<PersistLoading />}
                 persistor={app.persistor}
@@ -58,7 +58,7 @@ export function AppTree({ app, startWorker = app.startRootWorker, children }: Ap
                   </AppConsentProvider>
                 </ArchitectureLoader>
               </PersistGate>
-            </ApiProvider>
+            </SessionApiProvider>
           </Provider>
         </ErrorBoundary>
         <DropDownAlert ref={keepDropDown} />

@@ -2,11 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { isUserQuery } from 'src/api/userQueryKeys';
+import { dropUserAnswers } from 'src/api/userQueries';
 import type { RootState } from 'src/store';
 
 /**
- * Drops the user's cached answers (history, own comments, playlists) as soon
+ * Drops every user's cached answers (history, own comments, playlists, own lists) as soon
  * as the session token changes, before any screen draws with the new one, so
  * that the next user of the device never sees the last one's.
  */
@@ -18,7 +18,7 @@ export function useUserAnswersDrop(queryClient: QueryClient): void {
       const next = store.getState().loginReducer.token;
       if (next === token) return;
       token = next;
-      queryClient.removeQueries({ predicate: (query) => isUserQuery(query.queryKey) });
+      dropUserAnswers(queryClient);
     });
   }, [store, queryClient]);
 }

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { isRecord } from 'src/content/read';
 import { useIsLoggedIn, useLang } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
@@ -20,7 +21,6 @@ import {
 } from './browseEntries';
 import type { PressableItem } from './screenByType';
 import { useScreen } from './useScreen';
-import { useSmartlistFetch } from './useSmartlist';
 
 export function BrowseScreen() {
   const { components, allowMultiplePlaylists } = useArchitecture();

@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCastingFetch } from 'src/api/castingQueries';
 import { getTranslatedImage, pictureBox } from 'src/content/pictures';
 import { filledText, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
@@ -24,7 +25,6 @@ import {
 } from 'src/ui';
 
 import { PageRowView } from './rows/PageRowView';
-import { useCastingFetch } from './useCasting';
 import { useDynamicComponentsFetch } from './useDynamic';
 
 const NAMESPACE = 'contents';
@@ -57,7 +57,7 @@ function CastingPage({ uuid }: { uuid: string | null }) {
 
   // The rows are built from the person: asked for once it has arrived.
   const { components: rows } = useDynamicComponentsFetch({
-    queryKey: [casting?.uuid],
+    pageKey: [casting?.uuid],
     enabled: filledText(casting?.uuid) !== null,
     components: Array.isArray(components?.casting_page) ? components.casting_page : NO_COMPONENTS,
     filterOrder: ROW_TYPES,

@@ -22,7 +22,7 @@ export function FastNow({ uuid, component }: FastNowProps) {
   const themeId = typeof params.themeId === 'string' ? params.themeId : undefined;
   const { data } = useDynamicSmartlistFetch({
     uuid,
-    queryKey: [themeId],
+    pageKey: [themeId],
     dynamicParams: { themeId },
     queryOptions: { refetchInterval: focused ? NOW_REFRESH_MS : false },
   });

@@ -12,7 +12,7 @@ import {
   type AppBundle,
 } from 'src/store';
 import { DEMO_TOKEN } from 'demo/server';
-import { invalidatePlaylists } from 'src/media/playlists/playlistQueries';
+import { invalidatePlaylists } from 'src/api/playlistQueries';
 import { demoCall, withDemoBackend } from 'test/demoBackend';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
 import { catalogueLoaded, demoStore, signInDemoUser, storeUntil } from 'test/demoStore';
@@ -278,7 +278,9 @@ describe('HomeScreen', () => {
         token: DEMO_TOKEN,
         body: { media_uuid: media('1'), playlist_uuid: playlist.uuid },
       });
-      await act(() => invalidatePlaylists(queryClient));
+      await act(() =>
+        invalidatePlaylists(queryClient, app!.store.getState().loginReducer.userUuid),
+      );
       await waitFor(() => expect(myListMedias()).toEqual([media('3'), media('5'), media('1')]));
     });
 

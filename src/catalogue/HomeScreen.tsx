@@ -15,7 +15,7 @@ import type {
 } from 'src/content/types';
 import { isDynamicSmartlist } from 'src/content/lists';
 import { ownField } from 'src/content/read';
-import { useMyList } from 'src/media/playlists/playlistQueries';
+import { useMyList } from 'src/api/playlistQueries';
 import { loadHomePage } from 'src/store/rootSaga';
 import { useAppDispatch, useAppSelector, useFetchedSlot, useIsLoggedIn } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';

@@ -4,10 +4,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN, DEMO_VIEWER } from 'demo/server';
 import { MYLIST } from 'src/navigation/routes';
-import { loginRequest } from 'src/store/actions';
 import { englishTexts } from 'test/catalogue';
 import { demoCall, withDemoBackend } from 'test/demoBackend';
-import { makeStore } from 'test/makeStore';
+import { makeStore, signIn } from 'test/makeStore';
 import { createTestQueryClient, renderWithProviders } from 'test/renderWithProviders';
 
 import { MyListScreen } from './MyListScreen';
@@ -29,7 +28,7 @@ async function renderMyList(token: string, lang = 'en') {
     },
     stored: { variableReducer: { lang } },
   });
-  app.store.dispatch(loginRequest(token));
+  signIn(app.store, token);
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={MYLIST} component={MyListScreen} />

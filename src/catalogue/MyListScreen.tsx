@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { translationsFromKey } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
-import { useMyList } from 'src/media/playlists/playlistQueries';
+import { useMyList } from 'src/api/playlistQueries';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { LoadPlaceholder, ScreenContainer } from 'src/ui';
 

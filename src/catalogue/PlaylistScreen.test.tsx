@@ -12,11 +12,10 @@ import { AlertHelper } from 'src/app/AlertHelper';
 import { getDurationString } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
 import { PLAYLIST } from 'src/navigation/routes';
-import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { englishTexts } from 'test/catalogue';
 import { demoCall, withDemoBackend } from 'test/demoBackend';
-import { makeStore } from 'test/makeStore';
+import { makeStore, signIn } from 'test/makeStore';
 import { createTestQueryClient, renderWithProviders } from 'test/renderWithProviders';
 
 import { PlaylistScreen } from './PlaylistScreen';
@@ -44,7 +43,7 @@ beforeEach(async () => {
   alert.alertWithType.mockClear();
   AlertHelper.setDropDown(alert);
   app = await makeStore({ architecture: { styles: STYLES } });
-  app.store.dispatch(loginRequest(DEMO_TOKEN));
+  signIn(app.store, DEMO_TOKEN);
   queryClient = createTestQueryClient();
 });
 afterEach(() => AlertHelper.setDropDown(null));

@@ -7,9 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
+import { alertError } from 'src/account/alertError';
+import { usePlaylistDetail } from 'src/api/playlistQueries';
 import { getDurationString, getTotalDuration } from 'src/content';
 import { filledText, ownField } from 'src/content/read';
 import type { PlaylistMedia } from 'src/content/types';
+import { translator } from 'src/i18n/translator';
 import { PLAYLIST } from 'src/navigation/routes';
 import { usePlayer } from 'src/player/usePlayer';
 import { usePlaylist } from 'src/player/usePlaylist';
@@ -27,13 +30,15 @@ import {
 
 import { PlaylistMediaRow } from './playlists/PlaylistMediaRow';
 import { playlistStyles as styles } from './playlists/playlistStyles';
-import { usePlaylistDetail } from './playlists/usePlaylistDetail';
 import { SocialShare } from './SocialShare';
+
+// A refused reorder or removal is told with the generic error.
+const alertRefusal = () => alertError((key) => translator.t(key), 'genericError');
 
 export function PlaylistScreen() {
   const { params, name } = useRoute();
   const uuid = filledText(ownField(params, 'uuid')) ?? '';
-  const detail = usePlaylistDetail(uuid);
+  const detail = usePlaylistDetail(uuid, { onRefused: alertRefusal });
   return (
     <ScreenContainer>
       <View style={styles.page} testID="screen-Playlist">

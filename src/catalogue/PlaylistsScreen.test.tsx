@@ -6,13 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
 import { setSettings } from 'src/config/settings';
 import { startTestServer, type TestServer } from 'test/httpServer';
-import { playlistKeys } from 'src/media/playlists/playlistQueries';
+import { playlistKeys } from 'src/api/playlistQueries';
 import { PLAYLISTS } from 'src/navigation/routes';
-import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { englishTexts } from 'test/catalogue';
 import { demoCall, withDemoBackend } from 'test/demoBackend';
-import { makeStore } from 'test/makeStore';
+import { makeStore, signIn } from 'test/makeStore';
 import { createTestQueryClient, renderWithProviders } from 'test/renderWithProviders';
 
 import { PlaylistsScreen } from './PlaylistsScreen';
@@ -33,7 +32,7 @@ beforeEach(async () => {
       components: { playlists_page: [{ type: 'mosaic', params: { ratio: '169' } }] },
     },
   });
-  app.store.dispatch(loginRequest(DEMO_TOKEN));
+  signIn(app.store, DEMO_TOKEN);
   queryClient = createTestQueryClient();
 });
 
@@ -123,7 +122,7 @@ describe('PlaylistsScreen', () => {
         },
       },
     });
-    app.store.dispatch(loginRequest(DEMO_TOKEN));
+    signIn(app.store, DEMO_TOKEN);
     await renderPlaylists();
     await waitFor(() => expect(screen.getAllByTestId(/^card-a0/).length).toBeGreaterThan(0));
     expect(screen.queryByText('Ocean Deep')).toBeNull();
@@ -197,7 +196,9 @@ describe('PlaylistsScreen', () => {
     fireEvent.press(screen.getByTestId(`playlist-delete-${added[4]}`));
     fireEvent.press(screen.getByTestId('playlist-delete-confirm'));
     await waitFor(() => expect(titles()).toEqual([WATCH_LATER, ...added.slice(0, 4)]));
-    const pages = queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(playlistKeys.infinite);
+    const pages = queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(
+      playlistKeys.pages(app.store.getState().loginReducer.userUuid),
+    );
     expect(pages?.pages.map((page) => page.data.length)).toEqual([5, 0]);
     server.release();
     await settle();

@@ -5,15 +5,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { joinedPlaylists } from 'src/api/playlistPages';
+import { usePlaylistsEdits, usePlaylistsPages } from 'src/api/playlistQueries';
 import type { Playlist } from 'src/content/types';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { CustomModal, CustomTextUI, ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
 
-import { joinedPlaylists } from './playlists/playlistPages';
 import { ModalType, PlaylistModal } from './playlists/PlaylistModal';
 import { playlistStyles as styles } from './playlists/playlistStyles';
 import { PlaylistTitle } from './playlists/PlaylistTitle';
-import { usePlaylistsEdits, usePlaylistsPages } from './playlists/usePlaylistsPages';
 import type { RowParams } from './rows/pageRow';
 import { PageRowView } from './rows/PageRowView';
 import { smartlistComponent } from './smartlistRows';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { logSearch } from 'src/analytics/attribution';
+import { searchKeys } from 'src/api/searchQueries';
 import * as R from 'src/navigation/routes';
 import type { AppBundle } from 'src/store';
 import type { Architecture } from 'src/store/types';
@@ -106,7 +107,7 @@ describe('SearchScreen: typing', () => {
     expect(bodies()).toHaveLength(2);
     expect(shows('The Glassblower')).toBe(false);
     expect(hasCard(EPISODE_1)).toBe(true);
-    expect(queryClient.getQueryData(['search', 'harbour', null])).toBeDefined();
+    expect(queryClient.getQueryData(searchKeys.results('harbour', null))).toBeDefined();
   });
 
   it('sends nothing and logs nothing when the text is erased before the pause', async () => {
@@ -136,7 +137,7 @@ describe('SearchScreen: typing', () => {
 
     late.release();
     await until(
-      () => queryClient.getQueryData(['search', 'harbour', null]) !== undefined,
+      () => queryClient.getQueryData(searchKeys.results('harbour', null)) !== undefined,
       'the late answer in its own key',
     );
     await flush();

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logSearch } from 'src/analytics/attribution';
+import { useSearchQuery } from 'src/api/searchQueries';
 import { simulateTranslation } from 'src/content/translation';
 import { useArchitecture } from 'src/store/useArchitecture';
 import {
@@ -22,12 +23,12 @@ import { AdvancedSearch } from './search/AdvancedSearch';
 import {
   resultSections,
   searchPerPage,
+  searchRequest,
   toggleFilter,
   type AdvancedParams,
   type FilterChange,
   type ResultSection,
 } from './search/searchFilters';
-import { useSearchQuery } from './search/searchQueries';
 import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -95,7 +96,11 @@ export function SearchScreen() {
   };
 
   const perPage = searchPerPage(components);
-  const results = useSearchQuery(value, advancedParams, perPage);
+  const results = useSearchQuery(
+    value,
+    advancedParams,
+    searchRequest(value, advancedParams, perPage),
+  );
   const sections = useMemo(
     () => resultSections(results.data, components, t),
     [results.data, components, t],

@@ -12,6 +12,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { getDurationString } from 'src/content/durations';
 import { filledText, finiteNumber, ownField } from 'src/content/read';
 import { CONTENT } from 'src/navigation/routes';
@@ -37,7 +38,6 @@ import {
   type SeasonPlace,
 } from './serieSeasons';
 import { useNavigator } from './useNavigator';
-import { useSmartlistFetch } from './useSmartlist';
 
 const keyOf = (entry: Entry) => entry.uuid;
 const renderEpisode = ({ item }: ListRenderItemInfo<Entry>) => <Episode episode={item} />;

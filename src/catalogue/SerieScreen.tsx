@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { filledText, ownField } from 'src/content/read';
 import { SEASON } from 'src/navigation/routes';
 import { ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
@@ -12,7 +13,6 @@ import { collectionStyles as styles } from './collectionStyles';
 import { CollectionHeader } from './CollectionHeader';
 import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './serieParts';
 import { entriesInOrder, type Entry } from './serieSeasons';
-import { useSmartlistFetch } from './useSmartlist';
 
 const keyOf = (entry: Entry) => entry.uuid;
 const renderSeason = ({ item }: ListRenderItemInfo<Entry>) => <Season season={item} />;

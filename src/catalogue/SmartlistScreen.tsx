@@ -13,6 +13,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { useSmartlistFetch, useSmartlistsFetch } from 'src/api/smartlistQueries';
+import { useCastingFetch } from 'src/api/castingQueries';
 import { filledText, isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { CatalogueRecord, DynamicParams, PageComponent } from 'src/content/types';
@@ -39,8 +41,6 @@ import {
   useDynamicComponentsFetch,
   useDynamicSmartlistFetch,
 } from './useDynamic';
-import { useCastingFetch } from './useCasting';
-import { useSmartlistFetch, useSmartlistsFetch } from './useSmartlist';
 import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
 
 const NAMESPACE = 'contents';
@@ -129,7 +129,7 @@ function SmartlistPage({
 
   const list = usePageList(uuid, dynamic, dynamicParams);
   const { components: parts } = useDynamicComponentsFetch({
-    queryKey: [uuid],
+    pageKey: [uuid],
     enabled: !dynamic,
     components: pageComponents,
     filterOrder: PAGE_PARTS,

@@ -32,15 +32,6 @@ export {
   type HomeSources,
 } from './parseComponentList';
 export {
-  useSmartlistFetch,
-  useSmartlistsFetch,
-  smartlistKey,
-  type FetchedSmartlist,
-  type SmartlistFetch,
-  type SmartlistsFetch,
-} from './useSmartlist';
-export {
-  smartlistItems,
   smartlistComponent,
   smartlistCarousel,
   smartlistMosaic,
@@ -59,17 +50,11 @@ export {
   type DynamicSmartlistFetch,
   type DynamicSmartlistFetchOptions,
 } from './useDynamic';
-export {
-  DYNAMIC_SMARTLISTS,
-  isSmartlistDynamic,
-  loadDynamicSmartlist,
-  type DynamicEntry,
-  type DynamicRequest,
-} from './dynamicLists';
 export { FastNow, NOW_REFRESH_MS, type FastNowProps } from './FastNow';
 export { CustomShare, type CustomShareProps } from './CustomShare';
 export { ShareButton, shareParamsOn, type ShareButtonProps } from './SocialShare';
-export { Widget, widgetTemplateKey, type WidgetProps } from './widget/Widget';
+export { Widget, type WidgetProps } from './widget/Widget';
+export { widgetTemplateKey } from './widget/template';
 export {
   getDimension,
   handleMessage,

@@ -1,47 +1,14 @@
-// A fetched smartlist's records in display order, and the two row factories
-// that turn a list into a carousel or a mosaic row of a page.
+// The two row factories that turn a list into a carousel or a mosaic row of a
+// page.
 import type { ReactElement } from 'react';
 
-import { asList, isRecord } from 'src/content/read';
-import type { CatalogueRecord, DynamicParams, Smartlist, Translated } from 'src/content/types';
+import { isRecord } from 'src/content/read';
+import type { CatalogueRecord, DynamicParams, Translated } from 'src/content/types';
 
 import type { ListRow, RowParams } from './rows/pageRow';
 
 /** The ratio of a mosaic whose component names none. */
 export const MOSAIC_DEFAULT_RATIO = '169';
-
-/**
- * A smartlist's records in display order: every record of every group, with
- * its group's content type and its entry's rank, by ascending rank. Records
- * without a rank go last, in the order they came.
- */
-export function smartlistItems(smartlist: Smartlist | null | undefined): CatalogueRecord[] {
-  if (!isRecord(smartlist) || !isRecord(smartlist.smartlist_items_data)) return [];
-  const ranks = new Map<unknown, unknown>();
-  for (const item of asList<unknown>(smartlist.smartlist_items)) {
-    if (isRecord(item)) ranks.set(item.content_uuid, item.rank);
-  }
-  const ranked: { record: CatalogueRecord; rank: number; order: number }[] = [];
-  for (const group of Object.values(smartlist.smartlist_items_data)) {
-    if (!isRecord(group)) continue;
-    for (const record of asList<unknown>(group.data)) {
-      if (!isRecord(record)) continue;
-      const rank = ranks.get(record.uuid);
-      ranked.push({
-        record: {
-          ...(record as CatalogueRecord),
-          content_type: group.type as CatalogueRecord['content_type'],
-          rank: rank as number | undefined,
-        },
-        rank: typeof rank === 'number' && Number.isFinite(rank) ? rank : Infinity,
-        order: ranked.length,
-      });
-    }
-  }
-  // Sorted by rank, then by arrival, so that equal ranks keep their order.
-  ranked.sort((a, b) => (a.rank === b.rank ? a.order - b.order : a.rank < b.rank ? -1 : 1));
-  return ranked.map(({ record }) => record);
-}
 
 /** What screens add to a row's title: set by pages, never by the architecture. */
 export interface RowTitleOptions {

@@ -4,7 +4,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from 'demo/server';
 import type { RestClient } from 'src/api/client';
-import { USER_SCOPE, isUserQuery } from 'src/api/userQueryKeys';
+import { loadDynamicSmartlist } from 'src/api/dynamicLists';
+import { smartlistKeys } from 'src/api/smartlistQueries';
+import { userKeys } from 'src/api/userQueries';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { DynamicParams, PageComponent, Translated } from 'src/content/types';
 import { SET_LOCALE, loginRequest, type AppBundle } from 'src/store';
@@ -13,7 +15,6 @@ import { withDemoBackend } from 'test/demoBackend';
 import { demoStore } from 'test/demoStore';
 import { renderHookWithProviders } from 'test/renderWithProviders';
 
-import { loadDynamicSmartlist } from './dynamicLists';
 import type { PageRow } from './rows/pageRow';
 import {
   selectComponents,
@@ -73,7 +74,7 @@ describe('useDynamicComponentsFetch', () => {
     app = await catalogueApp({ lang: 'en' });
     demo().hold();
     const { result, queryClient } = builder(app, {
-      queryKey: [FILM],
+      pageKey: [FILM],
       enabled: true,
       components: [
         component('mosaic', { content_uuid: list('03'), display_title: true }),
@@ -126,18 +127,18 @@ describe('useDynamicComponentsFetch', () => {
     expect(Object.keys(result.current.refetch).sort()).toEqual(
       [list('02'), list('03'), 'similar_contents'].sort(),
     );
-    // The page's own keys, apart from the smartlist screen's ["getSmartlist", uuid].
-    expect(queryClient.getQueryData([FILM, 'getSmartlist', list('03')])).toBeTruthy();
-    expect(queryClient.getQueryData(['getSmartlist', list('03')])).toBeUndefined();
+    // The page's own keys, apart from the smartlist screen's.
+    expect(queryClient.getQueryData(smartlistKeys.one(list('03'), [FILM]))).toBeTruthy();
+    expect(queryClient.getQueryData(smartlistKeys.one(list('03')))).toBeUndefined();
     expect(
-      queryClient.getQueryData([FILM, 'dynamicSmartlist', 'similar_contents', 'en', FILM]),
+      queryClient.getQueryData(['dynamicSmartlist', 'similar_contents', FILM, 'en', FILM]),
     ).toBeTruthy();
   });
 
   it('keeps two widgets, two share buttons and one list shown twice apart', async () => {
     app = await catalogueApp({ lang: 'en' });
     const { result } = builder(app, {
-      queryKey: ['page'],
+      pageKey: ['page'],
       enabled: true,
       components: [
         component('widget', {
@@ -172,7 +173,7 @@ describe('useDynamicComponentsFetch', () => {
   it('lets a failed list go without its row and shows the others', async () => {
     app = await catalogueApp({ lang: 'en' });
     const { result } = builder(app, {
-      queryKey: ['page'],
+      pageKey: ['page'],
       enabled: true,
       components: [
         component('carousel', { content_uuid: 'no-such-list' }),
@@ -196,7 +197,7 @@ describe('useDynamicComponentsFetch', () => {
       related_content: [{ role: 'director', content: [{ uuid: 'm1' }, { uuid: 'm2' }] }],
     };
     const { result } = builder(app, {
-      queryKey: ['c1'],
+      pageKey: ['c1'],
       enabled: true,
       components: [
         component('carousel', { content_uuid: 'related_contents_as_actor' }),
@@ -231,7 +232,7 @@ describe('useDynamicComponentsFetch', () => {
     async (isLoggedIn, requests) => {
       app = await catalogueApp({ lang: 'en' });
       const { result } = builder(app, {
-        queryKey: [FILM],
+        pageKey: [FILM],
         enabled: true,
         components: [forVisitors],
         dynamicParams: { mediaUuid: FILM, isLoggedIn },
@@ -259,7 +260,7 @@ describe('useDynamicSmartlistFetch', () => {
   const useNow = () =>
     useDynamicSmartlistFetch({
       uuid: 'now',
-      queryKey: [NEWS_THEME],
+      pageKey: [NEWS_THEME],
       dynamicParams: { themeId: NEWS_THEME },
     });
 
@@ -285,7 +286,7 @@ describe('useDynamicSmartlistFetch', () => {
       () =>
         useDynamicSmartlistFetch({
           uuid: 'now',
-          queryKey: ['no-theme'],
+          pageKey: ['no-theme'],
           dynamicParams: { themeId: 'no-theme' },
         }),
       app,
@@ -332,10 +333,10 @@ describe('useDynamicSmartlistFetch', () => {
       media('02'),
       media('08'),
     ]);
-    expect(
-      signedIn.queryClient.getQueryData(['dynamicSmartlist', 'resume', 'en', USER_SCOPE]),
-    ).toBeDefined();
     expect(user).not.toBeNull();
+    expect(
+      signedIn.queryClient.getQueryData([...userKeys.of(user), 'dynamicSmartlist', 'resume', 'en']),
+    ).toBeDefined();
   });
 
   it("loads the user's own lists with the sign-in alone, when the user request fails", async () => {
@@ -351,11 +352,11 @@ describe('useDynamicSmartlistFetch', () => {
       app,
     );
     await waitFor(() => expect(result.current.data?.items.length).toBeGreaterThan(0));
-    // Keyed as the user's: a change of session drops it.
-    const [query] = queryClient
-      .getQueryCache()
-      .findAll({ queryKey: ['dynamicSmartlist', 'resume'] });
-    expect(isUserQuery(query.queryKey)).toBe(true);
+    // Keyed as the user's, under the prefix a change of session drops.
+    expect(queryClient.getQueryCache().findAll({ queryKey: userKeys.all })).toHaveLength(1);
+    expect(
+      queryClient.getQueryData([...userKeys.of(null), 'dynamicSmartlist', 'resume', 'en']),
+    ).toBeDefined();
   });
 
   it('asks for as many recommendation groups as the home page has rows, and shows the first', async () => {

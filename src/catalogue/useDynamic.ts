@@ -2,16 +2,17 @@
 // component, all side by side. A component names a smartlist (fetched by uuid),
 // a dynamic list (computed by the server, or taken from a casting), or no list
 // at all (a widget, a share button).
-import {
-  useQueries,
-  useQuery,
-  type QueryObserverResult,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useQueries, useQuery, type QueryObserverResult } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { useApi } from 'src/api/ApiContext';
-import { USER_SCOPE } from 'src/api/userQueryKeys';
+import { useApi, useApiSession } from 'src/api/ApiContext';
+import {
+  dynamicSmartlistQuery,
+  isSmartlistDynamic,
+  type DynamicEnvironment,
+  type DynamicQueryOptions,
+} from 'src/api/dynamicLists';
+import { fetchSmartlist, smartlistItems, smartlistKeys } from 'src/api/smartlistQueries';
 import { canShowComponent } from 'src/content/displayRules';
 import { filledText, isRecord } from 'src/content/read';
 import type {
@@ -21,34 +22,18 @@ import type {
   PageComponent,
   Smartlist,
 } from 'src/content/types';
-import { useAppSelector, useIsLoggedIn, useLang } from 'src/store/hooks';
+import { useAppSelector } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 
-import {
-  DYNAMIC_SMARTLISTS,
-  isSmartlistDynamic,
-  loadDynamicSmartlist,
-  type DynamicRequest,
-} from './dynamicLists';
 import { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 import { isPageComponent, type PageRow, type RowParams } from './rows/pageRow';
-import { smartlistComponent, smartlistItems } from './smartlistRows';
-import { fetchSmartlist, smartlistKey } from './useSmartlist';
+import { smartlistComponent } from './smartlistRows';
 
 export { isSmartlistDynamic };
 
-/** What every dynamic list is loaded with and keyed by. */
-export interface DynamicEnvironment extends Pick<
-  DynamicRequest,
-  'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
-> {
-  isLoggedIn: boolean;
-}
-
 function useDynamicEnvironment(): DynamicEnvironment {
   const api = useApi();
-  const lang = useLang();
-  const isLoggedIn = useIsLoggedIn();
+  const { language: lang, userReady, userUuid } = useApiSession();
   const { architecture, allowedLng } = useArchitecture();
   const slot = useAppSelector((state) => state.fetchReducer.metadata);
   const metadata = slot?.isFetched && !slot.failed && isRecord(slot.data) ? slot.data : null;
@@ -60,51 +45,17 @@ function useDynamicEnvironment(): DynamicEnvironment {
       allowedLng,
       recoCount,
       metadata: metadata as Metadata | null,
-      isLoggedIn,
+      userReady,
+      userUuid,
     }),
-    [api, lang, allowedLng, recoCount, metadata, isLoggedIn],
+    [api, lang, allowedLng, recoCount, metadata, userReady, userUuid],
   );
-}
-
-type DynamicQueryOptions = UseQueryOptions<
-  DynamicSmartlist,
-  Error,
-  DynamicSmartlist,
-  readonly unknown[]
->;
-
-/**
- * The query of one dynamic list. Its key holds, after `front`, the list's key
- * and `back`, the display language (the titles are written in it), what the
- * list is about, and for the user's own lists the user: an answer is never
- * shown to another user or in another language.
- */
-function dynamicQuery(
-  env: DynamicEnvironment,
-  uuid: string | null | undefined,
-  dynamicParams: DynamicParams | undefined,
-  front: readonly unknown[],
-  back: readonly unknown[],
-): DynamicQueryOptions {
-  const params = dynamicParams ?? {};
-  const entry = isSmartlistDynamic(uuid) ? DYNAMIC_SMARTLISTS[uuid] : undefined;
-  const scope = entry
-    ? [...entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount })]
-    : [];
-  // A user's own list needs the sign-in alone; it is dropped whenever the session changes hands.
-  if (entry?.personal) scope.push(USER_SCOPE);
-  const viewerReady = !entry?.personal || env.isLoggedIn;
-  return {
-    queryKey: [...front, 'dynamicSmartlist', uuid, ...back, env.lang, ...scope],
-    queryFn: () =>
-      loadDynamicSmartlist({ ...env, dynamicUuid: uuid as string, dynamicParams: params }),
-    enabled: Boolean(uuid) && viewerReady,
-  };
 }
 
 export interface DynamicSmartlistFetchOptions {
   uuid?: string | null;
-  queryKey?: readonly unknown[];
+  /** The caller's own part of the list's key: its entry apart from other callers'. */
+  pageKey?: readonly unknown[];
   queryOptions?: Partial<DynamicQueryOptions>;
   dynamicParams?: DynamicParams;
 }
@@ -117,16 +68,16 @@ export interface DynamicSmartlistFetch {
   refetch: () => Promise<QueryObserverResult<DynamicSmartlist, Error>>;
 }
 
-/** One dynamic list under ["dynamicSmartlist", uuid, ...queryKey, …]. */
+/** One dynamic list. */
 export function useDynamicSmartlistFetch({
   uuid,
-  queryKey = [],
+  pageKey = [],
   queryOptions = {},
   dynamicParams,
 }: DynamicSmartlistFetchOptions): DynamicSmartlistFetch {
   const env = useDynamicEnvironment();
   const query = useQuery({
-    ...dynamicQuery(env, uuid, dynamicParams, [], queryKey),
+    ...dynamicSmartlistQuery(env, uuid, dynamicParams, pageKey),
     ...queryOptions,
   });
   return {
@@ -186,7 +137,8 @@ export interface ComponentAnswer {
 }
 
 export interface DynamicComponentsOptions {
-  queryKey?: readonly unknown[];
+  /** The page's own part of its lists' keys: its entries apart from other pages'. */
+  pageKey?: readonly unknown[];
   enabled?: boolean;
   components?: readonly PageComponent[] | null;
   filterOrder?: readonly string[];
@@ -218,11 +170,11 @@ function listQuery(
   env: DynamicEnvironment,
   uuid: string,
   dynamicParams: DynamicParams | undefined,
-  queryKey: readonly unknown[],
+  pageKey: readonly unknown[],
 ) {
-  if (isSmartlistDynamic(uuid)) return dynamicQuery(env, uuid, dynamicParams, queryKey, []);
+  if (isSmartlistDynamic(uuid)) return dynamicSmartlistQuery(env, uuid, dynamicParams, pageKey);
   return {
-    queryKey: smartlistKey(uuid, queryKey) as readonly unknown[],
+    queryKey: smartlistKeys.one(uuid, pageKey) as readonly unknown[],
     queryFn: (): Promise<Smartlist | DynamicSmartlist> => fetchSmartlist(env.api, uuid),
   };
 }
@@ -237,7 +189,7 @@ function widgetRow(params: RowParams, position: number): PageRow {
  * too, so a list shown twice gives two rows.
  */
 export function useDynamicComponentsFetch({
-  queryKey: givenKey = NO_KEY,
+  pageKey: givenKey = NO_KEY,
   enabled = false,
   components,
   filterOrder: givenOrder,
@@ -246,7 +198,7 @@ export function useDynamicComponentsFetch({
   const env = useDynamicEnvironment();
   const filterOrder = useShallowStable(givenOrder);
   const dynamicParams = useShallowStable(givenParams);
-  const queryKey = useShallowStable(givenKey);
+  const pageKey = useShallowStable(givenKey);
   const signedIn = dynamicParams?.isLoggedIn === true;
 
   const selected = useMemo(() => {
@@ -273,13 +225,13 @@ export function useDynamicComponentsFetch({
     const positions = selected.map(({ component }) => {
       const uuid = contentUuidOf(component);
       if (uuid === null) return -1;
-      const query = listQuery(env, uuid, dynamicParams, queryKey);
+      const query = listQuery(env, uuid, dynamicParams, pageKey);
       const hash = JSON.stringify(query.queryKey);
       if (!unique.has(hash)) unique.set(hash, list.push(query) - 1);
       return unique.get(hash) as number;
     });
     return { queries: list, slots: positions };
-  }, [selected, env, dynamicParams, queryKey]);
+  }, [selected, env, dynamicParams, pageKey]);
   const results = useQueries({ queries, combine: keepResults }) as ListResult[];
 
   return useMemo(() => {

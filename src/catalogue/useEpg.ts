@@ -1,44 +1,12 @@
-// A channel's programme guide, fetched and shaped for the live channel page
-// and its guide list, and the time texts and progress of the "now" rows.
-import { useQuery } from '@tanstack/react-query';
+// A channel's programme guide, fetched and shaped for the guide list, and the
+// time texts and progress of the "now" rows.
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useApi } from 'src/api/ApiContext';
-import type { RestClient } from 'src/api/client';
-import { getEpg } from 'src/api/endpoints';
-import { programDate, programProgression, shapeGuide, type TimedItem } from 'src/content/epg';
+import { fetchEpgXml } from 'src/api/guideQueries';
+import { programDate, programProgression, type TimedItem } from 'src/content/epg';
 import type { EpgSection, TextLookup } from 'src/content/types';
-import { logger } from 'src/logger';
-import { randomUuid } from 'src/platform/randomUuid';
-
-const placeholder = require('src/resources/placeholder.png');
-
-/**
- * The guide of a channel as sections of programmes airing now or later. A
- * failed request or an answer that is no guide raises (logged): the query
- * cache must never keep a failure as if it were an empty guide.
- */
-export async function fetchEpgXml(
-  api: RestClient,
-  channelUuid: string,
-  t: TextLookup,
-): Promise<EpgSection[]> {
-  try {
-    // The XML reader comes with the first guide, beside its request.
-    const [text, { readXmltv }] = await Promise.all([
-      getEpg(api, channelUuid),
-      import('src/content/xmltv'),
-    ]);
-    return shapeGuide(readXmltv(text), { t, makeUuid: randomUuid, placeholder });
-  } catch (failure) {
-    logger.warn(
-      'The programme guide could not be read.',
-      failure instanceof Error ? failure.message : failure,
-    );
-    throw failure instanceof Error ? failure : new Error('The programme guide could not be read');
-  }
-}
 
 export interface EpgAccess {
   fetchEpgXml(channelUuid: string): Promise<EpgSection[]>;
@@ -63,23 +31,4 @@ export function useEpg(): EpgAccess {
       getProgramProgression: (item) => programProgression(item),
     };
   }, [t, api]);
-}
-
-/** The guide is asked again every five minutes. */
-export const EPG_REFRESH_MS = 300_000;
-
-/** A channel's guide in the cache: its shaped texts are in the display language. */
-export const guideKeys = {
-  one: (channelUuid: string, language: string) => ['fetchEpgXml', channelUuid, language] as const,
-};
-
-/** The guide of the live channel page, asked again every five minutes while `enabled`. */
-export function useGuide(channelUuid: string, language: string, enabled: boolean) {
-  const { fetchEpgXml: fetchGuide } = useEpg();
-  return useQuery({
-    queryKey: guideKeys.one(channelUuid, language),
-    queryFn: () => fetchGuide(channelUuid),
-    enabled,
-    refetchInterval: EPG_REFRESH_MS,
-  });
 }

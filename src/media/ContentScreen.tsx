@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useMediaRecord } from 'src/api/mediaQueries';
 import { isGuideChannel } from 'src/content/epg';
 import { filledText, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
@@ -13,7 +14,6 @@ import { ErrorRetry, LoadPlaceholder, ScreenContainer, type LoadPlaceholderParam
 
 import { MediaContent } from './MediaContent';
 import { MediaContentEpg } from './MediaContentEpg';
-import { useMediaQuery } from './mediaQueries';
 import { mediaStyles } from './mediaStyles';
 
 // The placeholder reads the sheet's boxes only.
@@ -29,7 +29,7 @@ export function opensChannelPage(media: Media): boolean {
 export function ContentScreen() {
   const { params } = useRoute();
   const uuid = filledText(ownField(params, 'uuid'));
-  const { data: media, isLoading, isError, refetch } = useMediaQuery(uuid);
+  const { data: media, isLoading, isError, refetch } = useMediaRecord(uuid);
   const retry = useCallback(() => void refetch(), [refetch]);
   return (
     <ScreenContainer>

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { Image } from 'expo-image';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
+import { mediaKeys } from 'src/api/mediaQueries';
 import { AlertHelper } from 'src/app/AlertHelper';
 import type { Media } from 'src/content/types';
 import * as R from 'src/navigation/routes';
@@ -21,12 +22,7 @@ import { renderInStack } from 'test/renderInStack';
 import { createTestQueryClient } from 'test/renderWithProviders';
 import { openSocketTokens, TestSocket } from 'test/socket';
 
-import {
-  HomeHighlight,
-  highlightMediaKey,
-  highlightTrailerKey,
-  type HomeHighlightProps,
-} from './HomeHighlight';
+import { HomeHighlight, type HomeHighlightProps } from './HomeHighlight';
 
 // The behaviour's own number, not the code's constant: every fade lasts 500 ms.
 const FADE = 500;
@@ -121,8 +117,8 @@ describe('what the highlight previews', () => {
     });
     expect(view.props.adsParams).toEqual(expect.any(Object));
     // Both records under their own keys, asked before either answered.
-    expect(queryClient.getQueryData(['getHighlightMedia', FILM])).toMatchObject({ uuid: FILM });
-    expect(queryClient.getQueryData(['getHighlightTrailer', TRAILER])).toMatchObject({
+    expect(queryClient.getQueryData(mediaKeys.one(FILM))).toMatchObject({ uuid: FILM });
+    expect(queryClient.getQueryData(mediaKeys.one(TRAILER))).toMatchObject({
       uuid: TRAILER,
     });
     const paths = demo().requests.map((r) => r.path);
@@ -221,7 +217,7 @@ describe('the buttons of a channel with a guide', () => {
     const record = { ...(await mediaRecord(CHANNEL)), free, free_type: free ? 'free' : undefined };
     await renderHighlight(itself(CHANNEL), {
       app,
-      cached: [[highlightMediaKey(CHANNEL), record]],
+      cached: [[mediaKeys.one(CHANNEL), record]],
     });
     await screen.findByTestId('home-highlight');
     await settle();
@@ -397,8 +393,8 @@ describe('late sources', () => {
   it('sets aside a source that arrives after the page has lost focus, and starts with it on the return', async () => {
     const app = await makeStore();
     const cached: RenderOptions['cached'] = [
-      [highlightMediaKey(FILM), await mediaRecord(FILM)],
-      [highlightTrailerKey(TRAILER), await mediaRecord(TRAILER)],
+      [mediaKeys.one(FILM), await mediaRecord(FILM)],
+      [mediaKeys.one(TRAILER), await mediaRecord(TRAILER)],
     ];
     demo().hold();
     const { navigation } = await renderHighlight(HOSTED, { app, cached });
@@ -417,8 +413,8 @@ describe('late sources', () => {
     const appState = fakeAppState();
     const app = await makeStore();
     const cached: RenderOptions['cached'] = [
-      [highlightMediaKey(FILM), await mediaRecord(FILM)],
-      [highlightTrailerKey(TRAILER), await mediaRecord(TRAILER)],
+      [mediaKeys.one(FILM), await mediaRecord(FILM)],
+      [mediaKeys.one(TRAILER), await mediaRecord(TRAILER)],
     ];
     demo().hold();
     await renderHighlight(HOSTED, { app, cached });

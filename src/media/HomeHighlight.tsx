@@ -3,7 +3,6 @@
 // preview runs in its own view, outside the player slice, only while the home
 // screen has focus, the app is in the foreground and no player is open; it
 // stops (view destroyed, channel left) whenever one of these ends.
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -11,7 +10,7 @@ import { useStore } from 'react-redux';
 import { Animated, Dimensions, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApi } from 'src/api/ApiContext';
+import { useMediaRecord } from 'src/api/mediaQueries';
 import { usePageFocused } from 'src/catalogue/usePageFocused';
 import { useNavigator } from 'src/catalogue/useNavigator';
 import { isMediaPlayable } from 'src/content/availability';
@@ -32,7 +31,6 @@ import { fadeTo } from 'src/ui/fade';
 
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
 import { SoundSwitch } from './SoundSwitch';
-import { fetchMediaRecord } from './mediaQueries';
 import { useMedia } from './useMedia';
 
 export interface HomeHighlightProps {
@@ -45,9 +43,6 @@ export interface HomeHighlightProps {
   /** The component's other params. */
   [field: string]: unknown;
 }
-
-export const highlightMediaKey = (uuid: string) => ['getHighlightMedia', uuid] as const;
-export const highlightTrailerKey = (uuid: string) => ['getHighlightTrailer', uuid] as const;
 
 export const POSTER_FADE_MS = 500;
 const HEIGHT_SHARE = 0.6;
@@ -74,15 +69,6 @@ export function highlightSizes({ width, height }: ScreenSize, landscape: boolean
   return { containerHeight, videoHeight, videoWidth: (videoHeight * 16) / 9 };
 }
 
-function useHighlightRecord(key: readonly [string, string], uuid: string) {
-  const api = useApi();
-  return useQuery({
-    queryKey: key,
-    queryFn: () => fetchMediaRecord(api, uuid),
-    enabled: uuid !== '',
-  });
-}
-
 export function HomeHighlight({
   contentType,
   displayButton,
@@ -92,8 +78,8 @@ export function HomeHighlight({
 }: HomeHighlightProps) {
   const mediaUuid = filledText(mediaSelected?.uuid) ?? '';
   const trailerUuid = filledText(trailerSelected?.uuid) ?? '';
-  const { data: media } = useHighlightRecord(highlightMediaKey(mediaUuid), mediaUuid);
-  const { data: trailer } = useHighlightRecord(highlightTrailerKey(trailerUuid), trailerUuid);
+  const { data: media } = useMediaRecord(mediaUuid);
+  const { data: trailer } = useMediaRecord(trailerUuid);
   const preview = (contentType === 'hosted' ? trailer : media) ?? null;
 
   const isLoggedIn = useIsLoggedIn();

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { PixelRatio, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useCollectionsFetch } from 'src/api/mediaQueries';
 import { useNavigator } from 'src/catalogue/useNavigator';
 import { getTranslatedImage } from 'src/content/pictures';
 import { asList, ownField } from 'src/content/read';
@@ -26,7 +27,6 @@ import {
 } from './mediaChildren';
 import { mediaStyles as styles } from './mediaStyles';
 import { removeMd } from './removeMd';
-import { useCollectionsFetch } from './mediaCollections';
 
 const NAMESPACE = 'contents';
 const PARAMS_ICONS = GROUP_ICONS as Record<string, string>;

@@ -15,12 +15,14 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useTrailerQuery } from 'src/api/mediaQueries';
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { BannerImage, useBannerSize } from 'src/catalogue/cards/BannerImage';
 import { Tag } from 'src/catalogue/cards/Tag';
 import { PageRowView } from 'src/catalogue/rows/PageRowView';
 import { useDynamicComponentsFetch } from 'src/catalogue/useDynamic';
 import { ListRowView } from 'src/catalogue/rows/ListRowView';
-import { useSmartlistFetch } from 'src/catalogue/useSmartlist';
+
 import { useResume } from 'src/catalogue/useResume';
 import { asList } from 'src/content/read';
 import type { CastingRole, Media, PageComponent } from 'src/content/types';
@@ -49,7 +51,6 @@ import { MediaSerieButtons } from './MediaSerieButtons';
 import { MediaTextDetail } from './MediaTextDetail';
 import { isCollectionsComponent } from './mediaPresentation';
 import { mediaStyles as styles } from './mediaStyles';
-import { useTrailerQuery } from './mediaQueries';
 import { useCollectionsMediasFetch } from './mediaCollections';
 import { useLivePoll } from './useLivePoll';
 import { useMedia, type MediaAccess } from './useMedia';
@@ -204,7 +205,7 @@ function useConfiguredRows(uuid: string, contentPage: readonly PageComponent[] |
     [contentPage],
   );
   return useDynamicComponentsFetch({
-    queryKey: [uuid],
+    pageKey: [uuid],
     enabled: uuid !== '',
     components: configured,
     filterOrder: CONFIGURED_ORDER,

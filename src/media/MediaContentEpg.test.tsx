@@ -161,7 +161,7 @@ describe('a playable channel', () => {
     expect(screen.getByTestId('epg-day-1')).toHaveTextContent('Tonight');
     expect(screen.getByTestId('epg-day-2')).toHaveTextContent('Tomorrow');
     // Asked again on the page's schedule.
-    const query = queryClient.getQueryCache().findAll({ queryKey: ['fetchEpgXml', CHANNEL] })[0];
+    const query = queryClient.getQueryCache().findAll({ queryKey: ['guide', CHANNEL] })[0];
     expect(query.observers[0].options.refetchInterval).toBe(GUIDE_REFRESH);
     await settle();
     expect(channelEvents()).toEqual([['join']]);
@@ -240,7 +240,7 @@ describe('a playable channel', () => {
     fireEvent.press(screen.getByTestId(evening[0]));
     expect(screen.getByTestId('epg-detail-title')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('epg-detail-close'));
-    await act(() => queryClient.refetchQueries({ queryKey: ['fetchEpgXml', CHANNEL] }));
+    await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     await waitFor(() => expect(rows()).toEqual(today));
   });
 
@@ -251,12 +251,12 @@ describe('a playable channel', () => {
     // The viewer's choice, a programme ahead: kept by a refresh.
     fireEvent.press(screen.getByTestId('epg-item-3'));
     const chosen = detailTitle();
-    await act(() => queryClient.refetchQueries({ queryKey: ['fetchEpgXml', CHANNEL] }));
+    await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     expect(detailTitle()).toBe(chosen);
     // Four hours later the chosen programme is over: the detail is the new current one.
     const later = Date.now() + 4 * 3600_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    await act(() => queryClient.refetchQueries({ queryKey: ['fetchEpgXml', CHANNEL] }));
+    await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     const current = player()!.props.adsParams!.content_title;
     await waitFor(() => expect(detailTitle()).toBe(current));
     expect(rows()[0]).toBe('epg-item-1');

@@ -14,7 +14,8 @@ import {
   type SectionList,
 } from 'react-native';
 
-import { useGuide } from 'src/catalogue/useEpg';
+import { useGuide } from 'src/api/guideQueries';
+import { useTrailerQuery } from 'src/api/mediaQueries';
 import { usePageFocused } from 'src/catalogue/usePageFocused';
 import { isMediaPlayable } from 'src/content/availability';
 import { filledText, ownField } from 'src/content/read';
@@ -40,7 +41,6 @@ import { epgText, type DayChoice } from './epg/guideTexts';
 import { MediaPrimaryButtons } from './MediaPrimaryButtons';
 import { MediaSecondaryButtons } from './MediaSecondaryButtons';
 import { SoundSwitch } from './SoundSwitch';
-import { useTrailerQuery } from './mediaQueries';
 import { useMedia } from './useMedia';
 import { useTabletLandscape } from './useTabletLandscape';
 
@@ -129,7 +129,7 @@ export function MediaContentEpg({ media }: { media: Media }) {
   // A playable channel's guide waits for its player, unless the source request came to nothing.
   const guideEnabled =
     hasGuide && focused && (!playable || configuration !== null || (answered && !source));
-  const { data: guide, isError: guideFailed } = useGuide(uuid, language, guideEnabled);
+  const { data: guide, isError: guideFailed } = useGuide(uuid, guideEnabled);
   // A failed guide shows the list's own "not available", not a skeleton for ever.
   const loading = hasGuide && guide === undefined && !guideFailed;
 

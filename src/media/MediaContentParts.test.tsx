@@ -3,6 +3,7 @@
 // store loaded by the app's own start-up requests.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fetchMediaRecord } from 'src/api/mediaQueries';
 import type { Media } from 'src/content/types';
 import type { AppBundle } from 'src/store';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
@@ -10,7 +11,6 @@ import { withDemoBackend } from 'test/demoBackend';
 import { demoStore } from 'test/demoStore';
 
 import { MediaContent } from './MediaContent';
-import { fetchMediaRecord } from './mediaQueries';
 
 const FILM = 'a0000000-0000-4000-8000-000000002001';
 const TRAILER = 'a0000000-0000-4000-8000-000000002002';

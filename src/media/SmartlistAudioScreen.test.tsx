@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { smartlistKey } from 'src/catalogue';
+import { smartlistKeys } from 'src/api/smartlistQueries';
 import { getDurationString } from 'src/content';
 import type { Smartlist } from 'src/content/types';
 import { SMARTLIST_AUDIO } from 'src/navigation/routes';
@@ -149,7 +149,7 @@ describe('SmartlistAudioScreen', () => {
       smartlist_items_data: {},
       ...overrides,
     };
-    queryClient.setQueryData(smartlistKey('list-9'), record);
+    queryClient.setQueryData(smartlistKeys.one('list-9'), record);
     renderList('list-9');
     await screen.findByText('Quiet list');
     expect(Boolean(screen.queryByTestId('audio-list-cover'))).toBe(cover);

@@ -8,7 +8,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SocialShare, useSmartlistFetch, type FetchedSmartlist } from 'src/catalogue';
+import { useSmartlistFetch, type FetchedSmartlist } from 'src/api/smartlistQueries';
+import { SocialShare } from 'src/catalogue';
 import {
   getDurationString,
   getTotalDuration,

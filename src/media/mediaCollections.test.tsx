@@ -2,13 +2,14 @@
 // over real HTTP.
 import { waitFor } from '@testing-library/react-native';
 
-import { useSmartlistFetch } from 'src/catalogue/useSmartlist';
+import { useCollectionsFetch } from 'src/api/mediaQueries';
+import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import type { Media } from 'src/content/types';
 import { withDemoBackend } from 'test/demoBackend';
 import { makeStore } from 'test/makeStore';
 import { renderHookWithProviders } from 'test/renderWithProviders';
 
-import { useCollectionsFetch, useCollectionsMediasFetch } from './mediaCollections';
+import { useCollectionsMediasFetch } from './mediaCollections';
 
 const FILM = 'a0000000-0000-4000-8000-000000002001';
 /** Holds the film and three other media. */

@@ -1,37 +1,12 @@
-// The collections that hold a media: as rows of cards for the media page
-// (each list under the same cache entry as its smartlist screen), or as the
-// plain list of them (the children tabs' "collection" group).
-import { useQuery } from '@tanstack/react-query';
+// The collections that hold a media, as rows of cards for the media page
+// (each list under the same cache entry as its smartlist screen).
 import { useMemo } from 'react';
 
-import { useApi } from 'src/api/ApiContext';
-import type { RestClient } from 'src/api/client';
-import { getCollections } from 'src/api/endpoints';
+import { useSmartlistsFetch, type FetchedSmartlist } from 'src/api/smartlistQueries';
 import type { ListRow, RowParams } from 'src/catalogue/rows/pageRow';
 import { smartlistComponent } from 'src/catalogue/smartlistRows';
-import { useSmartlistsFetch, type FetchedSmartlist } from 'src/catalogue/useSmartlist';
-import { asList, filledText, isRecord } from 'src/content/read';
-import type { ComponentParams, Media, Smartlist } from 'src/content/types';
-
-export const collectionsKey = (uuid: string) => ['getCollections', uuid] as const;
-
-/** The collections holding a media; an answer that is no list holds none. */
-export async function fetchCollections(api: RestClient, uuid: string): Promise<Smartlist[]> {
-  const answer = await getCollections<unknown>(api, uuid);
-  return asList<unknown>(answer).filter(isRecord) as Smartlist[];
-}
-
-/** ["getCollections", uuid], asked only while `enabled` holds. */
-export function useCollectionsFetch({ uuid, enabled }: { uuid: string; enabled: boolean }) {
-  const api = useApi();
-  const query = useQuery({
-    queryKey: collectionsKey(uuid),
-    queryFn: () => fetchCollections(api, uuid),
-    enabled: enabled && uuid !== '',
-  });
-  const { data, error, isLoading, refetch } = query;
-  return { data, error, isLoading, refetch };
-}
+import { asList, filledText } from 'src/content/read';
+import type { ComponentParams, Media } from 'src/content/types';
 
 export const COLLECTION_ICON = 'view-list';
 

@@ -103,7 +103,11 @@ describe('useMedia live status', () => {
       </>,
     );
     await waitFor(() => expect(liveRequests()).toHaveLength(3));
-    expect(queryClient.getQueryCache().findAll({ queryKey: ['getLiveInfos'] })).toHaveLength(1);
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['media'], predicate: (query) => query.queryKey[2] === 'liveInfos' }),
+    ).toHaveLength(1);
     expect(app.store.getState().loginReducer.isLoggedIn).toBe(false);
   });
 

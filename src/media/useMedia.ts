@@ -2,13 +2,10 @@
 // media, with a live media's status from the query cache: one entry per media,
 // shared by every caller, asked again once it is older than the cache's
 // freshness or when `refreshLive` asks.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useApi } from 'src/api/ApiContext';
-import type { RestClient } from 'src/api/client';
-import { getLiveInfos } from 'src/api/endpoints';
+import { useLiveInfos } from 'src/api/mediaQueries';
 import { filledText } from 'src/content/read';
 import type { Media, TextLookup } from 'src/content/types';
 import { useArchitecture } from 'src/store';
@@ -23,10 +20,6 @@ import {
 
 export type { LiveData, LiveInfo, LiveStatus, MediaPresentation } from './mediaPresentation';
 
-export const liveInfosKey = (uuid: string) => ['getLiveInfos', uuid] as const;
-
-export const fetchLiveInfos = (api: RestClient, uuid: string) => getLiveInfos<LiveInfo>(api, uuid);
-
 export interface MediaAccess extends MediaPresentation {
   /** Asks for the live status again at once, whatever the cached answer's age. */
   refreshLive(): void;
@@ -39,18 +32,13 @@ export function useMedia({
   media?: Media | null;
   boxes?: MediaPictureBoxes;
 }): MediaAccess {
-  const api = useApi();
   const language = useLang();
   const { t } = useTranslation();
   const { components } = useArchitecture();
   const uuid = filledText(media?.uuid) ?? '';
   const isLive = media?.type === 'live' && uuid !== '';
 
-  const { data: liveInfo, refetch } = useQuery({
-    queryKey: liveInfosKey(uuid),
-    queryFn: () => fetchLiveInfos(api, uuid),
-    enabled: isLive,
-  });
+  const { data: liveInfo, refetch } = useLiveInfos<LiveInfo>(uuid, isLive);
 
   // A media that is not live never asks (a refetch would, even while the query is off).
   const refreshLive = useCallback(() => {

@@ -1,10 +1,12 @@
 // The search page's filter button and the full-screen panel it opens. The
 // panel keeps no selection: the screen's filters tick its rows, and each press
 // goes straight back to the screen.
-import { memo, useMemo } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useCastingsQuery } from 'src/api/castingQueries';
 import { isRecord } from 'src/content/read';
 import type { Metadata } from 'src/content/types';
 import { useFetchSlot, useLang } from 'src/store/hooks';
@@ -22,7 +24,20 @@ import {
   type FilterEntry,
   type FilterValue,
 } from './searchFilters';
-import { useCastingsQuery } from './searchQueries';
+import { usePageFocused } from '../usePageFocused';
+
+/**
+ * The search page stays mounted in its tab: a failure is asked again each
+ * time the page shows again, never kept as the filters' last word.
+ */
+function useRetryOnShow({ isError, refetch }: UseQueryResult<unknown>): void {
+  const focused = usePageFocused();
+  useEffect(() => {
+    if (focused && isError) void refetch();
+    // Only a new showing of the page asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+}
 
 const NAMESPACE = 'contents';
 const doNothing = () => {};
@@ -56,6 +71,7 @@ function AdvancedSearchPanel({
   const filters = useMemo(() => filterDefinitions(components), [components]);
   const types = useMemo(() => castingTypes(filters), [filters]);
   const castings = useCastingsQuery(types, lang);
+  useRetryOnShow(castings);
   const entries = useMemo(
     () => filterEntries(filters, { metadata, castings: castings.data, lang, now: new Date() }),
     [filters, metadata, castings.data, lang],

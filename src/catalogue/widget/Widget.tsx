@@ -1,15 +1,13 @@
 // A web widget of a page: an outside page, or an HTML template rendered with
 // Liquid, in the platform's web view. The page may set the widget's height by
 // posting messages; an "auto" widget gets a script that reports it by itself.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { PixelRatio, Platform, type DimensionValue } from 'react-native';
 
-import { logger } from 'src/logger';
 import { randomUuid } from 'src/platform/randomUuid';
-import { AppWebView, isWebAddress, type WebViewSource } from 'src/platform/webView';
+import { AppWebView, type WebViewSource } from 'src/platform/webView';
 
-import { loadTemplate, parseTemplate } from './template';
+import { useWidgetTemplate } from './template';
 import {
   autoHeightScript,
   DEFAULT_WIDGET_HEIGHT,
@@ -33,27 +31,6 @@ export interface WidgetProps {
 }
 
 const HTML_TEMPLATE = 'html_template';
-
-/** The cache key of a rendered template: one answer per address. */
-export const widgetTemplateKey = (templateUrl: string) => ['widgetTemplate', templateUrl];
-
-async function renderTemplate(templateUrl: string): Promise<string> {
-  try {
-    return await parseTemplate(await loadTemplate(templateUrl));
-  } catch (failure) {
-    logger.warn('A widget template could not be shown', failure);
-    throw failure;
-  }
-}
-
-/** The template at `templateUrl`, rendered, for a widget of the template kind with a web address. */
-function useWidgetTemplate(templateUrl: string, isTemplate: boolean) {
-  return useQuery({
-    queryKey: widgetTemplateKey(templateUrl),
-    queryFn: () => renderTemplate(templateUrl),
-    enabled: isTemplate && isWebAddress(templateUrl),
-  });
-}
 
 export function Widget({
   src_type = '',

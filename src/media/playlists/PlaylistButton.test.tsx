@@ -4,12 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AlertHelper } from 'src/app/AlertHelper';
 import type { Media } from 'src/content/types';
-import { loginRequest } from 'src/store/actions';
 import type { AppBundle } from 'src/store/createAppStore';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
 import { iconsIn } from 'test/kitQueries';
-import { makeStore } from 'test/makeStore';
+import { makeStore, signIn } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 import { DEMO_TOKEN, type DemoServer } from 'demo/server';
@@ -49,7 +48,7 @@ async function renderButton(
   { multiple, token = DEMO_TOKEN }: { multiple: boolean; token?: string | null },
 ) {
   app = await makeStore({ architecture: { allow_multiple_playlists: multiple } });
-  if (token) app.store.dispatch(loginRequest(token));
+  if (token) signIn(app.store, token);
   const view = renderWithProviders(<PlaylistButton media={media} />, app);
   if (token) await waitFor(() => expect(playlistRequests()).toEqual([GET_PLAYLISTS]));
   return view;
@@ -95,7 +94,7 @@ describe('PlaylistButton', () => {
     'multiple $multiple, label hidden $hideLabel: $label at $size',
     async ({ multiple, hideLabel, label, size }) => {
       app = await makeStore({ architecture: { allow_multiple_playlists: multiple } });
-      app.store.dispatch(loginRequest(DEMO_TOKEN));
+      signIn(app.store, DEMO_TOKEN);
       renderWithProviders(<PlaylistButton media={JAZZ} hideLabel={hideLabel} />, app);
       expect(icon().size).toBe(size);
       if (label) expect(screen.getByText(label)).toBeTruthy();

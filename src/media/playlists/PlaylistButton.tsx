@@ -6,15 +6,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePlaylistChanges, usePlaylists } from 'src/api/playlistQueries';
+import { AlertHelper } from 'src/app/AlertHelper';
 import { contentInMyList, contentInPlaylists } from 'src/content';
 import type { Media, Playlist } from 'src/content/types';
 import { useIsLoggedIn } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
+import { translator } from 'src/i18n/translator';
 import { CustomModal, OutlinedButton, VButtonSecondary } from 'src/ui';
 
 import { changesToSend, isTicked, pressChoice, type PendingChoice } from './choices';
 import { PlaylistNameForm } from './PlaylistNameForm';
-import { usePlaylistChanges, usePlaylists } from './playlistQueries';
 
 export interface PlaylistButtonProps {
   media: Media;
@@ -27,6 +29,10 @@ export interface PlaylistButtonProps {
 const WHITE = '#ffffff';
 const NO_PLAYLISTS: Playlist[] = [];
 
+function showGenericError(): void {
+  AlertHelper.show('error', '', translator.t('error:genericError'));
+}
+
 /** Nothing for a signed-out viewer, who has no playlists (and whose request would be refused). */
 export function PlaylistButton(props: PlaylistButtonProps) {
   const isLoggedIn = useIsLoggedIn();
@@ -37,7 +43,7 @@ function SignedInPlaylistButton({ media, namespace, hideLabel = false }: Playlis
   const { t } = useTranslation('content');
   const { allowMultiplePlaylists } = useArchitecture();
   const { data: answer } = usePlaylists();
-  const changes = usePlaylistChanges();
+  const changes = usePlaylistChanges({ onError: showGenericError });
   const [chooserOpen, setChooserOpen] = useState(false);
   const playlists = Array.isArray(answer?.data) ? answer.data : NO_PLAYLISTS;
   const mediaUuid = media?.uuid;

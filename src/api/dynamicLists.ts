@@ -2,14 +2,8 @@
 // the server computes on request, and the related content of a casting. Each
 // entry says how its list is loaded and what its answer depends on, so that
 // the cache keeps one answer per viewer, language and subject.
-import type { RestClient } from 'src/api/client';
-import {
-  getFastNow,
-  getMetadata,
-  getRecommended,
-  getResumeMedias,
-  getUserRecommended,
-} from 'src/api/endpoints';
+import type { UseQueryOptions } from '@tanstack/react-query';
+
 import { asList, filledText, isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr, translationsFromKey } from 'src/content/translation';
 import type {
@@ -21,6 +15,16 @@ import type {
   RecommendationGroup,
 } from 'src/content/types';
 import { translator } from 'src/i18n/translator';
+
+import type { RestClient } from './client';
+import {
+  getFastNow,
+  getMetadata,
+  getRecommended,
+  getResumeMedias,
+  getUserRecommended,
+} from './endpoints';
+import { smartlistKeys } from './smartlistQueries';
 
 /** What loading a dynamic list is given. */
 export interface DynamicRequest {
@@ -177,4 +181,51 @@ export function loadDynamicSmartlist(request: DynamicRequest): Promise<DynamicSm
     return Promise.reject(new Error(`"${request.dynamicUuid}" is not a dynamic list`));
   }
   return DYNAMIC_SMARTLISTS[request.dynamicUuid].load(request);
+}
+
+/** What every dynamic list is loaded with and keyed by. */
+export interface DynamicEnvironment extends Pick<
+  DynamicRequest,
+  'api' | 'lang' | 'allowedLng' | 'recoCount' | 'metadata'
+> {
+  userReady: boolean;
+  userUuid: string | null;
+}
+
+export type DynamicQueryOptions = UseQueryOptions<
+  DynamicSmartlist,
+  Error,
+  DynamicSmartlist,
+  readonly unknown[]
+>;
+
+/**
+ * The query of one dynamic list. Its key holds the page's part, the display
+ * language (the titles are written in it), what the list is about, and for the
+ * user's own lists the user: an answer is never shown to another user or in
+ * another language.
+ */
+export function dynamicSmartlistQuery(
+  env: DynamicEnvironment,
+  uuid: string | null | undefined,
+  dynamicParams: DynamicParams | undefined,
+  page: readonly unknown[],
+): DynamicQueryOptions {
+  const params = dynamicParams ?? {};
+  const entry = isSmartlistDynamic(uuid) ? DYNAMIC_SMARTLISTS[uuid] : undefined;
+  const about = entry ? entry.dependsOn({ dynamicParams: params, recoCount: env.recoCount }) : [];
+  // A user's own list waits for the sign-in (and the user's profile, while it is asked).
+  const viewerReady = !entry?.personal || env.userReady;
+  return {
+    queryKey: smartlistKeys.dynamic({
+      uuid,
+      page,
+      language: env.lang,
+      about,
+      user: entry?.personal ? env.userUuid : undefined,
+    }),
+    queryFn: () =>
+      loadDynamicSmartlist({ ...env, dynamicUuid: uuid as string, dynamicParams: params }),
+    enabled: Boolean(uuid) && viewerReady,
+  };
 }
