@@ -5,6 +5,8 @@ import { createRef } from 'react';
 import { NativeModules, Platform, UIManager } from 'react-native';
 
 import { fakeExpoVideo, type FakeVideoPlayer } from 'test/fakes/expoVideo';
+// The app sets its texts up at start, before any view draws.
+import 'src/i18n/translator';
 
 import type { PlayerConfiguration, PlayerViewRef } from './playerContract';
 

@@ -5,7 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translator } from 'src/i18n/translator';
+// The app's translation instance is i18next's default one (src/i18n sets it up).
+import i18next from 'i18next';
+
+const translator = i18next;
 
 export interface PlayerViewsColours {
   /** Behind a control's icon. */

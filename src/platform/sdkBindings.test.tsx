@@ -291,11 +291,13 @@ describe('WonderPush', () => {
     expect(mockWonderPush.initializeAndRememberCredentials).toHaveBeenCalledTimes(1);
   });
 
-  // A module of its own (and its own settings and package fake), not yet started.
+  // A module of its own (and its own settings, package fake and the push
+  // feature that hands it the credentials), not yet started.
   function freshWonderPush(settings: Record<string, string>) {
     let loaded!: { push: typeof wonderPush; sdk: Fake };
     jest.isolateModules(() => {
       require('src/config/settings').setSettings(settings);
+      require('src/push/useWonderpush');
       loaded = {
         push: require('./wonderpush').wonderPush,
         sdk: jest.requireMock('react-native-wonderpush').default,

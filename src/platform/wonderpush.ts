@@ -1,8 +1,6 @@
 // The WonderPush push SDK (react-native-wonderpush). It is started from the
 // build settings' credentials, remembered by the SDK so that a notification
 // received while the app is closed is handled too.
-import { setting } from 'src/config/settings';
-
 import { loadSdk } from './nativeModule';
 import { absentWonderPush, type WonderPush } from './standIns';
 
@@ -24,6 +22,16 @@ type WonderPushSdk = {
   putProperties(properties: Record<string, string | null>): Promise<unknown>;
 };
 
+export type WonderPushCredentials = { clientId: string; clientSecret: string };
+
+// The build settings live above this layer: push hands in how to read them.
+let readCredentials: () => WonderPushCredentials = () => ({ clientId: '', clientSecret: '' });
+
+/** Where the SDK's start reads its credentials, at the first call that needs it. */
+export function setWonderPushCredentials(read: () => WonderPushCredentials): void {
+  readCredentials = read;
+}
+
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 function bindWonderPush(sdk: WonderPushSdk): WonderPush {
@@ -32,8 +40,7 @@ function bindWonderPush(sdk: WonderPushSdk): WonderPush {
   // tried again at the next call.
   const start = () => {
     started ??= (async () => {
-      const clientId = setting('WONDERPUSH_CLIENT_ID');
-      const clientSecret = setting('WONDERPUSH_CLIENT_SECRET');
+      const { clientId, clientSecret } = readCredentials();
       if (clientId && clientSecret) {
         await sdk.initializeAndRememberCredentials(clientId, clientSecret);
       }

@@ -7,6 +7,8 @@ import { makeStore } from 'test/makeStore';
 import { renderThemed } from 'test/themed';
 
 import { PlayerViewsThemeProvider } from './PlayerViewsTheme';
+// The app sets its texts up at start, before any view draws.
+import 'src/i18n/translator';
 
 describe('the player views’ colours', () => {
   it.each([

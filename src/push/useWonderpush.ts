@@ -5,10 +5,16 @@ import { useMemo } from 'react';
 import { useApi } from 'src/api/ApiContext';
 import type { RestClient } from 'src/api/client';
 import { getPushNotifications } from 'src/api/endpoints';
-import { wonderPush as wonderpush } from 'src/platform/wonderpush';
+import { setting } from 'src/config/settings';
+import { setWonderPushCredentials, wonderPush as wonderpush } from 'src/platform/wonderpush';
 
 import type { PushOperations, PushTopic, PushUserProfile } from './types';
 import { logger } from 'src/logger';
+
+setWonderPushCredentials(() => ({
+  clientId: setting('WONDERPUSH_CLIENT_ID'),
+  clientSecret: setting('WONDERPUSH_CLIENT_SECRET'),
+}));
 
 export type WonderpushOperations = PushOperations & {
   initPush(): Promise<void>;

@@ -16,6 +16,9 @@ export const fakeWonderPush = {
 
 const device = fakeWonderPush;
 
+/** The credentials are the SDK's concern; the fake starts nothing. */
+export function setWonderPushCredentials(): void {}
+
 export const wonderPush = {
   getInitialURL: jest.fn(async () => device.initialURL),
   getInstallationId: jest.fn(async () => device.installationId),
