@@ -19,6 +19,8 @@ import { ConsentContext, type ConsentContextValue } from 'src/analytics/AppConse
 import { TrackerContext, type TrackerContextValue } from 'src/analytics/TrackersProvider';
 import { TRACKER_EVENTS } from 'src/analytics/trackerState';
 import { SessionApiProvider } from 'src/app/SessionApiProvider';
+import { drawPlaylistButton } from 'src/media/playlists/PlaylistButton';
+import { PlaylistButtonSlot } from 'src/player/playlistButtonSlot';
 import { createQueryClient } from 'src/app/queryClient';
 import { translator } from 'src/i18n/translator';
 import type { AppBundle } from 'src/store';
@@ -88,13 +90,15 @@ function providers(app: AppBundle, { queryClient, navigation, consent, tracker }
               <I18nextProvider i18n={translator}>
                 <ConsentContext.Provider value={consentValue}>
                   <TrackerContext.Provider value={trackerValue}>
-                    {navigation ? (
-                      <NavigationContainer {...(navigation === true ? {} : navigation)}>
-                        {children}
-                      </NavigationContainer>
-                    ) : (
-                      children
-                    )}
+                    <PlaylistButtonSlot.Provider value={drawPlaylistButton}>
+                      {navigation ? (
+                        <NavigationContainer {...(navigation === true ? {} : navigation)}>
+                          {children}
+                        </NavigationContainer>
+                      ) : (
+                        children
+                      )}
+                    </PlaylistButtonSlot.Provider>
                   </TrackerContext.Provider>
                 </ConsentContext.Provider>
               </I18nextProvider>

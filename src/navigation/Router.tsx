@@ -11,6 +11,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenReporter } from 'src/analytics/useScreenReporter';
 import { hideSplashScreen } from 'src/platform/splashScreen';
+import { drawPlaylistButton } from 'src/media/playlists/PlaylistButton';
+import { PlaylistButtonSlot } from 'src/player/playlistButtonSlot';
 import { Players } from 'src/player/Players';
 import { useCustomize } from 'src/theme';
 import { CustomLoading } from 'src/ui';
@@ -49,7 +51,9 @@ export function Router({ linking = appLinking, onScreen }: RouterProps) {
         onStateChange={() => handleTrackNavigation(navigation, report)}
       >
         <TabNavigator />
-        <Players />
+        <PlaylistButtonSlot.Provider value={drawPlaylistButton}>
+          <Players />
+        </PlaylistButtonSlot.Provider>
       </NavigationContainer>
     </View>
   );

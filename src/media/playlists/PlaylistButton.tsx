@@ -34,6 +34,9 @@ function showGenericError(): void {
 }
 
 /** Nothing for a signed-out viewer, who has no playlists (and whose request would be refused). */
+/** The button as the player's audio views draw it (see src/player/playlistButtonSlot). */
+export const drawPlaylistButton = (props: PlaylistButtonProps) => <PlaylistButton {...props} />;
+
 export function PlaylistButton(props: PlaylistButtonProps) {
   const isLoggedIn = useIsLoggedIn();
   return isLoggedIn ? <SignedInPlaylistButton {...props} /> : null;

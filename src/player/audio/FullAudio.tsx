@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Media } from 'src/content/types';
-import { PlaylistButton } from 'src/media/playlists/PlaylistButton';
 import { video_placeholder } from 'src/resources/pictures';
 import { getImageStyle, useOrientation } from 'src/theme';
 import { CustomIconUI, CustomTextUI, touchTarget } from 'src/ui';
 
+import { usePlaylistButton } from '../playlistButtonSlot';
 import { usePlayer } from '../usePlayer';
 import { SpeedButton } from './SpeedButton';
 import { TimelineAudio } from './TimelineAudio';
@@ -75,6 +75,7 @@ export function FullAudio({
   const { t } = useTranslation();
   const { isPortrait } = useOrientation();
   const { playlist, stopPlayer } = usePlayer();
+  const playlistButton = usePlaylistButton();
   const { isPlaying, onTogglePlayback } = useTrackPlayer();
   const nextDisabled = isAudioLive || !playlist || playlist.length === 0;
   const cover = getImageStyle('carre', isPortrait ? 1.35 : 'sm', isPortrait, true);
@@ -116,7 +117,7 @@ export function FullAudio({
       ) : null}
       <View style={styles.actions}>
         {isAudioLive ? null : <SpeedButton namespace="player" onChangeSpeed={onChangeSpeed} />}
-        <PlaylistButton media={media} namespace="player" hideLabel />
+        {playlistButton({ media, namespace: 'player', hideLabel: true })}
       </View>
       <TimelineAudio isAudioLive={isAudioLive} onSeek={onSeek} />
       <View style={styles.controls}>

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Media } from 'src/content/types';
-import { PlaylistButton } from 'src/media/playlists/PlaylistButton';
 import { video_placeholder } from 'src/resources/pictures';
 import { useCustomize } from 'src/theme';
 import { CustomIconUI, CustomTextUI, SwipeArea } from 'src/ui';
 
 import { Progressbar } from './Progressbar';
+import { usePlaylistButton } from '../playlistButtonSlot';
 import { useTrackPlayer } from './useTrackPlayer';
 
 export interface MiniAudioProps {
@@ -35,6 +35,7 @@ export function MiniAudio({
 }: MiniAudioProps) {
   const { t } = useTranslation();
   const getStyles = useCustomize();
+  const playlistButton = usePlaylistButton();
   const { isPlaying, onTogglePlayback } = useTrackPlayer();
   const fill = getStyles('player:slider').backgroundColor;
   return (
@@ -67,7 +68,7 @@ export function MiniAudio({
             {title}
           </CustomTextUI>
         </SwipeArea>
-        <PlaylistButton media={media} namespace="player" hideLabel />
+        {playlistButton({ media, namespace: 'player', hideLabel: true })}
         <CustomIconUI
           iconName={isPlaying ? 'pause' : 'play'}
           size={38}
