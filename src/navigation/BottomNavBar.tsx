@@ -9,13 +9,11 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setNavigationBarColor } from 'src/platform/navigationBar';
-import { useCustomize, useOrientation, viewportWidth } from 'src/theme';
+import { TAB_BAR_HEIGHT, useCustomize, useOrientation, viewportWidth } from 'src/theme';
 import { usePlayerFlags, type PlayerFlags } from 'src/store/hooks';
 import { logger } from 'src/logger';
 
 import * as R from './routes';
-
-export const TAB_BAR_HEIGHT = 52;
 
 // The tabs draw no text: their names, by the tab's route.
 const TAB_NAMES: Record<string, string> = {

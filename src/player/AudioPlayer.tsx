@@ -9,10 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatest } from 'src/analytics/useLatest';
 import { getTranslatedAttr, getTranslatedImage } from 'src/content';
 import { logger } from 'src/logger';
-import { TAB_BAR_HEIGHT } from 'src/navigation/BottomNavBar';
 import { audioService } from 'src/platform/audioService';
 import { useLang } from 'src/store/hooks';
-import { useCustomize } from 'src/theme';
+import { TAB_BAR_HEIGHT, useCustomize } from 'src/theme';
 import { AUDIO_BAR_ROOM, CustomModal } from 'src/ui';
 
 import { setAudioTransport } from './audio/audioTransport';

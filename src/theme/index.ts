@@ -24,6 +24,7 @@ export {
   tileRatio,
   viewportHeight,
   viewportWidth,
+  TAB_BAR_HEIGHT,
   type PictureRatio,
   type TileSize,
   type TileStyle,

@@ -37,6 +37,9 @@ const ASPECT_RATIOS: Record<string, number> = {
   '34': 3 / 4,
 };
 
+/** The tab bar's height: the audio player's bar sits just above it. */
+export const TAB_BAR_HEIGHT = 52;
+
 /** The format of tiles whose row names none (or one the sizing does not know). */
 export const DEFAULT_RATIO: PictureRatio = '169';
 
