@@ -28,5 +28,5 @@ it('registers the root component as VelmiMobile, then the audio service handler'
   const [[name, provider]] = (AppRegistry.registerComponent as jest.Mock).mock.calls;
   expect([name, provider()]).toEqual(['VelmiMobile', App]);
   const factory = registerPlaybackService.mock.calls[0][0];
-  expect(factory()).toBe(require('./src/player/PlaybackService').PlaybackService);
+  expect(factory()).toBe(require('./src/player/audio/PlaybackService').PlaybackService);
 });

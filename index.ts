@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { registerPlaybackService } from './src/platform/audioService';
 import { keepSplashScreen } from './src/platform/splashScreen';
-import { PlaybackService } from './src/player/PlaybackService';
+import { PlaybackService } from './src/player/audio/PlaybackService';
 
 // The splash screen stays until the router is ready.
 keepSplashScreen();

@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { resetSettings, setSettings } from '../src/config/settings';
 import { SmartlistAudioScreen } from '../src/media/SmartlistAudioScreen';
-import { SMARTLIST_AUDIO } from '../src/navigation/routes';
+import { SMARTLIST_AUDIO } from '../src/routes/routes';
 import { loginRequest } from '../src/store/actions';
 import { englishTexts } from '../test/catalogue';
 import { startTestServer, type ReceivedRequest } from '../test/httpServer';

@@ -4,7 +4,7 @@
 // build grows with the rows and cards of the home page, not with the catalogue.
 import { performance } from 'node:perf_hooks';
 
-import { parseComponentList } from '../src/catalogue/parseComponentList';
+import { parseComponentList } from '../src/catalogue/rows/parseComponentList';
 import type { PageComponent } from '../src/content/types';
 import { GET_HOMEPAGE, GET_SMARTLISTS, STATUSES } from '../src/store/actionTypes';
 import { fetchReducer, initialFetchState } from '../src/store/slices/fetchReducer';

@@ -4,7 +4,7 @@
 // Run: npm run bench
 import { performance } from 'node:perf_hooks';
 
-import { removeMd } from '../src/media/removeMd';
+import { removeMd } from '../src/ui/removeMd';
 import { median } from './common';
 
 const RUNS = 9;

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { commentSections, historySections } from '../src/account/daySections';
+import { commentSections, historySections } from '../src/account/history/daySections';
 import { UserHistoryScreen } from '../src/account/UserHistoryScreen';
 import { resetSettings, setSettings } from '../src/config/settings';
-import { USER_HISTORY } from '../src/navigation/routes';
+import { USER_HISTORY } from '../src/routes/routes';
 import { loginRequest } from '../src/store/actions';
 import { englishTexts } from '../test/catalogue';
 import { startTestServer } from '../test/httpServer';

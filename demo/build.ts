@@ -52,7 +52,7 @@ export function buildWebApp(options: {
     ...demoBuildSettings(options.apiUrl, options.fixtures),
     EXPO_OFFLINE: '1',
     CI: '1',
-    // The demo's own pages (src/navigation/demoPages), never in a build for a project.
+    // The demo's own pages (src/routes/demoPages), never in a build for a project.
     EXPO_PUBLIC_DEMO_PAGES: '1',
     ...TREE_SHAKING,
     // Metro keeps its cache under the temporary folder: one per checkout, so that two

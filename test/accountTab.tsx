@@ -7,11 +7,11 @@ import {
 } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { AlertHelper } from 'src/app/AlertHelper';
+import { AlertHelper } from 'src/ui/AlertHelper';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { projectLanguages } from 'src/i18n/chooseLanguage';
 import { i18nLocales, translator } from 'src/i18n/translator';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { TabNavigator } from 'src/navigation/TabNavigator';
 import { SET_LOCALE, type AppStore } from 'src/store';
 import { makeStore, type MakeStoreOptions } from 'test/makeStore';

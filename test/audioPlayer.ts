@@ -1,6 +1,6 @@
 // Opens the audio player on a media, as a press on its play button leaves the store.
 import type { Media } from 'src/content/types';
-import { openPlayer } from 'src/player/playerActions';
+import { openPlayer } from 'src/player/playback/playerActions';
 import type { AppBundle } from 'src/store';
 
 export function openAudioPlayer(app: AppBundle, media: Media): void {

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { getMedia } from 'src/api/endpoints';
 import type { Media } from 'src/content/types';
 import { Players } from 'src/player/Players';
-import { usePlayer, type PlayerAccess } from 'src/player/usePlayer';
+import { usePlayer, type PlayerAccess } from 'src/player/playback/usePlayer';
 import type { AppBundle } from 'src/store/createAppStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 import { openSocketTokens, TestSocket } from 'test/socket';

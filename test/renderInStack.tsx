@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { PlaceholderScreen } from 'src/navigation/PlaceholderScreen';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import type { AppBundle } from 'src/store';
 import { OrientationContext, type OrientationValue } from 'src/theme';
 import { renderWithProviders, type ProvidersOptions } from 'test/renderWithProviders';

@@ -19,8 +19,8 @@ import { ConsentContext, type ConsentContextValue } from 'src/analytics/AppConse
 import { TrackerContext, type TrackerContextValue } from 'src/analytics/TrackersProvider';
 import { TRACKER_EVENTS } from 'src/analytics/trackerState';
 import { SessionApiProvider } from 'src/app/SessionApiProvider';
-import { drawPlaylistButton } from 'src/media/playlists/PlaylistButton';
-import { PlaylistButtonSlot } from 'src/player/playlistButtonSlot';
+import { drawPlaylistButton } from 'src/playlists/parts/PlaylistButton';
+import { PlaylistButtonSlot } from 'src/player/playback/playlistButtonSlot';
 import { createQueryClient } from 'src/app/queryClient';
 import { translator } from 'src/i18n/translator';
 import type { AppBundle } from 'src/store';

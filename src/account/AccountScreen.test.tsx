@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { TOKEN_KEY } from 'src/store/rootStorage';
 import { fakeLinking } from 'test/fakes/linking';
 import { secureItems } from 'test/fakes/secureStorage';

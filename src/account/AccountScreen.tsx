@@ -7,13 +7,13 @@ import { useNotifications } from 'src/push/useNotifications';
 import { useAppSelector, useArchitecture } from 'src/store';
 import { CustomIconUI, CustomLoading, ScreenContainer } from 'src/ui';
 
-import { AccountListRow } from './AccountListRow';
-import { accountMenuEntries, type AccountMenuEntry } from './accountMenu';
-import { accountStyles as styles } from './accountStyles';
-import { ConsentButton } from './ConsentButton';
-import { SocialLinks } from './SocialLinks';
-import { useSignOut } from './useSignOut';
-import { UserAvatar } from './UserAvatar';
+import { AccountListRow } from './menu/AccountListRow';
+import { accountMenuEntries, type AccountMenuEntry } from './menu/accountMenu';
+import { accountStyles as styles } from './menu/accountStyles';
+import { ConsentButton } from './menu/ConsentButton';
+import { SocialLinks } from './sign/SocialLinks';
+import { useSignOut } from './session/useSignOut';
+import { UserAvatar } from './menu/UserAvatar';
 
 interface Navigator {
   navigate(route: string): void;

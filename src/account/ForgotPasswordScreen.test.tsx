@@ -2,8 +2,8 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import { AlertHelper } from 'src/app/AlertHelper';
-import * as R from 'src/navigation/routes';
+import { AlertHelper } from 'src/ui/AlertHelper';
+import * as R from 'src/routes/routes';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_USER } from 'demo/server';
 

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AlertHelper } from 'src/app/AlertHelper';
+import { AlertHelper } from 'src/ui/AlertHelper';
 import { translate, type TranslateProps } from 'src/ui/translate';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { VButtonPrimary } from 'src/ui';
 
-import { alertError } from './alertError';
-import { authApi } from './authApi';
-import { EmailField, emailParam, SignPage } from './SignPage';
-import { signStyles as styles } from './signStyles';
-import { useOneAtATime } from './useOneAtATime';
-import { validateEmail } from './validators';
+import { alertError } from 'src/ui/alertError';
+import { authApi } from './session/authApi';
+import { EmailField, emailParam, SignPage } from './sign/SignPage';
+import { signStyles as styles } from './sign/signStyles';
+import { useOneAtATime } from 'src/ui/useOneAtATime';
+import { validateEmail } from './sign/validators';
 
 interface Navigator {
   replace(route: string, params?: object): void;

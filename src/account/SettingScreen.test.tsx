@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translator } from 'src/i18n/translator';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { openAccountTab, settle } from 'test/accountTab';
 import { fakeLinking } from 'test/fakes/linking';
 

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useArchitecture } from 'src/store';
 import { CustomMakdownUI, CustomTextUI, ScreenContainer } from 'src/ui';
 
-import { ConsentButton } from './ConsentButton';
-import { LanguageRows } from './LanguageRows';
-import { SocialLinks } from './SocialLinks';
-import { VersionRow } from './VersionRow';
+import { ConsentButton } from './menu/ConsentButton';
+import { LanguageRows } from './menu/LanguageRows';
+import { SocialLinks } from './sign/SocialLinks';
+import { VersionRow } from './menu/VersionRow';
 
 // The settings page's rows are set off more strongly than the account pages'.
 const SEPARATOR_OPACITY = 0.7;

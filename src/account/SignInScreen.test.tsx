@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { fakeDevice } from 'test/fakes/device';
 import { appsFlyer } from 'test/fakes/appsFlyer';
 import { secureItems } from 'test/fakes/secureStorage';

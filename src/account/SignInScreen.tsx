@@ -4,23 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { logLogin } from 'src/analytics/attribution';
-import * as R from 'src/navigation/routes';
-import { redirectTarget } from 'src/navigation/signInRedirect';
+import * as R from 'src/routes/routes';
+import { redirectTarget } from 'src/routes/signInRedirect';
 import { useNotifications } from 'src/push/useNotifications';
 import { useArchitecture } from 'src/store';
 import { commentsShown } from 'src/store/useArchitecture';
 import { CustomLinkUI, VButtonPrimary } from 'src/ui';
 
-import { alertError } from './alertError';
-import { authApi, type SignInResult } from './authApi';
+import { alertError } from 'src/ui/alertError';
+import { authApi, type SignInResult } from './session/authApi';
 import { CustomInputPassword } from './controls';
-import { isFacebookOffered, signInWithFacebook } from './facebook';
-import { FacebookSignIn } from './FacebookSignIn';
-import { EmailField, emailParam, SignPage } from './SignPage';
-import { signStyles as styles } from './signStyles';
-import { useOneAtATime } from './useOneAtATime';
-import { useStartSession } from './useStartSession';
-import { validateLogin } from './validators';
+import { isFacebookOffered, signInWithFacebook } from './session/facebook';
+import { FacebookSignIn } from './sign/FacebookSignIn';
+import { EmailField, emailParam, SignPage } from './sign/SignPage';
+import { signStyles as styles } from './sign/signStyles';
+import { useOneAtATime } from 'src/ui/useOneAtATime';
+import { useStartSession } from './session/useStartSession';
+import { validateLogin } from './sign/validators';
 
 interface Navigator {
   navigate(route: string, params?: object): void;

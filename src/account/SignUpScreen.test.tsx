@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { fetchApi, GET_COUNTRIES, LOGIN_REQUEST, type AppStore } from 'src/store';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { appsFlyer } from 'test/fakes/appsFlyer';

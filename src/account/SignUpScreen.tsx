@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { logRegister } from 'src/analytics/attribution';
 import { useTracker } from 'src/analytics/TrackersProvider';
 import { getElementByUuid } from 'src/content/lists';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { useArchitecture, useFetchSlot, useLang } from 'src/store';
 import { CustomInputUI, CustomLinkUI, CustomMakdownUI, VButtonPrimary } from 'src/ui';
 
-import { LanguageDropdown } from './LanguageDropdown';
-import { alertError } from './alertError';
-import { authApi, type RegistrationForm, type SignInResult } from './authApi';
+import { LanguageDropdown } from './menu/LanguageDropdown';
+import { alertError } from 'src/ui/alertError';
+import { authApi, type RegistrationForm, type SignInResult } from './session/authApi';
 import {
   Checkbox,
   CUSTOM_FIELD_IDS,
@@ -21,13 +21,13 @@ import {
   CustomTypeInput,
   type ChoiceEntry,
 } from './controls';
-import { getCountryOptions } from './countryOptions';
-import { isFacebookOffered, signInWithFacebook } from './facebook';
-import { FacebookSignIn } from './FacebookSignIn';
-import { EmailField, emailParam, SignPage } from './SignPage';
-import { useOneAtATime } from './useOneAtATime';
-import { useStartSession } from './useStartSession';
-import { validateRegistration } from './validators';
+import { getCountryOptions } from './sign/countryOptions';
+import { isFacebookOffered, signInWithFacebook } from './session/facebook';
+import { FacebookSignIn } from './sign/FacebookSignIn';
+import { EmailField, emailParam, SignPage } from './sign/SignPage';
+import { useOneAtATime } from 'src/ui/useOneAtATime';
+import { useStartSession } from './session/useStartSession';
+import { validateRegistration } from './sign/validators';
 
 // The two halves of the name row.
 const NAME_FIELDS = [

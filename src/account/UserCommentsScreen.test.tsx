@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { openAccountTab, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { TEST_USER_UUID } from 'test/makeStore';
 import { DEMO_TOKEN } from 'demo/server';
 
-import { commentTime } from './daySections';
+import { commentTime } from './history/daySections';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 

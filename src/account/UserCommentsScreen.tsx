@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 
-import { CommentItem } from './CommentItem';
-import type { CommentDisplay } from './daySections';
-import { DaySectionList } from './DaySectionList';
-import { useUserComments } from './userListQueries';
+import { CommentItem } from './history/CommentItem';
+import type { CommentDisplay } from './history/daySections';
+import { DaySectionList } from './history/DaySectionList';
+import { useUserComments } from './history/userListQueries';
 
 /** The comments the signed-in user wrote on media and lists, newest first, by day. */
 export function UserCommentsScreen() {

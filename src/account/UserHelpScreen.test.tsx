@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dayjs } from 'src/i18n/dayjs';
 import { translator } from 'src/i18n/translator';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { fakeLinking } from 'test/fakes/linking';
 import { fakeDevice } from 'test/fakes/device';
 import { openAccountTab, withDemoBackend } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';
 
-import { getLinks } from './helpLinks';
+import { getLinks } from './menu/helpLinks';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 

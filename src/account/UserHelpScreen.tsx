@@ -8,12 +8,12 @@ import { useArchitecture } from 'src/store';
 import { useLang } from 'src/store/hooks';
 import { CustomIconUI, ScreenContainer } from 'src/ui';
 
-import { AccountListRow } from './AccountListRow';
-import { AccountPageHeader } from './AccountPageHeader';
-import { accountStyles } from './accountStyles';
-import { getLinks, isVersionEntry } from './helpLinks';
-import { openWebAddress } from './openWebAddress';
-import { VersionRow } from './VersionRow';
+import { AccountListRow } from './menu/AccountListRow';
+import { AccountPageHeader } from './menu/AccountPageHeader';
+import { accountStyles } from './menu/accountStyles';
+import { getLinks, isVersionEntry } from './menu/helpLinks';
+import { openWebAddress } from './menu/openWebAddress';
+import { VersionRow } from './menu/VersionRow';
 
 /** The project's help and information links, and the app's version. */
 export function UserHelpScreen() {

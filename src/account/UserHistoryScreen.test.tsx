@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userKeys } from 'src/api/userQueries';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { TEST_USER_UUID } from 'test/makeStore';
 import { DEMO_TOKEN } from 'demo/server';
 
-import { dayHeader } from './daySections';
+import { dayHeader } from './history/daySections';
 
 jest.mock('src/platform/wonderpush', () => require('test/fakes/wonderpush'));
 

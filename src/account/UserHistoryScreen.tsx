@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 
-import type { HistoryEntry } from './daySections';
-import { DaySectionList } from './DaySectionList';
-import { HistoryItem } from './HistoryItem';
-import { useUserHistory } from './userListQueries';
+import type { HistoryEntry } from './history/daySections';
+import { DaySectionList } from './history/DaySectionList';
+import { HistoryItem } from './history/HistoryItem';
+import { useUserHistory } from './history/userListQueries';
 
 /** What the signed-in user watched or listened to, newest first, by day. */
 export function UserHistoryScreen() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
 import { setSettings } from 'src/config/settings';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { GET_USER, STATUSES, loginRequest, logoutRequest } from 'src/store';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { fakeWebBrowser } from 'test/fakes/webBrowser';

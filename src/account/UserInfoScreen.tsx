@@ -9,18 +9,18 @@ import { isRecord } from 'src/content/guards';
 import type { User } from 'src/store/types';
 import { CustomInputUI, VButtonPrimary, VButtonSecondary, VButtonSecondaryBox } from 'src/ui';
 
-import { accountPageAddress } from './accountPage';
-import { accountStyles as styles } from './accountStyles';
-import { LanguageDropdown } from './LanguageDropdown';
-import { useSignOut } from './useSignOut';
-import { alertError } from './alertError';
-import { GENERIC_ERROR } from './authApi';
+import { accountPageAddress } from './menu/accountPage';
+import { accountStyles as styles } from './menu/accountStyles';
+import { LanguageDropdown } from './menu/LanguageDropdown';
+import { useSignOut } from './session/useSignOut';
+import { alertError } from 'src/ui/alertError';
+import { GENERIC_ERROR } from './session/authApi';
 import { CUSTOM_FIELD_IDS, CustomTypeInput } from './controls';
-import { InfoPage } from './InfoPage';
-import { profileUpdate } from './profileUpdate';
-import { UserAvatar } from './UserAvatar';
-import { useSendForm } from './useSendForm';
-import { validateEmail } from './validators';
+import { InfoPage } from './menu/InfoPage';
+import { profileUpdate } from './sign/profileUpdate';
+import { UserAvatar } from './menu/UserAvatar';
+import { useSendForm } from './sign/useSendForm';
+import { validateEmail } from './sign/validators';
 
 // The three text fields: the record's field, its texts' key and its autofill hint.
 const TEXT_FIELDS = [

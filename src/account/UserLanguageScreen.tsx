@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { ScreenContainer } from 'src/ui';
 
-import { AccountPageHeader } from './AccountPageHeader';
-import { accountStyles } from './accountStyles';
-import { LanguageRows } from './LanguageRows';
+import { AccountPageHeader } from './menu/AccountPageHeader';
+import { accountStyles } from './menu/accountStyles';
+import { LanguageRows } from './menu/LanguageRows';
 
 /** The project's display languages; a press switches the app to one at once. */
 export function UserLanguageScreen() {

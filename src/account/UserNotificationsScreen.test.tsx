@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setSettings } from 'src/config/settings';
 import { marketingCloud } from 'src/platform/marketingCloud';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { fakeWonderPush, resetWonderPush, wonderPush } from 'test/fakes/wonderpush';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN } from 'demo/server';

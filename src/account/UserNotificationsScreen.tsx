@@ -9,10 +9,10 @@ import { useLang } from 'src/store/hooks';
 import { useCustomize } from 'src/theme';
 import { ScreenContainer } from 'src/ui';
 
-import { AccountListRow } from './AccountListRow';
-import { AccountPageHeader } from './AccountPageHeader';
-import { accountStyles } from './accountStyles';
-import { alertError } from './alertError';
+import { AccountListRow } from './menu/AccountListRow';
+import { AccountPageHeader } from './menu/AccountPageHeader';
+import { accountStyles } from './menu/accountStyles';
+import { alertError } from 'src/ui/alertError';
 
 /** This device's push subscription and the project's topics, as the provider's tags. */
 export function UserNotificationsScreen() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRequestTimeLimit } from 'src/api/timeLimit';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import type { AppAction } from 'src/store';
 import { openAccountTab, settle, withDemoBackend, withQuietPage } from 'test/accountTab';
 import { DEMO_TOKEN, DEMO_USER } from 'demo/server';

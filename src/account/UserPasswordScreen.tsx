@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { UPDATE_PASSWORD } from 'src/store';
 import { CustomInputUI, VButtonPrimary, type CustomInputUIProps } from 'src/ui';
 
-import { AccountPageHeader } from './AccountPageHeader';
-import { accountStyles as styles } from './accountStyles';
+import { AccountPageHeader } from './menu/AccountPageHeader';
+import { accountStyles as styles } from './menu/accountStyles';
 import { Checkbox } from './controls';
-import { InfoPage } from './InfoPage';
-import { useSendForm } from './useSendForm';
+import { InfoPage } from './menu/InfoPage';
+import { useSendForm } from './sign/useSendForm';
 
 interface PasswordChange {
   oldPassword: string;

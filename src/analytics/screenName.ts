@@ -1,4 +1,4 @@
-import { SCREEN_PATHS } from 'src/navigation/routes';
+import { SCREEN_PATHS } from 'src/routes/routes';
 
 /** The name under which a screen is reported: its path, else its route name in lower case. */
 export function getScreenName(name: string, uuid?: string | null): string {

@@ -12,7 +12,7 @@ import { TrackersProvider } from 'src/analytics/TrackersProvider';
 import { SystemStatusBar } from 'src/platform/statusBar';
 import { createAppStore, type AppBundle } from 'src/store';
 
-import { AlertHelper, type DropDownHandle } from './AlertHelper';
+import { AlertHelper, type DropDownHandle } from 'src/ui/AlertHelper';
 import { ArchitectureLoader } from './ArchitectureLoader';
 import { DropDownAlert } from './DropDownAlert';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -4,7 +4,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AlertType, DropDownHandle } from './AlertHelper';
+import type { AlertType, DropDownHandle } from 'src/ui/AlertHelper';
 
 export const DEFAULT_ALERT_INTERVAL = 4000;
 const SLIDE_MS = 250;

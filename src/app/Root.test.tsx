@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { startDemoServer, type DemoServer } from 'demo/server';
 import { resetSettings, setSettings } from 'src/config/settings';
-import { HOME } from 'src/navigation/routes';
+import { HOME } from 'src/routes/routes';
 import { SCREENS } from 'src/navigation/screens';
 import { LOGIN_REQUEST, SET_LOCALE, STATUSES } from 'src/store';
 import { makeStore, receiveArchitecture } from 'test/makeStore';

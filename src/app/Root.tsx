@@ -3,12 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { useSessionEndCleanup } from 'src/account/useSessionEndCleanup';
+import { useSessionEndCleanup } from 'src/account/session/useSessionEndCleanup';
 import { useServicesInit } from 'src/analytics/useServicesInit';
 import { useUserUuidReports } from 'src/analytics/useUserUuidReports';
 import { WSProvider } from 'src/api/socket';
 import { Router } from 'src/navigation/Router';
-import { PlayerViewsThemeProvider } from 'src/player/PlayerViewsTheme';
+import { PlayerViewsThemeProvider } from 'src/player/video/PlayerViewsTheme';
 import { useAppSelector } from 'src/store/hooks';
 import { OrientationProvider } from 'src/theme';
 

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setSettings } from 'src/config/settings';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import type { AppBundle } from 'src/store';
 import type { Architecture } from 'src/store/types';
 import { englishTexts } from 'test/catalogue';

@@ -18,9 +18,9 @@ import {
   firstEntry,
   getTitle,
   type BrowseEntry,
-} from './browseEntries';
-import type { PressableItem } from './screenByType';
-import { useScreen } from './useScreen';
+} from './rows/browseEntries';
+import type { PressableItem } from './cards/screenByType';
+import { useScreen } from './cards/useScreen';
 
 export function BrowseScreen() {
   const { components, allowMultiplePlaylists } = useArchitecture();

@@ -25,7 +25,7 @@ import {
 } from 'src/ui';
 
 import { PageRowView } from './rows/PageRowView';
-import { useDynamicComponentsFetch } from './useDynamic';
+import { useDynamicComponentsFetch } from './rows/useDynamic';
 
 const NAMESPACE = 'contents';
 /** The casting page's rows, in this order of types. */

@@ -22,7 +22,7 @@ import { useArchitecture } from 'src/store/useArchitecture';
 import { useCustomize } from 'src/theme';
 import { CustomLoading, ErrorRetry, ScreenContainer } from 'src/ui';
 
-import { parseComponentList } from './parseComponentList';
+import { parseComponentList } from './rows/parseComponentList';
 import type { PageRow } from './rows/pageRow';
 import { PageRowView } from './rows/PageRowView';
 

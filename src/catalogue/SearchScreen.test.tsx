@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logSearch } from 'src/analytics/attribution';
 import { searchKeys } from 'src/api/searchQueries';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import type { AppBundle } from 'src/store';
 import type { Architecture } from 'src/store/types';
 import { englishTexts } from 'test/catalogue';

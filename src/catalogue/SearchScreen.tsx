@@ -29,7 +29,7 @@ import {
   type FilterChange,
   type ResultSection,
 } from './search/searchFilters';
-import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
+import { MOSAIC_DEFAULT_RATIO } from './rows/smartlistRows';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 const PLACEHOLDER: LoadPlaceholderParams = { linesNumber: 3 };

@@ -2,7 +2,7 @@
 // its episodes, its season chooser, and its wait for the store's smartlists.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { GET_HOMEPAGE, SET_LOCALE, STATUSES, type AppBundle } from 'src/store';
 import { englishTexts } from 'test/catalogue';
 import { expectErrorThenRetry, withDemoBackend } from 'test/demoBackend';

@@ -15,7 +15,7 @@ import {
 import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { getDurationString } from 'src/content/durations';
 import { filledText, finiteNumber, ownField } from 'src/content/read';
-import { CONTENT } from 'src/navigation/routes';
+import { CONTENT } from 'src/routes/routes';
 import { useFetchSlot } from 'src/store/hooks';
 import {
   CustomModal,
@@ -26,9 +26,9 @@ import {
   VButtonPrimary,
 } from 'src/ui';
 
-import { collectionStyles } from './collectionStyles';
-import { CollectionHeader } from './CollectionHeader';
-import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './serieParts';
+import { collectionStyles } from './collection/collectionStyles';
+import { CollectionHeader } from './collection/CollectionHeader';
+import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './collection/serieParts';
 import {
   NO_SEASON_PLACE,
   entriesInOrder,
@@ -36,8 +36,8 @@ import {
   waitsForSmartlists,
   type Entry,
   type SeasonPlace,
-} from './serieSeasons';
-import { useNavigator } from './useNavigator';
+} from './collection/serieSeasons';
+import { useNavigator } from 'src/routes/useNavigator';
 
 const keyOf = (entry: Entry) => entry.uuid;
 const renderEpisode = ({ item }: ListRenderItemInfo<Entry>) => <Episode episode={item} />;

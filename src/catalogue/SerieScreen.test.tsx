@@ -3,7 +3,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setSettings } from 'src/config/settings';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import type { AppBundle } from 'src/store';
 import { englishTexts } from 'test/catalogue';
 import { expectErrorThenRetry, withDemoBackend } from 'test/demoBackend';

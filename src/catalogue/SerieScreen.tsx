@@ -6,13 +6,13 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { useSmartlistFetch } from 'src/api/smartlistQueries';
 import { filledText, ownField } from 'src/content/read';
-import { SEASON } from 'src/navigation/routes';
+import { SEASON } from 'src/routes/routes';
 import { ErrorRetry, LoadPlaceholder, ScreenContainer } from 'src/ui';
 
-import { collectionStyles as styles } from './collectionStyles';
-import { CollectionHeader } from './CollectionHeader';
-import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './serieParts';
-import { entriesInOrder, type Entry } from './serieSeasons';
+import { collectionStyles as styles } from './collection/collectionStyles';
+import { CollectionHeader } from './collection/CollectionHeader';
+import { EntryRow, NAMESPACE, SERIE_PLACEHOLDER } from './collection/serieParts';
+import { entriesInOrder, type Entry } from './collection/serieSeasons';
 
 const keyOf = (entry: Entry) => entry.uuid;
 const renderSeason = ({ item }: ListRenderItemInfo<Entry>) => <Season season={item} />;

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Architecture } from 'src/store/types';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { type AppBundle } from 'src/store';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
@@ -15,7 +15,7 @@ import { setSettings } from 'src/config/settings';
 
 import { SmartlistScreen } from './SmartlistScreen';
 
-jest.mock('src/media/CommentsList', () => ({
+jest.mock('src/comments/CommentsList', () => ({
   CommentsList: (props: { itemUuid: string; type: string }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text testID="comments-place">{`${props.type}:${props.itemUuid}`}</Text>;

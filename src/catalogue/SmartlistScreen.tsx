@@ -18,14 +18,14 @@ import { useCastingFetch } from 'src/api/castingQueries';
 import { filledText, isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { CatalogueRecord, DynamicParams, PageComponent } from 'src/content/types';
-import { CommentsList } from 'src/media/CommentsList';
+import { CommentsList } from 'src/comments/CommentsList';
 import { useLang } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { useCustomize, useOrientation } from 'src/theme';
 import { ErrorRetry, LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
 
-import { CollectionHeader } from './CollectionHeader';
-import { collectionStyles as styles } from './collectionStyles';
+import { CollectionHeader } from './collection/CollectionHeader';
+import { collectionStyles as styles } from './collection/collectionStyles';
 import { mosaicColumns } from './rows/Mosaic';
 import type { PageRow } from './rows/pageRow';
 import { PageRowView } from './rows/PageRowView';
@@ -35,13 +35,13 @@ import {
   listComponentParams,
   showsChildCarousels,
   type ListSource,
-} from './smartlistPage';
+} from './collection/smartlistPage';
 import {
   isSmartlistDynamic,
   useDynamicComponentsFetch,
   useDynamicSmartlistFetch,
-} from './useDynamic';
-import { MOSAIC_DEFAULT_RATIO } from './smartlistRows';
+} from './rows/useDynamic';
+import { MOSAIC_DEFAULT_RATIO } from './rows/smartlistRows';
 
 const NAMESPACE = 'contents';
 /** The page's own components: the share button, then the widget. */

@@ -17,12 +17,17 @@ export {
   shareButtonShows,
   type ShareType,
   type SocialShareProps,
-} from './SocialShare';
-export { getScreenByType, pressTarget, type ItemRoute, type PressTarget } from './screenByType';
-export { useScreen, type ScreenAccess } from './useScreen';
-export { usePageFocused } from './usePageFocused';
-export { useEpg } from './useEpg';
-export { useResume } from './useResume';
+} from './share/SocialShare';
+export {
+  getScreenByType,
+  pressTarget,
+  type ItemRoute,
+  type PressTarget,
+} from './cards/screenByType';
+export { useScreen, type ScreenAccess } from './cards/useScreen';
+export { usePageFocused } from 'src/routes/usePageFocused';
+export { useEpg } from 'src/guide/useEpg';
+export { useResume } from 'src/player/playback/useResume';
 export { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 export { HomeScreen } from './HomeScreen';
 export {
@@ -30,7 +35,7 @@ export {
   getComponentsByType,
   getDefaultLanguage,
   type HomeSources,
-} from './parseComponentList';
+} from './rows/parseComponentList';
 export {
   smartlistComponent,
   smartlistCarousel,
@@ -39,7 +44,7 @@ export {
   type ListRowOptions,
   type RowTitleOptions,
   type SmartlistComponentOptions,
-} from './smartlistRows';
+} from './rows/smartlistRows';
 export {
   useDynamicSmartlistFetch,
   useDynamicComponentsFetch,
@@ -49,10 +54,10 @@ export {
   type DynamicComponentsOptions,
   type DynamicSmartlistFetch,
   type DynamicSmartlistFetchOptions,
-} from './useDynamic';
-export { FastNow, NOW_REFRESH_MS, type FastNowProps } from './FastNow';
-export { CustomShare, type CustomShareProps } from './CustomShare';
-export { ShareButton, shareParamsOn, type ShareButtonProps } from './SocialShare';
+} from './rows/useDynamic';
+export { FastNow, NOW_REFRESH_MS, type FastNowProps } from './rows/FastNow';
+export { CustomShare, type CustomShareProps } from './share/CustomShare';
+export { ShareButton, shareParamsOn, type ShareButtonProps } from './share/SocialShare';
 export { Widget, type WidgetProps } from './widget/Widget';
 export { widgetTemplateKey } from './widget/template';
 export {

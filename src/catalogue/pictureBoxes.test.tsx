@@ -5,14 +5,14 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { CONTENT } from 'src/navigation/routes';
+import { CONTENT } from 'src/routes/routes';
 import { englishTexts, renderCatalogue } from 'test/catalogue';
 import { film, person } from 'test/fixtures/rowRecords';
 
-import { CollectionHeader } from './CollectionHeader';
+import { CollectionHeader } from './collection/CollectionHeader';
 import { ItemCasting } from './cards/ItemCasting';
 import { MosaicCasting } from './cards/MosaicCasting';
-import { EntryRow } from './serieParts';
+import { EntryRow } from './collection/serieParts';
 
 beforeAll(englishTexts);
 

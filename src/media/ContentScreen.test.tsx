@@ -9,9 +9,9 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_USER } from 'demo/server';
-import { AlertHelper } from 'src/app/AlertHelper';
+import { AlertHelper } from 'src/ui/AlertHelper';
 import type { Media } from 'src/content/types';
-import * as R from 'src/navigation/routes';
+import * as R from 'src/routes/routes';
 import { TabNavigator } from 'src/navigation/TabNavigator';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
@@ -34,14 +34,14 @@ function mockMarker(name: string) {
     },
   };
 }
-jest.mock('./MediaContentEpg', () => mockMarker('MediaContentEpg'));
-jest.mock('./MediaSecondaryButtons', () => mockMarker('MediaSecondaryButtons'));
-jest.mock('./MediaTextDetail', () => mockMarker('MediaTextDetail'));
-jest.mock('./MediaCharacters', () => mockMarker('MediaCharacters'));
-jest.mock('./AccessibilitiesIcons', () => mockMarker('AccessibilitiesIcons'));
-jest.mock('./MediaChildren', () => mockMarker('MediaChildren'));
-jest.mock('./MediaCastings', () => mockMarker('MediaCastings'));
-jest.mock('./CommentsList', () => mockMarker('CommentsList'));
+jest.mock('./parts/MediaContentEpg', () => mockMarker('MediaContentEpg'));
+jest.mock('./parts/MediaSecondaryButtons', () => mockMarker('MediaSecondaryButtons'));
+jest.mock('./parts/MediaTextDetail', () => mockMarker('MediaTextDetail'));
+jest.mock('./parts/MediaCharacters', () => mockMarker('MediaCharacters'));
+jest.mock('./parts/AccessibilitiesIcons', () => mockMarker('AccessibilitiesIcons'));
+jest.mock('./parts/MediaChildren', () => mockMarker('MediaChildren'));
+jest.mock('./parts/MediaCastings', () => mockMarker('MediaCastings'));
+jest.mock('src/comments/CommentsList', () => mockMarker('CommentsList'));
 
 const FILM = 'a0000000-0000-4000-8000-000000000001';
 const PAID = 'a0000000-0000-4000-8000-000000000002';

@@ -12,9 +12,9 @@ import { filledText, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
 import { ErrorRetry, LoadPlaceholder, ScreenContainer, type LoadPlaceholderParams } from 'src/ui';
 
-import { MediaContent } from './MediaContent';
-import { MediaContentEpg } from './MediaContentEpg';
-import { mediaStyles } from './mediaStyles';
+import { MediaContent } from './parts/MediaContent';
+import { MediaContentEpg } from './parts/MediaContentEpg';
+import { mediaStyles } from './parts/mediaStyles';
 
 // The placeholder reads the sheet's boxes only.
 const PLACEHOLDER: LoadPlaceholderParams = {

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { smartlistKeys } from 'src/api/smartlistQueries';
 import { getDurationString } from 'src/content';
 import type { Smartlist } from 'src/content/types';
-import { SMARTLIST_AUDIO } from 'src/navigation/routes';
+import { SMARTLIST_AUDIO } from 'src/routes/routes';
 import { Players } from 'src/player/Players';
 import type { AppBundle } from 'src/store/createAppStore';
 import { englishTexts } from 'test/catalogue';

@@ -18,9 +18,9 @@ import {
 } from 'src/content';
 import { filledText, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
-import { SMARTLIST_AUDIO } from 'src/navigation/routes';
-import { usePlayer } from 'src/player/usePlayer';
-import { usePlaylist } from 'src/player/usePlaylist';
+import { SMARTLIST_AUDIO } from 'src/routes/routes';
+import { usePlayer } from 'src/player/playback/usePlayer';
+import { usePlaylist } from 'src/player/playback/usePlaylist';
 import { useLang } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { getImageStyle, useOrientation } from 'src/theme';
@@ -33,7 +33,7 @@ import {
   type LoadPlaceholderParams,
 } from 'src/ui';
 
-import { SmartlistAudioItem } from './SmartlistAudioItem';
+import { SmartlistAudioItem } from './parts/SmartlistAudioItem';
 
 const NO_MEDIAS: Media[] = [];
 

@@ -13,7 +13,7 @@ import { TAB_BAR_HEIGHT, useCustomize, useOrientation, viewportWidth } from 'src
 import { usePlayerFlags, type PlayerFlags } from 'src/store/hooks';
 import { logger } from 'src/logger';
 
-import * as R from './routes';
+import * as R from 'src/routes/routes';
 
 // The tabs draw no text: their names, by the tab's route.
 const TAB_NAMES: Record<string, string> = {

@@ -9,7 +9,7 @@ import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 import { HeaderNavBar, headerColors } from './HeaderNavBar';
-import * as R from './routes';
+import * as R from 'src/routes/routes';
 
 describe('headerColors', () => {
   it.each([

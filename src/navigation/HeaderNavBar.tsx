@@ -11,7 +11,7 @@ import { SystemStatusBar } from 'src/platform/statusBar';
 import { useCustomize } from 'src/theme';
 import { CustomIconUI } from 'src/ui';
 
-import * as R from './routes';
+import * as R from 'src/routes/routes';
 import { usePlayerFlags } from 'src/store/hooks';
 
 export const HEADER_HEIGHT = 52;

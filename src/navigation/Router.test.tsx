@@ -8,8 +8,8 @@ import { fakeLinking } from 'test/fakes/linking';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
-import { createLinking } from './linking';
-import * as R from './routes';
+import { createLinking } from 'src/routes/linking';
+import * as R from 'src/routes/routes';
 import { Router } from './Router';
 
 jest.mock('src/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -29,7 +29,7 @@ jest.mock('src/catalogue/SmartlistScreen', () => ({
 jest.mock('src/catalogue/CastingScreen', () => ({
   CastingScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('src/catalogue/PlaylistScreen', () => ({
+jest.mock('src/playlists/PlaylistScreen', () => ({
   PlaylistScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('src/media/SmartlistAudioScreen', () => ({

@@ -11,13 +11,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenReporter } from 'src/analytics/useScreenReporter';
 import { hideSplashScreen } from 'src/platform/splashScreen';
-import { drawPlaylistButton } from 'src/media/playlists/PlaylistButton';
-import { PlaylistButtonSlot } from 'src/player/playlistButtonSlot';
+import { drawPlaylistButton } from 'src/playlists/parts/PlaylistButton';
+import { PlaylistButtonSlot } from 'src/player/playback/playlistButtonSlot';
 import { Players } from 'src/player/Players';
 import { useCustomize } from 'src/theme';
 import { CustomLoading } from 'src/ui';
 
-import { linking as appLinking, type TabParamList } from './linking';
+import { linking as appLinking, type TabParamList } from 'src/routes/linking';
 import { createScreenTracker, type ScreenReporter } from './screenTracking';
 import { TabNavigator } from './TabNavigator';
 

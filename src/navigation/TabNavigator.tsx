@@ -7,7 +7,7 @@ import { CustomIconUI } from 'src/ui';
 
 import { BottomNavBar } from './BottomNavBar';
 import { focusScopeLayout } from './FocusScope';
-import * as R from './routes';
+import * as R from 'src/routes/routes';
 import { AccountStack, BrowseStack, HomeStack, SearchStack, SettingStack } from './stacks';
 
 const Tab = createBottomTabNavigator();

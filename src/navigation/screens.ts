@@ -5,7 +5,7 @@ import { HomeScreen } from 'src/catalogue/HomeScreen';
 
 import { loadLanguageNames } from 'src/i18n/translator';
 import { lazyView } from 'src/ui/lazyView';
-import * as R from './routes';
+import * as R from 'src/routes/routes';
 
 // Every screen but the home comes when it is first opened; those that show
 // country or language names bring the names with them.
@@ -52,13 +52,13 @@ const CastingScreen = lazyView(() =>
   import('src/catalogue/CastingScreen').then((m) => m.CastingScreen),
 );
 const MyListScreen = lazyView(() =>
-  import('src/catalogue/MyListScreen').then((m) => m.MyListScreen),
+  import('src/playlists/MyListScreen').then((m) => m.MyListScreen),
 );
 const PlaylistScreen = lazyView(() =>
-  import('src/catalogue/PlaylistScreen').then((m) => m.PlaylistScreen),
+  import('src/playlists/PlaylistScreen').then((m) => m.PlaylistScreen),
 );
 const PlaylistsScreen = lazyView(() =>
-  import('src/catalogue/PlaylistsScreen').then((m) => m.PlaylistsScreen),
+  import('src/playlists/PlaylistsScreen').then((m) => m.PlaylistsScreen),
 );
 const SearchScreen = lazyView(() =>
   import('src/catalogue/SearchScreen').then((m) => m.SearchScreen),

@@ -4,10 +4,10 @@ import { useNotifications } from 'src/push/useNotifications';
 import { useArchitecture, useIsLoggedIn } from 'src/store';
 
 import { createStack, type StackScreen } from './createStack';
-import { DEMO_PAGES } from './demoPages';
-import * as R from './routes';
+import { DEMO_PAGES } from 'src/routes/demoPages';
+import * as R from 'src/routes/routes';
 import { SCREENS } from './screens';
-import { tabScreenNames, type StackFlags } from './tabScreens';
+import { tabScreenNames, type StackFlags } from 'src/routes/tabScreens';
 
 export type { StackFlags };
 

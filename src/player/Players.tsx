@@ -6,12 +6,14 @@ import { View } from 'react-native';
 
 import { lazyView } from 'src/ui/lazyView';
 
-import { playerStyles } from './playerStyles';
-import { usePlayer } from './usePlayer';
+import { playerStyles } from './video/playerStyles';
+import { usePlayer } from './playback/usePlayer';
 
 // The players' code comes with the first media opened, not at the start.
-const VPlayer = lazyView(() => import('./VPlayer').then((m) => m.VPlayer));
-const ExternalPlayer = lazyView(() => import('./ExternalPlayer').then((m) => m.ExternalPlayer));
+const VPlayer = lazyView(() => import('./video/VPlayer').then((m) => m.VPlayer));
+const ExternalPlayer = lazyView(() =>
+  import('./video/ExternalPlayer').then((m) => m.ExternalPlayer),
+);
 
 export function Players() {
   const { playerIsOpen, externalIsOpen, playerIsAudio, playerCode, source } = usePlayer();

@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { filledText } from 'src/content/read';
 import type { CatalogueRecord } from 'src/content/types';
-import { CASTING } from 'src/navigation/routes';
+import { CASTING } from 'src/routes/routes';
 import { useLang } from 'src/store/hooks';
 import { getTranslatedAttr } from 'src/content/translation';
 
-import { useNavigator } from '../useNavigator';
+import { useNavigator } from 'src/routes/useNavigator';
 import { CastingPicture, castingPictureUri } from './castingPicture';
 
 export interface ItemCastingProps {

@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTranslatedAttr } from 'src/content/translation';
 import type { Translated } from 'src/content/types';
-import { CASTING } from 'src/navigation/routes';
+import { CASTING } from 'src/routes/routes';
 import { useLang } from 'src/store/hooks';
 import { useOrientation } from 'src/theme';
 import { CustomTextUI } from 'src/ui';
 
-import { useNavigator } from '../useNavigator';
+import { useNavigator } from 'src/routes/useNavigator';
 import { CastingPicture, castingPictureUri, castingTile } from './castingPicture';
 
 export interface MosaicCastingProps {

@@ -13,7 +13,7 @@ import { CustomMakdownUI } from 'src/ui';
 import { castingTile } from '../cards/castingPicture';
 import { CarouselVideo, STRIP_EDGE_MARGIN } from '../cards/CarouselVideo';
 import { ItemCasting } from '../cards/ItemCasting';
-import { SocialShare } from '../SocialShare';
+import { SocialShare } from '../share/SocialShare';
 import { EMPTY_TRANSLATIONS, rowItemKey, isEntry, RESUME_ROW } from './rowEntries';
 import { RowTitle } from './RowTitle';
 

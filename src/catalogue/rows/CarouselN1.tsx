@@ -10,7 +10,7 @@ import { useLang } from 'src/store/hooks';
 import { getAspectRatio, tileRatio, useOrientation, viewportWidth } from 'src/theme';
 
 import { CarouselVideo } from '../cards/CarouselVideo';
-import { usePageFocused } from '../usePageFocused';
+import { usePageFocused } from 'src/routes/usePageFocused';
 import { EMPTY_TRANSLATIONS, rowItemKey, isEntry } from './rowEntries';
 import { RowTitle } from './RowTitle';
 

@@ -1,8 +1,8 @@
 // Draws any row of a page from its description (see pageRow.ts).
-import { HomeHighlight } from 'src/media/HomeHighlight';
+import { HomeHighlight } from 'src/catalogue/highlight/HomeHighlight';
 
-import { CustomShare, type CustomShareProps } from '../CustomShare';
-import { FastNow } from '../FastNow';
+import { CustomShare, type CustomShareProps } from '../share/CustomShare';
+import { FastNow } from './FastNow';
 import { Widget } from '../widget/Widget';
 import { ListRowView } from './ListRowView';
 import type { PageRow } from './pageRow';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DynamicParams } from 'src/content/types';
-import { SMARTLIST, SMARTLIST_AUDIO } from 'src/navigation/routes';
+import { SMARTLIST, SMARTLIST_AUDIO } from 'src/routes/routes';
 import { CustomIconUI, CustomLinkUI, CustomTextUI } from 'src/ui';
 
 export interface RowTitleProps {

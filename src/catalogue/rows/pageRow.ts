@@ -4,10 +4,10 @@
 // the builders stay plain functions.
 import { isRecord } from 'src/content/read';
 import type { ComponentParams, PageComponent } from 'src/content/types';
-import type { HomeHighlightProps } from 'src/media/HomeHighlight';
+import type { HomeHighlightProps } from 'src/catalogue/highlight/HomeHighlight';
 
-import type { CustomShareProps } from '../CustomShare';
-import type { FastNowProps } from '../FastNow';
+import type { CustomShareProps } from '../share/CustomShare';
+import type { FastNowProps } from './FastNow';
 import type { WidgetProps } from '../widget/Widget';
 import type { CarouselProps } from './Carousel';
 import type { CarouselN1Props } from './CarouselN1';

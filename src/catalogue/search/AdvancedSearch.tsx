@@ -24,7 +24,7 @@ import {
   type FilterEntry,
   type FilterValue,
 } from './searchFilters';
-import { usePageFocused } from '../usePageFocused';
+import { usePageFocused } from 'src/routes/usePageFocused';
 
 /**
  * The search page stays mounted in its tab: a failure is asked again each

@@ -7,8 +7,8 @@ import { video_placeholder } from 'src/resources/pictures';
 import { getImageStyle, useOrientation } from 'src/theme';
 import { CustomIconUI, CustomTextUI, touchTarget } from 'src/ui';
 
-import { usePlaylistButton } from '../playlistButtonSlot';
-import { usePlayer } from '../usePlayer';
+import { usePlaylistButton } from '../playback/playlistButtonSlot';
+import { usePlayer } from '../playback/usePlayer';
 import { SpeedButton } from './SpeedButton';
 import { TimelineAudio } from './TimelineAudio';
 import { useTrackPlayer } from './useTrackPlayer';

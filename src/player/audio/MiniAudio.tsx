@@ -8,7 +8,7 @@ import { useCustomize } from 'src/theme';
 import { CustomIconUI, CustomTextUI, SwipeArea } from 'src/ui';
 
 import { Progressbar } from './Progressbar';
-import { usePlaylistButton } from '../playlistButtonSlot';
+import { usePlaylistButton } from '../playback/playlistButtonSlot';
 import { useTrackPlayer } from './useTrackPlayer';
 
 export interface MiniAudioProps {

@@ -12,8 +12,8 @@ import { fakeAudioService } from 'test/fakes/audioService';
 import { makeStore } from 'test/makeStore';
 import { renderWithProviders } from 'test/renderWithProviders';
 
-import { AudioPlayer } from '../AudioPlayer';
-import { openPlayer } from '../playerActions';
+import { AudioPlayer } from './AudioPlayer';
+import { openPlayer } from '../playback/playerActions';
 import { progressPercent, Progressbar } from './Progressbar';
 import { SpeedButton } from './SpeedButton';
 import { TimelineAudio } from './TimelineAudio';
