@@ -18,7 +18,7 @@ import { useCastingFetch } from 'src/api/castingQueries';
 import { filledText, isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { CatalogueRecord, DynamicParams, PageComponent } from 'src/content/types';
-import { CommentsList } from 'src/comments/CommentsList';
+import { CommentsList } from 'src/comments';
 import { useLang } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { useCustomize, useOrientation } from 'src/theme';

@@ -79,3 +79,8 @@ export {
   type PageRowKind,
   type RowParams,
 } from './rows/pageRow';
+export { useBannerSize } from './cards/BannerImage';
+export { MediaPrimaryButtons } from './highlight/MediaPrimaryButtons';
+export { isCollectionsComponent } from './highlight/mediaPresentation';
+export { useMedia, type MediaAccess } from './highlight/useMedia';
+export { SoundSwitch } from './highlight/SoundSwitch';

@@ -19,8 +19,7 @@ import {
 import { filledText, ownField } from 'src/content/read';
 import type { Media } from 'src/content/types';
 import { SMARTLIST_AUDIO } from 'src/routes/routes';
-import { usePlayer } from 'src/player/playback/usePlayer';
-import { usePlaylist } from 'src/player/playback/usePlaylist';
+import { usePlayer, usePlaylist } from 'src/player';
 import { useLang } from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { getImageStyle, useOrientation } from 'src/theme';

@@ -9,7 +9,7 @@ import { useArchitecture } from 'src/store/useArchitecture';
 import { LoadPlaceholder, ScreenContainer } from 'src/ui';
 
 import { playlistStyles as styles } from './parts/playlistStyles';
-import { Mosaic } from 'src/catalogue/rows/Mosaic';
+import { Mosaic } from 'src/catalogue';
 
 const NO_MEDIAS: PlaylistMedia[] = [];
 

@@ -14,8 +14,7 @@ import { filledText, ownField } from 'src/content/read';
 import type { PlaylistMedia } from 'src/content/types';
 import { translator } from 'src/i18n/translator';
 import { PLAYLIST } from 'src/routes/routes';
-import { usePlayer } from 'src/player/playback/usePlayer';
-import { usePlaylist } from 'src/player/playback/usePlaylist';
+import { usePlayer, usePlaylist } from 'src/player';
 import { useArchitecture } from 'src/store/useArchitecture';
 import {
   CustomModal,
@@ -30,7 +29,7 @@ import {
 
 import { PlaylistMediaRow } from './parts/PlaylistMediaRow';
 import { playlistStyles as styles } from './parts/playlistStyles';
-import { SocialShare } from 'src/catalogue/share/SocialShare';
+import { SocialShare } from 'src/catalogue';
 
 // A refused reorder or removal is told with the generic error.
 const alertRefusal = () => alertError((key) => translator.t(key), 'genericError');

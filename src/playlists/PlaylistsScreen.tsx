@@ -14,9 +14,7 @@ import { CustomModal, CustomTextUI, ErrorRetry, LoadPlaceholder, ScreenContainer
 import { ModalType, PlaylistModal } from './parts/PlaylistModal';
 import { playlistStyles as styles } from './parts/playlistStyles';
 import { PlaylistTitle } from './parts/PlaylistTitle';
-import type { RowParams } from 'src/catalogue/rows/pageRow';
-import { PageRowView } from 'src/catalogue/rows/PageRowView';
-import { smartlistComponent } from 'src/catalogue/rows/smartlistRows';
+import { type RowParams, PageRowView, smartlistComponent } from 'src/catalogue';
 
 interface Dialog {
   type: ModalType;

@@ -24,8 +24,8 @@ import { useLang } from 'src/store/hooks';
 import { getAspectRatio, getImageStyle, tileRatio, useOrientation } from 'src/theme';
 import { CustomTextUI, PLACEHOLDER_COLOR } from 'src/ui';
 
-import { useEpg } from 'src/guide/useEpg';
-import { useResumeBar } from 'src/player/playback/useResume';
+import { useEpg } from 'src/guide';
+import { useResumeBar } from 'src/player';
 import { useScreen } from './useScreen';
 import { CHANNEL_LOGO, SmartlistItemTitle } from './SmartlistItemTitle';
 import { Tag } from './Tag';

@@ -3,14 +3,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useResume } from 'src/player/playback/useResume';
+import { useResume, usePlayer } from 'src/player';
 import { isMediaPlayable } from 'src/content/availability';
 import { getDurationString } from 'src/content/durations';
 import { finiteNumber } from 'src/content/read';
 import type { Media } from 'src/content/types';
 import { CONTENT } from 'src/routes/routes';
 import { useSignInPrompt } from 'src/routes/useSignInPrompt';
-import { usePlayer } from 'src/player/playback/usePlayer';
 import { useIsLoggedIn } from 'src/store/hooks';
 import { VButtonPrimary } from 'src/ui';
 

@@ -3,7 +3,7 @@
 import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MosaicCasting } from 'src/catalogue/cards/MosaicCasting';
+import { MosaicCasting } from 'src/catalogue';
 import { filledText } from 'src/content/read';
 import { getCastingsByType } from 'src/content/relations';
 import type { Media, MediaCasting } from 'src/content/types';

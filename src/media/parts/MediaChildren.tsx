@@ -10,7 +10,7 @@ import { getTranslatedImage } from 'src/content/pictures';
 import { asList, ownField } from 'src/content/read';
 import { getTranslatedAttr, getTranslatedDescription } from 'src/content/translation';
 import type { Media } from 'src/content/types';
-import { usePlayer } from 'src/player/playback/usePlayer';
+import { usePlayer } from 'src/player';
 import { default_avatar, video_placeholder } from 'src/resources/pictures';
 import { useIsLoggedIn, useLang } from 'src/store/hooks';
 import { useCustomize } from 'src/theme';

@@ -17,13 +17,20 @@ import { useTranslation } from 'react-i18next';
 
 import { useTrailerQuery } from 'src/api/mediaQueries';
 import { useSmartlistFetch } from 'src/api/smartlistQueries';
-import { BannerImage, useBannerSize } from 'src/catalogue/cards/BannerImage';
-import { Tag } from 'src/catalogue/cards/Tag';
-import { PageRowView } from 'src/catalogue/rows/PageRowView';
-import { useDynamicComponentsFetch } from 'src/catalogue/rows/useDynamic';
-import { ListRowView } from 'src/catalogue/rows/ListRowView';
+import {
+  BannerImage,
+  useBannerSize,
+  Tag,
+  PageRowView,
+  useDynamicComponentsFetch,
+  ListRowView,
+  MediaPrimaryButtons,
+  isCollectionsComponent,
+  useMedia,
+  type MediaAccess,
+} from 'src/catalogue';
 
-import { useResume } from 'src/player/playback/useResume';
+import { useResume } from 'src/player';
 import { asList } from 'src/content/read';
 import type { CastingRole, Media, PageComponent } from 'src/content/types';
 import { dayjs } from 'src/i18n/dayjs';
@@ -40,20 +47,17 @@ import {
 } from 'src/ui';
 
 import { AccessibilitiesIcons } from './AccessibilitiesIcons';
-import { CommentsList } from 'src/comments/CommentsList';
+import { CommentsList } from 'src/comments';
 import { CountDown } from './CountDown';
 import { MediaCastings } from './MediaCastings';
 import { MediaCharacters } from './MediaCharacters';
 import { MediaChildren } from './MediaChildren';
-import { MediaPrimaryButtons } from 'src/catalogue/highlight/MediaPrimaryButtons';
 import { MediaSecondaryButtons } from './MediaSecondaryButtons';
 import { MediaSerieButtons } from './MediaSerieButtons';
 import { MediaTextDetail } from './MediaTextDetail';
-import { isCollectionsComponent } from 'src/catalogue/highlight/mediaPresentation';
 import { mediaStyles as styles } from './mediaStyles';
 import { useCollectionsMediasFetch } from './mediaCollections';
 import { useLivePoll } from './useLivePoll';
-import { useMedia, type MediaAccess } from 'src/catalogue/highlight/useMedia';
 import { useSerie } from './useSerie';
 
 const NAMESPACE = 'contents';

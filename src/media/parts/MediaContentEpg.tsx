@@ -27,21 +27,15 @@ import { useKeepScreenAwake } from 'src/platform/keepAwake';
 import type { AdsParams, PlayerEvent, PlayerConfiguration } from 'src/platform/playerContract';
 import { playerCommands, RNPlayer } from 'src/platform/playerViews';
 import { SystemStatusBar } from 'src/platform/statusBar';
-import { watchForeground } from 'src/player/playback/foreground';
-import { useOwnPlayerView } from 'src/player/playback/useOwnPlayerView';
-import { usePlayer } from 'src/player/playback/usePlayer';
+import { watchForeground, useOwnPlayerView, usePlayer } from 'src/player';
 import { video_placeholder } from 'src/resources/pictures';
 import type { RootState } from 'src/store/createAppStore';
 import { useIsLoggedIn, useLang, usePlayerFlags } from 'src/store/hooks';
 import { CustomTextUI } from 'src/ui';
 
-import { EpgList, scrollToFirstProgramme } from 'src/guide/parts/EpgList';
-import { EpgScroll } from 'src/guide/parts/EpgScroll';
-import { epgText, type DayChoice } from 'src/guide/parts/guideTexts';
-import { MediaPrimaryButtons } from 'src/catalogue/highlight/MediaPrimaryButtons';
+import { EpgList, scrollToFirstProgramme, EpgScroll, epgText, type DayChoice } from 'src/guide';
+import { MediaPrimaryButtons, SoundSwitch, useMedia } from 'src/catalogue';
 import { MediaSecondaryButtons } from './MediaSecondaryButtons';
-import { SoundSwitch } from 'src/catalogue/highlight/SoundSwitch';
-import { useMedia } from 'src/catalogue/highlight/useMedia';
 import { useTabletLandscape } from 'src/theme/useTabletLandscape';
 
 const NAMESPACE = 'contents';

@@ -2,16 +2,16 @@
 // a signed-in user, and the share button where the project allows sharing.
 import { useTranslation } from 'react-i18next';
 
-import { SocialShare } from 'src/catalogue/share/SocialShare';
+import { SocialShare } from 'src/catalogue';
 import { isRecord, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { Media, PageComponent } from 'src/content/types';
-import { usePlayer } from 'src/player/playback/usePlayer';
+import { usePlayer } from 'src/player';
 import { useArchitecture } from 'src/store';
 import { useLang } from 'src/store/hooks';
 import { VButtonSecondary } from 'src/ui';
 
-import { PlaylistButton } from 'src/playlists/parts/PlaylistButton';
+import { PlaylistButton } from 'src/playlists';
 
 const NAMESPACE = 'contents';
 const NO_COMPONENTS: PageComponent[] = [];

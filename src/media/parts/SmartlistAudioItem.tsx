@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslatedAttr, getTranslatedImage } from 'src/content';
 import type { Media } from 'src/content/types';
-import { actorNames } from 'src/player/audio/trackService';
+import { actorNames } from 'src/player';
 import { useLang } from 'src/store/hooks';
 import { useCustomize } from 'src/theme';
 import { CustomIconUI, CustomTextUI } from 'src/ui';
 
-import { PlaylistButton } from 'src/playlists/parts/PlaylistButton';
+import { PlaylistButton } from 'src/playlists';
 
 export interface SmartlistAudioItemProps {
   item: Media;

@@ -3,8 +3,7 @@
 import { useMemo } from 'react';
 
 import { useSmartlistsFetch, type FetchedSmartlist } from 'src/api/smartlistQueries';
-import type { ListRow, RowParams } from 'src/catalogue/rows/pageRow';
-import { smartlistComponent } from 'src/catalogue/rows/smartlistRows';
+import { type ListRow, type RowParams, smartlistComponent } from 'src/catalogue';
 import { asList, filledText } from 'src/content/read';
 import type { ComponentParams, Media } from 'src/content/types';
 

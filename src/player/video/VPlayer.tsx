@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LiveChatContainer } from 'src/liveChat/LiveChatContainer';
+import { LiveChatContainer } from 'src/liveChat';
 import { SystemStatusBar } from 'src/platform/statusBar';
 
 import { AudioPlayer } from '../audio/AudioPlayer';

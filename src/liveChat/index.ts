@@ -1,0 +1,2 @@
+// The live chat beside a live video.
+export { LiveChatContainer } from './LiveChatContainer';
