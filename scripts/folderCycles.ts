@@ -2,7 +2,7 @@
 // counting value imports only: a type import is gone from the bundle and
 // orders nothing at start-up. Prints each cycle; `--max N` fails above N.
 // Usage: tsx scripts/folderCycles.ts [--max N]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
@@ -26,11 +26,13 @@ function folderOf(path: string): string | null {
   return second === undefined ? null : first;
 }
 
-/** Where an import goes, as a path; null for a package. */
-function targetOf(from: string, spec: string): string | null {
-  if (spec.startsWith('src/')) return join(ROOT, spec);
-  if (spec.startsWith('.')) return resolve(dirname(from), spec);
-  return null;
+/** Where an import goes, as a path (a folder's index for a folder); null for a package. */
+export function targetOf(from: string, spec: string): string | null {
+  let path: string | null = null;
+  if (spec.startsWith('src/')) path = join(ROOT, spec);
+  else if (spec.startsWith('.')) path = resolve(dirname(from), spec);
+  if (path && existsSync(path) && statSync(path).isDirectory()) return join(path, 'index');
+  return path;
 }
 
 /** The value imports of a file: `import type` and `export type` count for nothing. */
