@@ -1,10 +1,10 @@
-// The stack of each tab. Which screens exist (tabScreens.ts) follows the
+// The stack of each tab. Which screens exist (src/routes/tabScreens) follows the
 // sign-in state and the project's switches at every drawing.
 import { useNotifications } from 'src/push/useNotifications';
 import { useArchitecture, useIsLoggedIn } from 'src/store';
 
 import { createStack, type StackScreen } from './createStack';
-import { DEMO_PAGES } from 'src/routes/demoPages';
+import { DEMO_SCREENS } from './demoScreens';
 import * as R from 'src/routes/routes';
 import { SCREENS } from './screens';
 import { tabScreenNames, type StackFlags } from 'src/routes/tabScreens';
@@ -26,7 +26,7 @@ function TabStack({ tab }: { tab: R.TabName }) {
     initialRouteName: first,
     screen: screen(first),
     // The demo build's own pages open above home.
-    customStack: [...rest.map(screen), ...(tab === R.APP_HOME ? DEMO_PAGES : [])],
+    customStack: [...rest.map(screen), ...(tab === R.APP_HOME ? DEMO_SCREENS : [])],
   });
 }
 

@@ -1,4 +1,4 @@
-// A page of the demo build only (see src/routes/demoPages): the persons of
+// A page of the demo build only (see src/navigation/demoScreens): the persons of
 // the home page's lists drawn as a grid with their names, as the search and
 // casting pages will draw them. It lets the browser tests look at person
 // grids before a page of the app shows one.
