@@ -1,6 +1,7 @@
 // The pieces catalogue pages are made of: the page builders and the rows they
 // describe, rows, cards, tags, the share buttons, the web widget and the press
-// of every card.
+// of every card; and the media's presentation and buttons, which the home
+// highlight shares with the media page.
 export { Carousel, type CarouselProps } from './rows/Carousel';
 export { CarouselN1, type CarouselN1Props } from './rows/CarouselN1';
 export { Mosaic, mosaicColumns, type MosaicProps } from './rows/Mosaic';
@@ -25,10 +26,6 @@ export {
   type PressTarget,
 } from './cards/screenByType';
 export { useScreen, type ScreenAccess } from './cards/useScreen';
-export { usePageFocused } from 'src/routes/usePageFocused';
-export { useEpg } from 'src/guide/useEpg';
-export { useResume } from 'src/player/playback/useResume';
-export { getRecoComponentsCount } from 'src/content/recoComponentsCount';
 export { HomeScreen } from './HomeScreen';
 export {
   parseComponentList,
