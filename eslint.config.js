@@ -3,14 +3,108 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
 
-// The layering, checked. Imports run one way: the features (account,
-// analytics, app, catalogue, media, navigation, player, push) → the store and
-// the query modules → src/api → config and platform; content holds pure
-// functions over records. Here: only src/platform touches native modules and
-// device SDKs; src/api never reaches into the store; the store draws nothing
-// and imports no feature. scripts/folderCycles.test.ts (run by jest) holds the
-// rest: no layer imports a value of a feature, and the folders caught in
-// import cycles only ever get fewer (`npm run cycles` lists them).
+// The map of the house: the folders of src/, from the bottom up. A folder
+// imports only folders below it, so that no two folders import each other
+// (an import against this order fails the lint, and so `npm test`):
+//   - platform, translations, resources: native modules and device SDKs (only
+//     src/platform touches them), the built-in texts, pictures;
+//   - config (the build settings), i18n (the translator, dates), content
+//     (pure functions over the catalogue's records), api (every server path,
+//     the query modules), store (the loaded and persisted state; it draws
+//     nothing), theme (styles), ui (the themable kit);
+//   - routes (route names, deep links, going elsewhere), push, analytics;
+//   - the features, each what the user sees: liveChat, guide, comments,
+//     player, catalogue, playlists, media, account. A feature enters a lower
+//     one only through its index, which names what it gives the others;
+//   - navigation (the navigator, which draws every feature's screens) and app
+//     (the root tree), which may import any file.
+// Tests are outside the map: they reach in where they fake or drive a part.
+// scripts/folderCycles.ts counts what is left of cycles (`npm run cycles`).
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+const importPlugin = require('eslint-plugin-import');
+
+// import/no-restricted-paths over value imports only: a type import is gone
+// from the bundle and orders nothing at start-up, as in scripts/folderCycles.ts.
+const typeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const houseRules = {
+  rules: {
+    'value-paths': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        const skipTypes = (visit) =>
+          visit && ((node) => (typeOnly(node) ? undefined : visit(node)));
+        return {
+          ...visitors,
+          ImportDeclaration: skipTypes(visitors.ImportDeclaration),
+          ExportNamedDeclaration: skipTypes(visitors.ExportNamedDeclaration),
+          ExportAllDeclaration: skipTypes(visitors.ExportAllDeclaration),
+        };
+      },
+    },
+  },
+};
+
+const LAYERS = [
+  'platform',
+  'translations',
+  'resources',
+  'config',
+  'i18n',
+  'content',
+  'api',
+  'store',
+  'theme',
+  'ui',
+  'routes',
+  'push',
+  'analytics',
+];
+const FEATURES = [
+  'liveChat',
+  'guide',
+  'comments',
+  'player',
+  'catalogue',
+  'playlists',
+  'media',
+  'account',
+];
+const SHELL = ['navigation', 'app'];
+
+// Each folder may not import the folders above it; a feature reaches the
+// features below it through their index alone.
+const ZONES = (() => {
+  const order = [...LAYERS, ...FEATURES, ...SHELL];
+  const zones = [];
+  order.forEach((folder, at) => {
+    const above = order.slice(at + 1);
+    if (above.length > 0) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: above.map((other) => `./src/${other}`),
+        message: `${folder} sits below ${above.join(', ')}: import the other way, or hand the piece in from above.`,
+      });
+    }
+    if (FEATURES.includes(folder)) {
+      for (const lower of FEATURES.slice(0, FEATURES.indexOf(folder))) {
+        zones.push({
+          target: `./src/${folder}`,
+          from: `./src/${lower}`,
+          except: ['./index.ts'],
+          message: `Another feature is entered through its index: import from 'src/${lower}'.`,
+        });
+      }
+    }
+  });
+  return zones;
+})();
+
 const NATIVE = {
   paths: [
     {
@@ -42,24 +136,6 @@ const NATIVE = {
       message: 'Device services are reached through src/platform.',
     },
   ],
-};
-const STORE = {
-  group: ['src/store', 'src/store/*', '../store', '../store/*', '../../store/*'],
-  message: 'src/api reaches the store only through the session it is given.',
-};
-const UI = {
-  group: [
-    'src/app/*',
-    'src/ui/*',
-    'src/navigation/*',
-    'src/player/*',
-    'src/media/*',
-    'src/account/*',
-    'src/catalogue/*',
-    'src/analytics/*',
-    'src/push/*',
-  ],
-  message: 'The store draws nothing: keep UI out of src/store.',
 };
 const restrict = (...patterns) => [
   'error',
@@ -100,19 +176,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict() },
   },
   {
-    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrict(STORE) },
-  },
-  {
     files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': restrict(UI, {
+      'no-restricted-imports': restrict({
         group: ['react-native'],
         message: 'The store draws nothing: keep UI out of src/store.',
       }),
     },
+  },
+  {
+    // `src/…` imports resolve from the repository's root, as in tsconfig.json.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    settings: {
+      'import/resolver': { node: { extensions: allExtensions, paths: [__dirname] } },
+    },
+    plugins: { house: houseRules },
+    rules: { 'house/value-paths': ['error', { basePath: __dirname, zones: ZONES }] },
   },
   {
     // Every log line goes through src/logger, which keeps secrets out of it.

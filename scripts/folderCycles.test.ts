@@ -1,4 +1,6 @@
-import { folderCycles, folderGraph, valueImports } from './folderCycles';
+import { join, resolve } from 'node:path';
+
+import { folderCycles, folderGraph, targetOf, valueImports } from './folderCycles';
 
 // What the app is built on, and what is built on it: the layers below import
 // nothing of the features above them.
@@ -8,10 +10,15 @@ const FEATURES = [
   'analytics',
   'app',
   'catalogue',
+  'comments',
+  'guide',
+  'liveChat',
   'media',
   'navigation',
   'player',
+  'playlists',
   'push',
+  'routes',
 ];
 
 describe('the folders of src/', () => {
@@ -22,10 +29,8 @@ describe('the folders of src/', () => {
     expect(upward).toEqual([]);
   });
 
-  it('tie no more of them into cycles than they do now', () => {
-    // Only ever lowered, down to 0, as the folders are taken apart.
-    const inCycles = folderCycles(graph).flat();
-    expect(inCycles.length).toBeLessThanOrEqual(10);
+  it('import each other in no cycle', () => {
+    expect(folderCycles(graph)).toEqual([]);
   });
 });
 
@@ -44,6 +49,17 @@ describe('folderCycles', () => {
       ['d', 'e'],
       ['a', 'b', 'c'],
     ]);
+  });
+
+  it("takes an import of a folder for its index, so that a feature's entry counts", () => {
+    const src = resolve(__dirname, '..', 'src');
+    const from = join(src, 'media', 'ContentScreen.tsx');
+    expect(targetOf(from, 'src/catalogue')).toBe(join(src, 'catalogue', 'index'));
+    expect(targetOf(from, '../catalogue')).toBe(join(src, 'catalogue', 'index'));
+    expect(targetOf(from, './parts/MediaContent')).toBe(
+      join(src, 'media', 'parts', 'MediaContent'),
+    );
+    expect(targetOf(from, 'react')).toBeNull();
   });
 
   it('counts value imports and re-exports, not type-only ones', () => {
