@@ -5,6 +5,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { keptIconFamilies } from '../src/config/iconFamilies';
+
 import { BUILD_DIR } from './browserApp';
 import { printFigures, type Figure } from './common';
 
@@ -43,6 +45,9 @@ export function bundleFigures(dir = BUILD_DIR): Figure[] {
   const atStart = sizes(start);
   const whole = sizes(all);
   const fontBytes = fonts.reduce((sum, f) => sum + statSync(f).size, 0);
+  // A font is named after its family, a variant after an underscore (FontAwesome5_Brands).
+  const fontFamilies = fonts.map((f) => f.split('/').pop()!.split('.')[0].split('_')[0]);
+  const kept: Set<string> = keptIconFamilies(process.env.ICON_LIB);
   // Words of zod's German messages: present when its locales are in the bundle.
   const zodLocales = whole.text.includes('Eingabe: erwartet') ? 1 : 0;
   return [
@@ -61,11 +66,12 @@ export function bundleFigures(dir = BUILD_DIR): Figure[] {
       note: `${all.length} file(s), ${megabytes(whole.zipped).toFixed(2)} MB gzipped`,
     },
     {
-      name: 'web bundle: icon fonts',
-      value: megabytes(fontBytes),
-      unit: 'MB',
-      goal: 1,
-      note: `${fonts.length} font(s): ${fonts.map((f) => f.split('/').pop()!.split('.')[0]).join(', ')}`,
+      // The aim is the families the app and the build's ICON_LIB use, not a size.
+      name: 'web bundle: icon fonts of families the build does not use',
+      value: fontFamilies.filter((family) => !kept.has(family)).length,
+      unit: '',
+      goal: 0,
+      note: `${fonts.length} font(s), ${megabytes(fontBytes).toFixed(2)} MB: ${fontFamilies.join(', ')}`,
     },
     { name: 'web bundle: zod locales', value: zodLocales, unit: '', goal: 0 },
   ];
