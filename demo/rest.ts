@@ -185,7 +185,8 @@ export type DemoState = {
   now(): number;
 };
 
-export function createState(fixtures: Fixtures, now: () => number = Date.now): DemoState {
+// The clock is read at each call, so that a test's fake clock moves the demo's too.
+export function createState(fixtures: Fixtures, now: () => number = () => Date.now()): DemoState {
   // Users and comments are copied so that changes stay within one server.
   return {
     fixtures,

@@ -62,6 +62,7 @@ afterEach(async () => {
   await waitFor(() => expect(openSocketTokens(demo().socketEvents)).toEqual([]));
   Object.assign(fakeDevice, DEVICE);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const channelEvents = () =>
@@ -245,6 +246,31 @@ describe('a playable channel', () => {
   });
 
   it('moves the detail on at a refresh once its programme has ended, and keeps it before', async () => {
+    // At noon, so that today still holds programmes after the current one
+    // (late in the evening they are tomorrow's). Only the date is faked: the
+    // socket and the page keep their real timers.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    jest.useFakeTimers({
+      now: noon,
+      advanceTimers: true,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
     const { queryClient } = await openChannel();
     await screen.findByTestId('epg-days');
     const detailTitle = () => screen.getByTestId('epg-detail-title').props.children as string;
@@ -254,8 +280,7 @@ describe('a playable channel', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     expect(detailTitle()).toBe(chosen);
     // Four hours later the chosen programme is over: the detail is the new current one.
-    const later = Date.now() + 4 * 3600_000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    jest.setSystemTime(Date.now() + 4 * 3600_000);
     await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     const current = player()!.props.adsParams!.content_title;
     await waitFor(() => expect(detailTitle()).toBe(current));
