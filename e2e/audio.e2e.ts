@@ -166,6 +166,13 @@ test('audio list: signed out, a row for subscribers opens sign-in with the way b
     () => new URL(page.url()).pathname === `/smartlist_audio/${LIST}`,
     () => `address after sign-in: ${new URL(page.url()).pathname}`,
   );
+  // The rows' buttons share one answer, asked once the signed-in user is known
+  // (and so before the test ends, not during the next one).
+  await eventually(
+    () => playlistsAsked(server).length > 0,
+    () => 'no playlists request after sign-in',
+  );
+  expectEqual(playlistsAsked(server).length, 1, 'playlists requests after sign-in');
   expectEqual(errors, [], 'page errors');
 });
 
