@@ -58,6 +58,7 @@ beforeEach(() => {
   jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   cleanup();
   await waitFor(() => expect(openSocketTokens(demo().socketEvents)).toEqual([]));
   Object.assign(fakeDevice, DEVICE);
@@ -75,6 +76,24 @@ const guidePath = (uuid: string) => `/api/media/v7/media/${uuid}/epg`;
 /** Lets the socket's frames travel. */
 const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const player = () => fakePlayerViews.latest('RNPlayer');
+type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
+/** Every timer, for a test that fakes the date alone: requests and renders still run. */
+const TIMERS: FakeTimersConfig['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 /** The app's tabs opened on the channel page above home, with the app's socket. */
 async function openChannel(uuid = CHANNEL, app?: AppBundle) {
@@ -245,6 +264,12 @@ describe('a playable channel', () => {
   });
 
   it('moves the detail on at a refresh once its programme has ended, and keeps it before', async () => {
+    // The demo's guide follows the clock: at half past noon today still has
+    // programmes ahead, whenever the test runs. Only the date is faked.
+    const halfPastNoon = new Date();
+    halfPastNoon.setHours(12, 30, 0, 0);
+    jest.useFakeTimers({ now: halfPastNoon, doNotFake: TIMERS });
+    demo().useFixtures('default');
     const { queryClient } = await openChannel();
     await screen.findByTestId('epg-days');
     const detailTitle = () => screen.getByTestId('epg-detail-title').props.children as string;
@@ -254,8 +279,7 @@ describe('a playable channel', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     expect(detailTitle()).toBe(chosen);
     // Four hours later the chosen programme is over: the detail is the new current one.
-    const later = Date.now() + 4 * 3600_000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    jest.setSystemTime(halfPastNoon.getTime() + 4 * 3600_000);
     await act(() => queryClient.refetchQueries({ queryKey: ['guide', CHANNEL] }));
     const current = player()!.props.adsParams!.content_title;
     await waitFor(() => expect(detailTitle()).toBe(current));
