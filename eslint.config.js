@@ -6,12 +6,16 @@ const a11y = require('eslint-plugin-react-native-a11y');
 // The map of the house: the folders of src/, from the bottom up. A folder
 // imports only folders below it, so that no two folders import each other
 // (an import against this order fails the lint, and so `npm test`):
+//   - content: pure functions over the catalogue's records, and the date
+//     library's set-up. It imports nothing of the app, so that it runs and is
+//     tested alone: its callers hand in the language, the texts and the list
+//     of languages;
 //   - platform, translations, resources: native modules and device SDKs (only
 //     src/platform touches them), the built-in texts, pictures;
-//   - config (the build settings), i18n (the translator, dates), content
-//     (pure functions over the catalogue's records), api (every server path,
-//     the query modules), store (the loaded and persisted state; it draws
-//     nothing), theme (styles), ui (the themable kit);
+//   - config (the build settings), i18n (the translator, the date locale of
+//     the display language), api (every server path, the query modules),
+//     store (the loaded and persisted state; it draws nothing), theme
+//     (styles), ui (the themable kit);
 //   - routes (route names, deep links, going elsewhere), push, analytics;
 //   - the features, each what the user sees: liveChat, guide, comments,
 //     player, catalogue, playlists, media, account. A feature enters a lower
@@ -51,12 +55,12 @@ const houseRules = {
 };
 
 const LAYERS = [
+  'content',
   'platform',
   'translations',
   'resources',
   'config',
   'i18n',
-  'content',
   'api',
   'store',
   'theme',

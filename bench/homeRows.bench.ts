@@ -81,6 +81,7 @@ test('home rows from 10,000 smartlists and 50,000 medias', () => {
       castings: state.castings as never,
       displays: state.displays as never,
       dynamicParams: { isLoggedIn: false },
+      titles: { t: String, languages: [], language: 'en' },
     });
     buildTimes.push(performance.now() - started);
     if (rows.length !== HOME_ROWS) throw new Error(`built ${rows.length} rows`);

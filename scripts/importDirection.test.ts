@@ -28,6 +28,16 @@ describe('the direction of imports', () => {
       "import { HomeScreen as x } from 'src/catalogue';",
     ],
     [
+      'content imports the translator',
+      'src/content/x.ts',
+      "import { translator as x } from 'src/i18n/translator';",
+    ],
+    [
+      'content imports a device service',
+      'src/content/x.ts',
+      "import { keyValueStorage as x } from '../platform/keyValueStorage';",
+    ],
+    [
       'content imports the store',
       'src/content/x.ts',
       "import { useLang as x } from 'src/store/hooks';",
@@ -66,6 +76,11 @@ describe('the direction of imports', () => {
       'a feature entering a lower one by its index',
       'src/media/x.ts',
       "import { PageRowView as x } from 'src/catalogue';",
+    ],
+    [
+      'i18n setting up the date library of content',
+      'src/i18n/x.ts',
+      "import { dayjs as x } from 'src/content/dayjs';",
     ],
     [
       'a layer importing a lower one',

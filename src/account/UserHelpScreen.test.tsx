@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from 'src/content/dayjs';
 import { translator } from 'src/i18n/translator';
 import * as R from 'src/routes/routes';
 import { fakeLinking } from 'test/fakes/linking';

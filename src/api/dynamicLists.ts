@@ -13,6 +13,7 @@ import type {
   DynamicSmartlist,
   Metadata,
   RecommendationGroup,
+  TextLookup,
 } from 'src/content/types';
 import { translator } from 'src/i18n/translator';
 
@@ -25,6 +26,8 @@ import {
   getUserRecommended,
 } from './endpoints';
 import { smartlistKeys } from './smartlistQueries';
+
+const appText: TextLookup = (key, options) => translator.t(key, options);
 
 /** What loading a dynamic list is given. */
 export interface DynamicRequest {
@@ -73,7 +76,7 @@ function titled(
     uuid: dynamicUuid,
     type: 'standard',
     items: asList<unknown>(items).filter(isRecord) as CatalogueRecord[],
-    ...translationsFromKey(titleKey, languages, variables),
+    ...translationsFromKey(titleKey, languages, appText, variables),
   };
 }
 

@@ -3,6 +3,7 @@
 // in one vertical list that draws only the rows near the screen.
 import { replaceEqualDeep } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type {
@@ -17,7 +18,14 @@ import { isDynamicSmartlist } from 'src/content/lists';
 import { ownField } from 'src/content/read';
 import { useMyList } from 'src/api/playlistQueries';
 import { loadHomePage } from 'src/store/rootSaga';
-import { useAppDispatch, useAppSelector, useFetchedSlot, useIsLoggedIn } from 'src/store/hooks';
+import { allLanguages } from 'src/i18n/translator';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useFetchedSlot,
+  useIsLoggedIn,
+  useLang,
+} from 'src/store/hooks';
 import { useArchitecture } from 'src/store/useArchitecture';
 import { useCustomize } from 'src/theme';
 import { CustomLoading, ErrorRetry, ScreenContainer } from 'src/ui';
@@ -86,6 +94,8 @@ export function HomeScreen() {
   const { failed, listsFailed } = useHomePageState();
   const dispatch = useAppDispatch();
   const getStyles = useCustomize();
+  const { t } = useTranslation();
+  const language = useLang();
 
   const ready = contents.isFetched && smartlists.isFetched;
   const homeComponents = components?.home_page;
@@ -108,9 +118,12 @@ export function HomeScreen() {
       recommendations: isLoggedIn ? (recommendations as Collection<RecommendationGroup>) : null,
       my_list: showsMyList ? myList : null,
       dynamicParams: { isLoggedIn },
+      titles: { t, languages: allLanguages, language },
     });
   }, [
     ready,
+    t,
+    language,
     homeComponents,
     isLoggedIn,
     showsMyList,

@@ -167,7 +167,8 @@ export function SeasonScreen() {
 
 /** One episode of the season, numbered by its rank, with its duration. */
 export function Episode({ episode }: { episode: Entry }) {
-  const duration = getDurationString(finiteNumber(ownField(episode, 'duration')));
+  const { t } = useTranslation();
+  const duration = getDurationString(finiteNumber(ownField(episode, 'duration')), t);
   return <EntryRow entry={episode} titleKey="episode_title" detail={duration} route={CONTENT} />;
 }
 

@@ -1,6 +1,6 @@
 // A media's commercial availability window, and who may play a media.
-import { localeFor } from 'src/i18n/dateLocale';
-import { dayjs } from 'src/i18n/dayjs';
+import { localeFor } from './dateLocale';
+import { dayjs } from './dayjs';
 
 import { filledText, isRecord } from './read';
 import { serverTime } from './time';

@@ -1,5 +1,6 @@
 import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
+import { appText } from 'test/appText';
 
 import { getDurationShort, getDurationString, getTotalDuration } from './durations';
 
@@ -20,7 +21,7 @@ describe('getDurationString', () => {
     [NaN, ''],
     [undefined, ''],
   ])('%s seconds', (seconds, text) => {
-    expect(getDurationString(seconds)).toBe(text);
+    expect(getDurationString(seconds, appText)).toBe(text);
   });
 
   it('asks the common texts with the counts, in the given lookup', () => {
@@ -32,7 +33,7 @@ describe('getDurationString', () => {
 
   it('speaks the display language', () => {
     setUpTranslator(translator, { lang: 'fr', allowedLng: ['en', 'fr'] });
-    expect(getDurationString(7200 + 60)).toBe('2 heures 1 min ');
+    expect(getDurationString(7200 + 60, appText)).toBe('2 heures 1 min ');
     setUpTranslator(translator, { lang: 'en', allowedLng: ['en', 'fr'] });
   });
 });

@@ -1,12 +1,8 @@
 // Duration texts of a media or a list.
-import { translator } from 'src/i18n/translator';
-
 import { asList, finiteNumber, ownField } from './read';
 import type { TextLookup } from './types';
 
 const DAY = 86_400;
-
-const appText: TextLookup = (key, options) => translator.t(key, options);
 
 /** Hours, minutes and seconds of the time that many seconds after midnight (whole days drop). */
 function timeOfDay(seconds: unknown): [number, number, number] | null {
@@ -20,7 +16,7 @@ function timeOfDay(seconds: unknown): [number, number, number] | null {
  * The texts of the hours, minutes and seconds that are not 0, in that order,
  * joined with nothing (the texts end with their own space); "" for 0.
  */
-export function getDurationString(seconds: number | null | undefined, t: TextLookup = appText) {
+export function getDurationString(seconds: number | null | undefined, t: TextLookup) {
   const parts = timeOfDay(seconds);
   if (!parts) return '';
   const keys = ['common:hh', 'common:mm', 'common:ss'];

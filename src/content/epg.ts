@@ -1,8 +1,8 @@
 // Programme guides: the programmes of a guide (xmltv.ts reads them) that are
 // over dropped, the others shaped for display and grouped by the local day
 // they start on.
-import { dateLocale } from 'src/i18n/dateLocale';
-import { dayjs } from 'src/i18n/dayjs';
+import { dateLocale } from './dateLocale';
+import { dayjs } from './dayjs';
 
 import { asList, filledText, finiteNumber, isRecord, ownField } from './read';
 import { serverTime } from './time';

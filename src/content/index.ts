@@ -1,6 +1,5 @@
 // The content functions over the server's records, and the records' types.
 export type * from './types';
-export { currentLanguage } from './language';
 export {
   chooseTranslation,
   getCustomTranslation,
@@ -25,6 +24,7 @@ export {
   getSmartlistContents,
   isDynamicSmartlist,
   type DynamicListSources,
+  type ListTitles,
   type SmartlistContentsSources,
 } from './lists';
 export {
@@ -38,6 +38,7 @@ export {
   getSeasonFromEpisode,
   getSerieFromSeason,
   smartlistItemListByContentType,
+  type CastingNamesQuery,
   type CastingQuery,
   type ItemsByContentType,
 } from './relations';
@@ -67,3 +68,5 @@ export {
 } from './availability';
 export { EMBED_HOSTS, getExternalSrc, type EmbedHosts } from './embed';
 export { serverTime } from './time';
+export { dateLocale, localeFor } from './dateLocale';
+export { dayjs, type Dayjs } from './dayjs';

@@ -1,5 +1,6 @@
 import { setUpTranslator } from 'src/i18n/createTranslator';
 import { allLanguages, translator } from 'src/i18n/translator';
+import { appText } from 'test/appText';
 import { catalogue, collection } from 'test/fixtures/contentRecords';
 
 import {
@@ -14,7 +15,13 @@ import type { ConditionalRenderRule, Media } from './types';
 
 beforeAll(() => setUpTranslator(translator, { lang: 'en', allowedLng: ['en', 'fr'] }));
 
-const store = catalogue();
+// The home hands in the app's texts, in every built-in language.
+const TITLES = {
+  t: appText,
+  languages: allLanguages,
+  language: 'en',
+};
+const store = { ...catalogue(), titles: TITLES };
 const uuids = (records: { uuid?: unknown }[]) => records.map((record) => record.uuid);
 
 describe('getElementByUuid', () => {
@@ -131,7 +138,9 @@ describe('home dynamic lists', () => {
 
   it.each(['now', 'similar_contents', 'list-1', 'toString', undefined])('%s is not', (key) => {
     expect(isDynamicSmartlist(key)).toBe(false);
-    expect(getDynamicSmartlistContents(key, store.contents, {}, null, null, null)).toBeNull();
+    expect(
+      getDynamicSmartlistContents(key, store.contents, {}, null, null, null, TITLES),
+    ).toBeNull();
   });
 
   it('my_list: the playlist entries found in the contents, by media uuid', () => {
@@ -165,6 +174,11 @@ describe('home dynamic lists', () => {
     expect(uuids(list.contents)).toEqual(expected);
     expect(list.type).toBe('user_recommendation');
     expect(getTranslatedAttr(list, 'name', 'en')).toBe(title);
+  });
+
+  it('comes untitled when no texts are handed in', () => {
+    const list = getSmartlistContents({ ...store, titles: undefined, smartlist_uuid: 'resume' });
+    expect(list.translations).toEqual([]);
   });
 
   it('titles exist in every built-in language', () => {

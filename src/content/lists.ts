@@ -1,8 +1,6 @@
 // Reading the store's collections: records by uuid through the `uuid` index,
 // and a home list (a smartlist's entries, or one of the home's dynamic lists)
 // resolved into its records.
-import { allLanguages } from 'src/i18n/translator';
-
 import { canShowComponent } from './displayRules';
 import { asList, filledText, isRecord, ownField } from './read';
 import { getTranslatedAttr, translationsFromKey } from './translation';
@@ -17,6 +15,7 @@ import type {
   ResumeMedia,
   Smartlist,
   SmartlistContents,
+  TextLookup,
 } from './types';
 
 /** A refused or unresolvable list: a new one each time, since callers may extend it. */
@@ -58,8 +57,19 @@ export function getElementsByIndex<T = CatalogueRecord>(
     .filter((record) => record !== undefined && record !== null);
 }
 
+/** What the home's dynamic lists are titled with: the app's texts, in each of the languages. */
+export interface ListTitles {
+  t: TextLookup;
+  /** The languages a title is written in. */
+  languages: readonly string[];
+  /** The display language, for a name taken from a record. */
+  language: string;
+}
+
 /** What the home's dynamic lists are built from. */
 export interface DynamicListSources {
+  /** Without them a dynamic list comes untitled. */
+  titles?: ListTitles;
   contents?: Collection<Media> | null;
   dynamicParams?: DynamicParams;
   my_list?: Playlist | Media[] | null;
@@ -69,31 +79,35 @@ export interface DynamicListSources {
 
 type DynamicListBuilder = (sources: DynamicListSources) => SmartlistContents;
 
-function myList({ my_list, contents }: DynamicListSources): SmartlistContents {
+function titled(titles: ListTitles | undefined, key: string, variables?: Record<string, unknown>) {
+  return translationsFromKey(key, titles?.languages, titles?.t ?? (() => ''), variables);
+}
+
+function myList({ my_list, contents, titles }: DynamicListSources): SmartlistContents {
   const entries = Array.isArray(my_list) ? my_list : asList<unknown>(ownField(my_list, 'medias'));
   const records = entries
     .map((entry) => getElementByUuid(filledText(ownField(entry, 'media_uuid')), contents))
     .filter((record): record is Media => record !== null);
-  return { contents: records, ...translationsFromKey('content:titleMyList', allLanguages) };
+  return { contents: records, ...titled(titles, 'content:titleMyList') };
 }
 
-function resume({ resume_medias }: DynamicListSources): SmartlistContents {
+function resume({ resume_medias, titles }: DynamicListSources): SmartlistContents {
   return {
     contents: dataOf<unknown>(resume_medias).filter(isRecord) as ResumeMedia[],
-    ...translationsFromKey('content:titleResumeMedias', allLanguages),
+    ...titled(titles, 'content:titleResumeMedias'),
     type: 'resume',
   };
 }
 
-function userRecommendation({ recommendations, dynamicParams }: DynamicListSources) {
+function userRecommendation({ recommendations, dynamicParams, titles }: DynamicListSources) {
   const position = ownField(dynamicParams, 'userRecoCount');
   const group: unknown =
     typeof position === 'number' ? dataOf<unknown>(recommendations)[position] : undefined;
   const found = isRecord(group) ? (group as RecommendationGroup) : null;
   return {
     contents: asList<unknown>(found?.recommended).filter(isRecord) as Media[],
-    ...translationsFromKey('content:titleRecommendedMedias', allLanguages, {
-      media: (found && getTranslatedAttr(found, 'name')) ?? '',
+    ...titled(titles, 'content:titleRecommendedMedias', {
+      media: (found && titles && getTranslatedAttr(found, 'name', titles.language)) ?? '',
     }),
     type: 'user_recommendation',
   };
@@ -120,9 +134,11 @@ export function getDynamicSmartlistContents(
   my_list: DynamicListSources['my_list'],
   resume_medias: DynamicListSources['resume_medias'],
   recommendations: DynamicListSources['recommendations'],
+  titles: ListTitles,
 ): SmartlistContents | null {
   if (!isDynamicSmartlist(key)) return null;
   return HOME_DYNAMIC_SMARTLISTS[key as string]({
+    titles,
     contents,
     dynamicParams,
     my_list,

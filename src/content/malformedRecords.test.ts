@@ -129,7 +129,9 @@ const CALLS: Call[] = [
   ],
   ...['my_list', 'resume', 'user_recommendation'].map((key): Call => [
     `the dynamic list ${key}`,
-    (r) => content.getDynamicSmartlistContents(key, r, { userRecoCount: 0 }, r, r, r)?.contents,
+    (r) =>
+      content.getDynamicSmartlistContents(key, r, { userRecoCount: 0 }, r, r, r, r as never)
+        ?.contents,
     [],
   ]),
   [
@@ -153,7 +155,11 @@ const CALLS: Call[] = [
   ['contentInPlaylist', (r) => content.contentInPlaylist('m', r), false],
   ['contentInPlaylists', (r) => content.contentInPlaylists('m', r), false],
   ['getCastingsByType', (r) => content.getCastingsByType({ type: 'actor', mediaCastings: r }), []],
-  ['getCastingNames', (r) => content.getCastingNames({ type: 'actor', mediaCastings: r }), ''],
+  [
+    'getCastingNames',
+    (r) => content.getCastingNames({ type: 'actor', mediaCastings: r, language: 'en' }),
+    '',
+  ],
   [
     'getPaginationItems',
     (r) =>
@@ -161,6 +167,7 @@ const CALLS: Call[] = [
         { data: r, page: r, sort: r, filters: r, searchText: r },
         (record) => ({ record }),
         () => true,
+        'en',
       ),
     { visibleItems: [], filteredLength: 0, page: { current: 1, total: 0, perPage: 0 } },
   ],
@@ -177,7 +184,7 @@ const CALLS: Call[] = [
   ],
   ['programDate', (r) => content.programDate(r, 'en', String), ''],
   ['programProgression', (r) => content.programProgression(r), 0],
-  ['getDurationString', (r) => content.getDurationString(duration(r)), ''],
+  ['getDurationString', (r) => content.getDurationString(duration(r), String), ''],
   ['getDurationShort', (r) => content.getDurationShort(duration(r)), ''],
   ['getTotalDuration', (r) => content.getTotalDuration(r), 0],
   ['getCommercialStatus', (r) => content.getCommercialStatus(r), null],

@@ -1,9 +1,4 @@
-import { setUpTranslator } from 'src/i18n/createTranslator';
-import { translator } from 'src/i18n/translator';
-
 import { getPaginationItems, type PaginationQuery } from './pagination';
-
-beforeAll(() => setUpTranslator(translator, { lang: 'fr', allowedLng: ['fr'] }));
 
 interface Film {
   uuid: string;
@@ -33,6 +28,7 @@ function page(
     { data: FILMS, page: { current: 1, perPage: 10 }, ...query },
     row,
     test,
+    'fr',
   );
 }
 
@@ -93,6 +89,7 @@ describe('getPaginationItems', () => {
       { data: 'x', page: null, sort: 'up', filters: [] } as never,
       row,
       anyText,
+      'fr',
     );
     expect(result).toEqual({
       visibleItems: [],

@@ -1,5 +1,4 @@
 // Paging a list on the client: text search, filters, sorting by a column, one page.
-import { currentLanguage } from './language';
 import { asList, isRecord } from './read';
 
 export type PaginationRow = Record<string, unknown>;
@@ -49,6 +48,8 @@ export function getPaginationItems<T, R extends PaginationRow = PaginationRow>(
   query: PaginationQuery<T>,
   makeRow: (record: T) => R,
   matchesText: (searchText: string | undefined, row: R) => boolean,
+  /** The language text columns are sorted in. */
+  language: string,
 ): PaginationResult<R> {
   const source: PaginationQuery<T> = isRecord(query) ? query : {};
   const { searchText } = source;
@@ -65,7 +66,6 @@ export function getPaginationItems<T, R extends PaginationRow = PaginationRow>(
     );
   const { direction, column } = sort;
   if (direction && direction !== 'none' && typeof column === 'string' && column) {
-    const language = currentLanguage();
     const up = direction === 'up';
     rows = [...rows].sort((left, right) =>
       up

@@ -2,7 +2,6 @@
 // (or, without one, by where it is shown),
 // from the chosen translation's pictures (the default's only when it has none).
 import { getLanguageUuid, chooseTranslation, type TranslationChoice } from './translation';
-import { currentLanguage } from './language';
 import { filledText, isRecord, ownField } from './read';
 import type {
   CoverFormat,
@@ -116,7 +115,7 @@ export function getTranslatedImage(
   record: Translated | null | undefined,
   ratio: PictureRatio | string | null | undefined,
   displayType: DisplayType | null | undefined,
-  language: string = currentLanguage(),
+  language: string,
   box?: PictureBox,
 ): string | null {
   return pickPicture(chooseTranslation(record, language), ratio, displayType, box);
@@ -127,7 +126,7 @@ export function getTranslatedImageV2(
   record: Translated | null | undefined,
   ratio: PictureRatio | string | null | undefined,
   displayType: DisplayType | null | undefined,
-  language: string = currentLanguage(),
+  language: string,
   languages?: LanguageList | null,
 ): string | null {
   const { language_uuid } = getLanguageUuid(languages, language);

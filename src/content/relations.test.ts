@@ -1,5 +1,3 @@
-import { setUpTranslator } from 'src/i18n/createTranslator';
-import { translator } from 'src/i18n/translator';
 import { catalogue } from 'test/fixtures/contentRecords';
 
 import { concatIndexes } from './indexes';
@@ -16,8 +14,6 @@ import {
   smartlistItemListByContentType,
 } from './relations';
 import type { ListIndexes, MediaCasting, Smartlist } from './types';
-
-beforeAll(() => setUpTranslator(translator, { lang: 'fr', allowedLng: ['fr', 'en'] }));
 
 const { smartlists } = catalogue();
 
@@ -143,8 +139,8 @@ describe('castings by role', () => {
   });
 
   it('getCastingNames joins the names of the role; a person without one is left out', () => {
-    expect(getCastingNames({ type: 'actor', mediaCastings })).toBe('Ana, Cléo');
-    expect(getCastingNames({ type: 'sale', mediaCastings })).toBe('');
+    expect(getCastingNames({ type: 'actor', mediaCastings, language: 'fr' })).toBe('Ana, Cléo');
+    expect(getCastingNames({ type: 'sale', mediaCastings, language: 'fr' })).toBe('');
   });
 });
 

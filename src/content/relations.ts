@@ -157,6 +157,11 @@ export interface CastingQuery {
   mediaCastings: readonly MediaCasting[] | null | undefined;
 }
 
+/** The display language the names are read in. */
+export interface CastingNamesQuery extends CastingQuery {
+  language: string;
+}
+
 /** The people of a media's cast who have the role. */
 export function getCastingsByType({ type, mediaCastings }: CastingQuery): MediaCasting[] {
   if (typeof type !== 'string') return [];
@@ -166,9 +171,9 @@ export function getCastingsByType({ type, mediaCastings }: CastingQuery): MediaC
 }
 
 /** The names (in the display language) of the people of a role, joined with ", ". */
-export function getCastingNames(query: CastingQuery): string {
+export function getCastingNames(query: CastingNamesQuery): string {
   return getCastingsByType(query)
-    .map((casting) => getTranslatedAttr(casting, 'name'))
+    .map((casting) => getTranslatedAttr(casting, 'name', query.language))
     .filter((name): name is string => name !== null)
     .join(', ');
 }

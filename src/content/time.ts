@@ -1,5 +1,5 @@
 // Times as the server and the guides write them.
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from './dayjs';
 
 // XMLTV: "YYYYMMDDHHmm", seconds optional, then an optional offset such as "+0100".
 const XMLTV_TIME = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})?\s*(?:([+-])(\d{2}):?(\d{2})|Z)?$/;

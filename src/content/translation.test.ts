@@ -1,5 +1,6 @@
 import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
+import { appText } from 'test/appText';
 import {
   film,
   filmWithoutIndexes,
@@ -7,7 +8,6 @@ import {
   LANGUAGE_UUIDS,
 } from 'test/fixtures/contentRecords';
 
-import { currentLanguage } from './language';
 import {
   getCustomTranslation,
   getLanguageUuid,
@@ -41,17 +41,6 @@ describe('getTranslatedAttr', () => {
   it('is null for a record without an index, and for no record', () => {
     expect(getTranslatedAttr(filmWithoutIndexes, 'name', 'fr')).toBeNull();
     expect(getTranslatedAttr(null, 'name', 'fr')).toBeNull();
-  });
-
-  it('takes the current language, else the first fallback language, when none is given', () => {
-    setUpTranslator(translator, { lang: 'co', allowedLng: ['fr', 'co'] });
-    expect(currentLanguage()).toBe('co');
-    expect(getTranslatedAttr(film, 'name')).toBe('Auroras');
-    // Between two languages (no current one): the first fallback language.
-    setUpTranslator(translator, { lang: 'co', allowedLng: ['en', 'co'] });
-    jest.replaceProperty(translator, 'language', '');
-    expect(currentLanguage()).toBe('en');
-    expect(getTranslatedAttr(film, 'description')).toBe('Description EN');
   });
 });
 
@@ -167,7 +156,7 @@ describe('client-built title records', () => {
   beforeAll(() => setUpTranslator(translator, { lang: 'en', allowedLng: ['en', 'fr'] }));
 
   it('translationsFromKey gives one translation per language, with the variables', () => {
-    const record = translationsFromKey('content:titleRecommendedMedias', ['fr', 'en'], {
+    const record = translationsFromKey('content:titleRecommendedMedias', ['fr', 'en'], appText, {
       media: 'Ocean',
     });
     expect(record).toEqual({

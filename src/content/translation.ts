@@ -1,9 +1,6 @@
 // Translation pickers: which of a record's translations speaks a language, and
 // the texts taken from it. The asked language's translation is tried first and
 // the default translation fills whatever it lacks.
-import { translator } from 'src/i18n/translator';
-
-import { currentLanguage } from './language';
 import { asList, filledText, finiteNumber, firstPosition, isRecord, ownField } from './read';
 import type {
   EpgText,
@@ -11,6 +8,7 @@ import type {
   ProjectTranslation,
   Translated,
   Translation,
+  TextLookup,
   TranslationIndexes,
 } from './types';
 
@@ -62,7 +60,7 @@ function pickText(choice: TranslationChoice | null, fields: readonly string[]): 
 export function getTranslatedAttr(
   record: Translated | null | undefined,
   field: string,
-  language: string = currentLanguage(),
+  language: string,
 ): string | null {
   return pickText(chooseTranslation(record, language), [field]);
 }
@@ -74,8 +72,8 @@ export function getTranslatedAttr(
  */
 export function getTranslatedDescription(
   record: Translated | null | undefined,
-  kind?: string,
-  language: string = currentLanguage(),
+  kind: string | undefined,
+  language: string,
 ): string | null {
   const fields =
     kind === 'short' ? ['short_description', 'description'] : ['description', 'short_description'];
@@ -91,8 +89,8 @@ export function getTranslatedMetadata(
   return pickText(chooseTranslation(value, languageUuid, 'language_uuid'), [field]);
 }
 
-function recordTranslation(record: unknown, language: string | undefined): Translation | null {
-  const choice = chooseTranslation(record, language ?? currentLanguage());
+function recordTranslation(record: unknown, language: string): Translation | null {
+  const choice = chooseTranslation(record, language);
   return choice?.chosen ?? choice?.fallback ?? null;
 }
 
@@ -114,7 +112,7 @@ function projectTranslation(
 /** A record's translation object in a language, else its default one; null without translations. */
 export function getTranslation(
   record: Translated | null | undefined,
-  language?: string,
+  language: string,
 ): Translation | null;
 /**
  * The project's own translation list (page links, the live chat): the entry at
@@ -130,7 +128,7 @@ export function getTranslation(...args: unknown[]): Translation | ProjectTransla
   if (args.length >= 3 || typeof args[0] === 'string') {
     return projectTranslation(args[0], args[1], args[2]);
   }
-  return recordTranslation(args[0], typeof args[1] === 'string' ? args[1] : undefined);
+  return recordTranslation(args[0], typeof args[1] === 'string' ? args[1] : '');
 }
 
 function epgValue(entry: unknown): string | null {
@@ -159,6 +157,7 @@ export function getTranslationEpg({
 export function translationsFromKey(
   key: string,
   languages: readonly string[] | null | undefined,
+  t: TextLookup,
   variables: Record<string, unknown> = {},
 ): Required<Translated> {
   const codes = asList<unknown>(languages).filter(
@@ -167,7 +166,7 @@ export function translationsFromKey(
   const language: Record<string, number[]> = {};
   const translations = codes.map((code, position) => {
     language[code] ??= [position];
-    return { language: code, name: translator.t(key, { ...variables, lng: code }) };
+    return { language: code, name: t(key, { ...variables, lng: code }) };
   });
   return { translations, translations_indexes: { default: { true: [0] }, language } };
 }

@@ -9,7 +9,7 @@ import { createRestClient } from 'src/api/client';
 import { resetSettings, setSettings } from 'src/config/settings';
 import { serverTime } from 'src/content/time';
 import { getTranslationEpg } from 'src/content/translation';
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from 'src/content/dayjs';
 import { setUpTranslator } from 'src/i18n/createTranslator';
 import { translator } from 'src/i18n/translator';
 import { startTestServer } from 'test/httpServer';

@@ -6,7 +6,7 @@ import type { TranslationTable } from 'src/translations/types';
 
 import { buildTexts, type Texts } from './buildTexts';
 import { chooseLanguage, projectLanguages, type ProjectTranslationEntry } from './chooseLanguage';
-import { setDateLocale } from './dateLocale';
+import { setDateLocale } from './setDateLocale';
 
 /** What the set-up reads of the architecture record. */
 export interface LocalesArchitecture {

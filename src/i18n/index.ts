@@ -5,7 +5,7 @@ export {
   type LocalesArchitecture,
   type TranslatorSetUp,
 } from './createTranslator';
-export { dateLocale, setDateLocale } from './dateLocale';
-export { dayjs, type Dayjs } from './dayjs';
+export { setDateLocale } from './setDateLocale';
+export { currentLanguage } from './currentLanguage';
 export { chooseLanguage, localeLanguage, projectLanguages } from './chooseLanguage';
 export { buildTexts, type Texts } from './buildTexts';

@@ -11,6 +11,7 @@ import type { Smartlist } from 'src/content/types';
 import { SMARTLIST_AUDIO } from 'src/routes/routes';
 import { Players } from 'src/player/Players';
 import type { AppBundle } from 'src/store/createAppStore';
+import { appText } from 'test/appText';
 import { englishTexts } from 'test/catalogue';
 import { withDemoBackend } from 'test/demoBackend';
 import { fakeAudioService } from 'test/fakes/audioService';
@@ -90,7 +91,7 @@ describe('SmartlistAudioScreen', () => {
     expect(screen.getByText('Coastal Sessions')).toBeTruthy();
     expect(screen.getByText(/from the coast/)).toBeTruthy();
     expect(screen.getByTestId('audio-list-count')).toHaveTextContent(
-      `4 Titles - ${getDurationString(240 + 305 + 305 + 1860)}`,
+      `4 Titles - ${getDurationString(240 + 305 + 305 + 1860, appText)}`,
     );
     expect(rows().map((row) => row.props.testID)).toEqual(
       [FERRY, TIDE, KEEPER, JAZZ].map((uuid) => `audio-row-${uuid}`),

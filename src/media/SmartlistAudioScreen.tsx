@@ -104,7 +104,7 @@ function AudioList({
         ) : null}
         {items.length > 0 ? (
           <CustomTextUI namespace="contents" style={styles.centred} testID="audio-list-count">
-            {`${items.length} ${t('titles')} - ${getDurationString(getTotalDuration(items))}`}
+            {`${items.length} ${t('titles')} - ${getDurationString(getTotalDuration(items), t)}`}
           </CustomTextUI>
         ) : null}
       </View>

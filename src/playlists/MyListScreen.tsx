@@ -1,5 +1,6 @@
 // My list: the signed-in user's first playlist as one grid of 16:9 cards.
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { translationsFromKey } from 'src/content';
@@ -17,7 +18,11 @@ export function MyListScreen() {
   const { allowedLng } = useArchitecture();
   const { myList, isLoading } = useMyList();
   const items = Array.isArray(myList?.medias) ? myList.medias : NO_MEDIAS;
-  const title = useMemo(() => translationsFromKey('content:titleMyList', allowedLng), [allowedLng]);
+  const { t } = useTranslation();
+  const title = useMemo(
+    () => translationsFromKey('content:titleMyList', allowedLng, t),
+    [allowedLng, t],
+  );
   return (
     <ScreenContainer>
       <View style={styles.page} testID="screen-MyList">

@@ -13,6 +13,7 @@ import { getDurationString } from 'src/content';
 import type { PlaylistMedia } from 'src/content/types';
 import { PLAYLIST } from 'src/routes/routes';
 import type { AppBundle } from 'src/store/createAppStore';
+import { appText } from 'test/appText';
 import { englishTexts } from 'test/catalogue';
 import { demoCall, withDemoBackend } from 'test/demoBackend';
 import { makeStore, signIn } from 'test/makeStore';
@@ -105,7 +106,9 @@ describe('PlaylistScreen', () => {
     await withThree();
     await renderPlaylist();
     expect(screen.getByText('Watch later')).toBeTruthy();
-    expect(count()).toHaveTextContent(`3 Titles - ${getDurationString(2700 + 1860 + 5400)}`);
+    expect(count()).toHaveTextContent(
+      `3 Titles - ${getDurationString(2700 + 1860 + 5400, appText)}`,
+    );
     expect(rows()).toEqual([OCEAN, JAZZ, NORTHERN]);
     expect(
       within(screen.getByTestId(`playlist-row-${JAZZ}`)).getByText('Morning Jazz'),
@@ -119,7 +122,7 @@ describe('PlaylistScreen', () => {
       token: DEMO_TOKEN,
     });
     await renderPlaylist((created.data as { uuid: string }[])[0].uuid);
-    expect(count()).toHaveTextContent(`0 Titles - ${getDurationString(0)}`);
+    expect(count()).toHaveTextContent(`0 Titles - ${getDurationString(0, appText)}`);
     expect(screen.getByTestId('playlist-play')).toBeDisabled();
     expect(screen.queryAllByTestId(/^playlist-row-/)).toEqual([]);
   });
@@ -180,7 +183,7 @@ describe('PlaylistScreen', () => {
     remove(JAZZ);
     expect(screen.queryByTestId('playlist-remove-dialog')).toBeNull();
     expect(rows()).toEqual([OCEAN, NORTHERN]);
-    expect(count()).toHaveTextContent(`2 Titles - ${getDurationString(2700 + 5400)}`);
+    expect(count()).toHaveTextContent(`2 Titles - ${getDurationString(2700 + 5400, appText)}`);
     server.release();
     await waitFor(() =>
       expect(changes()).toEqual([

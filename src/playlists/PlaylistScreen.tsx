@@ -94,7 +94,7 @@ function PlaylistPage({
           {label}
         </CustomTextUI>
         <CustomTextUI namespace="contents" style={styles.centred} testID="playlist-count">
-          {`${medias.length} ${t('titles')} - ${getDurationString(getTotalDuration(medias))}`}
+          {`${medias.length} ${t('titles')} - ${getDurationString(getTotalDuration(medias), t)}`}
         </CustomTextUI>
       </View>
       <VButtonPrimary

@@ -8,7 +8,7 @@ import type { RootState } from './createAppStore';
 import { useAppDispatch, useLang } from './hooks';
 
 import type { LocalesArchitecture } from 'src/i18n/createTranslator';
-import { setDateLocale } from 'src/i18n/dateLocale';
+import { setDateLocale } from 'src/i18n/setDateLocale';
 import { i18nLocales, translator } from 'src/i18n/translator';
 
 export interface LocalesSetUp {

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from 'src/routes/useNavigator';
@@ -17,9 +18,10 @@ import type { HistoryEntry } from './daySections';
 /** A media the user viewed: picture, name and duration; opens the media's page. */
 export const HistoryItem = memo(function HistoryItem({ history }: { history: HistoryEntry }) {
   const language = useLang();
+  const { t } = useTranslation();
   const navigation = useNavigator();
   const uri = rowPictureUri(history, language);
-  const duration = history.duration ? getDurationString(history.duration) : '';
+  const duration = history.duration ? getDurationString(history.duration, t) : '';
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,8 +2,8 @@
 // the local day they happened on.
 import { isRecord } from 'src/content/read';
 import type { Media, Smartlist, Translated } from 'src/content/types';
-import { localeFor } from 'src/i18n/dateLocale';
-import { dayjs } from 'src/i18n/dayjs';
+import { localeFor } from 'src/content/dateLocale';
+import { dayjs } from 'src/content/dayjs';
 import { serverTime } from 'src/content/time';
 
 /** One day of a list: its key "YYYY-MM-DD" and its entries, newest first. */

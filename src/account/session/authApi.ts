@@ -7,7 +7,7 @@ import { apiErrorOf, type ApiError } from 'src/api/apiError';
 import { handleErrors, isErrorRecord } from 'src/api/headers';
 import { plainRequest } from 'src/api/plainRequest';
 import { userPaths } from 'src/api/user';
-import { translator } from 'src/i18n/translator';
+import { currentLanguage } from 'src/i18n/currentLanguage';
 import { logger } from 'src/logger';
 import { isRecord } from 'src/content/guards';
 
@@ -97,14 +97,6 @@ function readSignInResult(value: unknown): SignInResult | null {
     firstname: text(value.firstname),
     lastname: text(value.lastname),
   };
-}
-
-/** The language of the texts now, else the first of the project's languages. */
-function currentLanguage(): string {
-  if (translator.language) return translator.language;
-  const fallback: unknown = translator.options?.fallbackLng;
-  if (Array.isArray(fallback)) return text(fallback[0]);
-  return text(fallback);
 }
 
 function logFailure(what: string, reason: string): void {

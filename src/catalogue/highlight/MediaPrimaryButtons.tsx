@@ -61,7 +61,7 @@ export function MediaPrimaryButtons({
       icon="play"
       align="left"
       label={hasResume ? t('resume') : label}
-      sublabel={hasResume ? t('resume_remain', { value: getDurationString(left) }) : undefined}
+      sublabel={hasResume ? t('resume_remain', { value: getDurationString(left, t) }) : undefined}
       disabled={isLive && liveData?.liveStatus !== 'live'}
       namespace={NAMESPACE}
       buttonStyle={styleButton}

@@ -1,7 +1,7 @@
 import type { Media, PageComponent, TextLookup } from 'src/content/types';
 import { englishTexts } from 'test/catalogue';
 import { film } from 'test/fixtures/contentRecords';
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from 'src/content/dayjs';
 import { translator } from 'src/i18n/translator';
 
 import {

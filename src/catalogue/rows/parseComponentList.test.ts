@@ -3,6 +3,8 @@
 import { getTranslatedAttr } from 'src/content/translation';
 import type { PageComponent, Translated } from 'src/content/types';
 import type { AppBundle, RootState } from 'src/store';
+import { allLanguages } from 'src/i18n/translator';
+import { appText } from 'test/appText';
 import { withDemoBackend } from 'test/demoBackend';
 import { englishTexts } from 'test/catalogue';
 import { demoStore, signInDemoUser } from 'test/demoStore';
@@ -19,6 +21,9 @@ import type { PageRow } from './pageRow';
 const list = (n: string) => `b0000000-0000-4000-8000-0000000000${n}`;
 const media = (n: string) => `a0000000-0000-4000-8000-0000000000${n}`;
 
+// The home's titles: the app's texts in every built-in language, read in English.
+const titles = { t: appText, languages: allLanguages, language: 'en' };
+
 /** What the home screen hands the builder, read from the store. */
 function sourcesOf(state: RootState): HomeSources {
   const f = state.fetchReducer;
@@ -32,6 +37,7 @@ function sourcesOf(state: RootState): HomeSources {
     resume_medias: f.resume_medias,
     recommendations: isLoggedIn ? f.recommendations : null,
     dynamicParams: { isLoggedIn },
+    titles,
   } as unknown as HomeSources;
 }
 
@@ -149,6 +155,7 @@ const component = (type: string, params: PageComponent['params'] = {}): PageComp
 });
 const build = (components: unknown[], extra: Partial<HomeSources> = {}) =>
   parseComponentList({
+    titles,
     components: components as PageComponent[],
     contents,
     smartlists,
@@ -261,7 +268,7 @@ describe('parseComponentList', () => {
   });
 
   it('builds nothing from no components', () => {
-    expect(parseComponentList({ components: undefined })).toEqual([]);
+    expect(parseComponentList({ components: undefined, titles })).toEqual([]);
   });
 });
 

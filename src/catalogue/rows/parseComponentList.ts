@@ -2,7 +2,7 @@
 // catalogue that start-up put in the store. Unlike the other pages it asks the
 // server for nothing: every list is resolved from the store's collections
 // through their `uuid` indexes.
-import { getElementByUuid, getSmartlistContents } from 'src/content/lists';
+import { getElementByUuid, getSmartlistContents, type ListTitles } from 'src/content/lists';
 import { filledText, isRecord } from 'src/content/read';
 import { simulateTranslation } from 'src/content/translation';
 import type {
@@ -35,6 +35,8 @@ export interface HomeSources {
   /** The user's one playlist, when the project allows only one. */
   my_list?: Playlist | null;
   dynamicParams?: DynamicParams;
+  /** The dynamic lists' titles. */
+  titles: ListTitles;
 }
 
 /** The entries of a component list of one type; [] for a missing list. */

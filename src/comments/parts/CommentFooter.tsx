@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommentRecord } from 'src/api/comments';
-import { dayjs } from 'src/i18n/dayjs';
-import { localeFor } from 'src/i18n/dateLocale';
+import { dayjs } from 'src/content/dayjs';
+import { localeFor } from 'src/content/dateLocale';
 import { useLang } from 'src/store';
 import { CustomIconUI, CustomTextUI, VButtonSecondary } from 'src/ui';
 

@@ -5,8 +5,8 @@ import { decode } from 'html-entities';
 import { getTranslationEpg } from 'src/content/translation';
 import { asList } from 'src/content/read';
 import type { EpgProgram, EpgSection, EpgText, TextLookup } from 'src/content/types';
-import { dateLocale } from 'src/i18n/dateLocale';
-import { dayjs } from 'src/i18n/dayjs';
+import { dateLocale } from 'src/content/dateLocale';
+import { dayjs } from 'src/content/dayjs';
 
 /** A programme's text in `language` (else its first), entities decoded; null when it has none. */
 export function epgText(field: readonly EpgText[] | null | undefined, language: string) {

@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveChatMessageId } from 'src/api/liveChat';
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from 'src/content/dayjs';
 import { default_avatar } from 'src/resources/pictures';
 
 import type { LiveChatMessage } from './types';

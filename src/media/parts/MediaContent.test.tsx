@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { Media } from 'src/content/types';
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from 'src/content/dayjs';
 import { englishTexts, receiveResume } from 'test/catalogue';
 import { collection } from 'test/fixtures/contentRecords';
 import { withDemoBackend } from 'test/demoBackend';

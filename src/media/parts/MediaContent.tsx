@@ -33,7 +33,7 @@ import {
 import { useResume } from 'src/player';
 import { asList } from 'src/content/read';
 import type { CastingRole, Media, PageComponent } from 'src/content/types';
-import { dayjs } from 'src/i18n/dayjs';
+import { dayjs } from 'src/content/dayjs';
 import { video_placeholder } from 'src/resources/pictures';
 import { useArchitecture } from 'src/store';
 import { useCustomize } from 'src/theme';

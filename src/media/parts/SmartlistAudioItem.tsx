@@ -35,7 +35,7 @@ export const SmartlistAudioItem = memo(function SmartlistAudioItem({
   const getStyles = useCustomize();
   const language = useLang();
   const picture = getTranslatedImage(item, 'carre', 'content', language);
-  const actors = actorNames(item);
+  const actors = actorNames(item, language);
   const text = getStyles('smartlist:text');
   return (
     <Pressable

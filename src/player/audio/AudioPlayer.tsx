@@ -131,7 +131,7 @@ export function AudioPlayer({
             title: getTranslatedAttr(media, 'name', language) ?? '',
             barImage: getTranslatedImage(media, '169', 'mosaic', language),
             fullImage: getTranslatedImage(media, 'carre', 'mosaic', language),
-            castingNames: actorNames(media),
+            castingNames: actorNames(media, language),
             live: isAudioLive(media),
           }
         : null,

@@ -22,8 +22,8 @@ export const isAudioLive = (media: Media | null | undefined) =>
   media?.external_stream?.type === 'stream';
 
 /** The names of the media's actors in the display language, joined with ", ". */
-export const actorNames = (media: Media | null | undefined) =>
-  getCastingNames({ type: 'actor', mediaCastings: media?.medias_castings });
+export const actorNames = (media: Media | null | undefined, language: string) =>
+  getCastingNames({ type: 'actor', mediaCastings: media?.medias_castings, language });
 
 export interface TrackValues {
   url: string;
@@ -39,7 +39,7 @@ export function trackValues(media: Media, url: string, language: string): TrackV
   return {
     url,
     title: getTranslatedAttr(media, 'name', language) ?? '',
-    artist: actorNames(media),
+    artist: actorNames(media, language),
     artwork: getTranslatedImage(media, '169', 'mosaic', language),
     isLiveStream: isAudioLive(media),
     duration: typeof media.duration === 'number' ? media.duration : 0,

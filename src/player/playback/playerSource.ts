@@ -170,7 +170,7 @@ export function toPlayerSource({
   media: Media;
   adsParams: AdsParams | null;
   subtitlePreference: string | null;
-  language?: string;
+  language: string;
 }): PlayerSource {
   const { src } = getSourceParsed(answerSource(answer) ?? '');
   const subtitles = answer.subtitles;

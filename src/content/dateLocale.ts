@@ -22,10 +22,3 @@ export function localeFor(language: string | null | undefined): string {
   const wanted = typeof language === 'string' ? dateLocale(language) : '';
   return wanted && dayjs.Ls[wanted] ? wanted : dayjs.locale();
 }
-
-/** Sets the process's date locale; a language dayjs has no locale for formats in English. */
-export function setDateLocale(code: string): string {
-  const wanted = dateLocale(code);
-  const set = dayjs.locale(wanted);
-  return set === wanted ? set : dayjs.locale('en');
-}

@@ -1,5 +1,5 @@
-// The language the pickers use when none is given.
-import { translator } from 'src/i18n/translator';
+// The display language for callers outside React, which have no store at hand.
+import { translator } from './translator';
 
 /** The translator's current language, else its first fallback language, else "". */
 export function currentLanguage(): string {
