@@ -77,6 +77,36 @@ const guidePath = (uuid: string) => `/api/media/v7/media/${uuid}/epg`;
 const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const player = () => fakePlayerViews.latest('RNPlayer');
 
+/**
+ * Sets the date to noon, so that today still holds programmes after the current
+ * one (late in the evening they are tomorrow's). Only the date is faked: the
+ * socket and the page keep their real timers, and the demo reads the same clock.
+ */
+function atNoon() {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  jest.useFakeTimers({
+    now: noon,
+    advanceTimers: true,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
 /** The app's tabs opened on the channel page above home, with the app's socket. */
 async function openChannel(uuid = CHANNEL, app?: AppBundle) {
   const bundle = app ?? (await makeStore());
@@ -246,31 +276,7 @@ describe('a playable channel', () => {
   });
 
   it('moves the detail on at a refresh once its programme has ended, and keeps it before', async () => {
-    // At noon, so that today still holds programmes after the current one
-    // (late in the evening they are tomorrow's). Only the date is faked: the
-    // socket and the page keep their real timers.
-    const noon = new Date();
-    noon.setHours(12, 0, 0, 0);
-    jest.useFakeTimers({
-      now: noon,
-      advanceTimers: true,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    atNoon();
     const { queryClient } = await openChannel();
     await screen.findByTestId('epg-days');
     const detailTitle = () => screen.getByTestId('epg-detail-title').props.children as string;
@@ -444,6 +450,7 @@ describe('the guide in the query cache', () => {
 
 describe('a tablet in landscape', () => {
   it('sets the guide beside the player, with the detailed programme under the day buttons', async () => {
+    atNoon();
     fakeDevice.deviceType = 'Tablet';
     await renderPage(await channelRecord(), { landscape: true });
     await screen.findByTestId('epg-days');
