@@ -4,10 +4,10 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCastingFetch } from 'src/api/castingQueries';
-import { getTranslatedImage, pictureBox } from 'src/content/pictures';
+import { getTranslatedImage } from 'src/content/pictures';
 import { filledText, ownField } from 'src/content/read';
 import { getTranslatedAttr } from 'src/content/translation';
 import type { Casting, PageComponent } from 'src/content/types';
@@ -71,15 +71,7 @@ function CastingPage({ uuid }: { uuid: string | null }) {
     imageStyles: { imageRounded: round },
   };
   const photoStyle = getImageStyle('carre', 'md', isPortrait);
-  const photo = casting
-    ? getTranslatedImage(
-        casting,
-        'carre',
-        'casting',
-        lang,
-        pictureBox(photoStyle, PixelRatio.get()),
-      )
-    : null;
+  const photo = casting ? getTranslatedImage(casting, 'carre', 'casting', lang) : null;
   const name = casting ? getTranslatedAttr(casting, 'name', lang) : null;
   const biography = casting ? getTranslatedAttr(casting, 'biography', lang) : null;
 

@@ -20,7 +20,7 @@ export function ItemCasting({ item, isPortrait }: ItemCastingProps) {
   const navigation = useNavigator();
   // A person without translations may carry its own picture address.
   const uri = item.translations
-    ? castingPictureUri(item, lang, isPortrait)
+    ? castingPictureUri(item, lang)
     : filledText((item as { image?: unknown }).image);
   return (
     <TouchableOpacity

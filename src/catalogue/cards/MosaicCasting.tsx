@@ -36,7 +36,7 @@ export function MosaicCasting({ uuid, item }: MosaicCastingProps) {
       testID={`casting-${uuid}`}
     >
       <CastingPicture
-        uri={castingPictureUri(item, lang, isPortrait)}
+        uri={castingPictureUri(item, lang)}
         isPortrait={isPortrait}
         style={styles.picture}
       />

@@ -1,8 +1,8 @@
 // The round picture of a person, shared by the person cards.
 import { Image } from 'expo-image';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { getTranslatedImage, pictureBox } from 'src/content/pictures';
+import { getTranslatedImage } from 'src/content/pictures';
 import type { Translated } from 'src/content/types';
 import { default_avatar } from 'src/resources/pictures';
 import { getImageStyle } from 'src/theme';
@@ -12,10 +12,9 @@ export function castingTile(isPortrait: boolean) {
   return getImageStyle('carre', 'sm', isPortrait, true);
 }
 
-/** The person's square picture at the size that covers its tile on this screen. */
-export function castingPictureUri(item: Translated, lang: string, isPortrait: boolean) {
-  const box = pictureBox(castingTile(isPortrait), PixelRatio.get());
-  return getTranslatedImage(item, 'carre', 'mosaic', lang, box);
+/** The person's square picture: a person's tile takes the low size, whatever its box. */
+export function castingPictureUri(item: Translated, lang: string) {
+  return getTranslatedImage(item, 'carre', 'mosaic', lang);
 }
 
 export function CastingPicture({

@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Animated, Dimensions, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMediaRecord } from 'src/api/mediaQueries';
@@ -95,13 +95,7 @@ export function HomeHighlight({
   const [isMuted, setMuted] = useState(true);
   const [size, setSize] = useState(screenSize);
   const { containerHeight, videoWidth, videoHeight } = highlightSizes(size, isLandscape);
-  // The poster covers the container, as wide as the screen.
-  const presented = useMedia({
-    media,
-    boxes: {
-      highlight: { width: size.width, height: containerHeight, pixelRatio: PixelRatio.get() },
-    },
-  });
+  const presented = useMedia({ media });
   const [posterOpacity] = useState(() => new Animated.Value(1));
   const [topBarOpacity] = useState(() => new Animated.Value(0));
   const stopPreview = useRef<(() => void) | null>(null);

@@ -161,11 +161,12 @@ const COLLECTIONS_CONTENTS = 'collections_contents';
 export const isCollectionsComponent = (component: PageComponent | null | undefined) =>
   ownField(ownField(component, 'params'), 'content_uuid') === COLLECTIONS_CONTENTS;
 
-/** The boxes a caller draws the pictures in; a picture without one goes by where it is shown. */
+/**
+ * The boxes a caller draws the pictures in; a picture without one goes by where it is shown.
+ * The banner's is known before layout; the highlight's poster is of a low type, which no box lowers.
+ */
 export interface MediaPictureBoxes {
   content?: PictureBox;
-  contentEpg?: PictureBox;
-  highlight?: PictureBox;
 }
 
 export interface PresentationContext {
@@ -200,12 +201,8 @@ export function presentMedia(
     imageContent: record
       ? getTranslatedImage(record, '166', 'content', language, boxes.content)
       : null,
-    imageContentEpg: record
-      ? getTranslatedImage(record, '169', 'content', language, boxes.contentEpg)
-      : null,
-    imageHighlight: record
-      ? getTranslatedImage(record, '34', 'mosaic', language, boxes.highlight)
-      : null,
+    imageContentEpg: record ? getTranslatedImage(record, '169', 'content', language) : null,
+    imageHighlight: record ? getTranslatedImage(record, '34', 'mosaic', language) : null,
     description: record ? getTranslatedDescription(record, undefined, language) : null,
     shortDescription,
     cropShortDescription: cropDescription(shortDescription),
